@@ -1,0 +1,8 @@
+/** A process-wide value computed on first use and kept. */
+export function lazy<T>(init: () => T): () => T {
+  let state: { value: T } | undefined;
+  return () => {
+    state ??= { value: init() };
+    return state.value;
+  };
+}
