@@ -78,10 +78,13 @@ function ramp(colors, t) {
   return mix(colors[i], colors[i + 1], u - i);
 }
 
+// Drawn with a hidden margin that the renderer crops off: librsvg limits
+// filters to the canvas, so blurs would otherwise darken the borders.
 class Scene {
-  constructor(w, h) {
+  constructor(w, h, margin = 0) {
     this.w = w;
     this.h = h;
+    this.m = margin;
     this.defs = [];
     this.body = [];
     this.n = 0;
@@ -125,7 +128,7 @@ class Scene {
     const key = f(sd);
     if (!this.blurs.has(key)) {
       const id = this.id('b');
-      const m = sd * 3 + 4;
+      const m = this.m + sd * 3 + 4;
       this.defs.push(
         `<filter id="${id}" filterUnits="userSpaceOnUse" x="${f(-m)}" y="${f(-m)}" width="${f(this.w + 2 * m)}" height="${f(this.h + 2 * m)}" color-interpolation-filters="sRGB"><feGaussianBlur stdDeviation="${key}"/></filter>`,
       );
@@ -145,11 +148,13 @@ class Scene {
   }
 
   rect(fill, extra = '') {
-    this.add(`<rect x="0" y="0" width="${this.w}" height="${this.h}" fill="${fill}"${extra}/>`);
+    const m = this.m;
+    this.add(`<rect x="${-m}" y="${-m}" width="${this.w + 2 * m}" height="${this.h + 2 * m}" fill="${fill}"${extra}/>`);
   }
 
   toString() {
-    return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`;
+    const { w, h, m } = this;
+    return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w + 2 * m}" height="${h + 2 * m}" viewBox="${-m} ${-m} ${w + 2 * m} ${h + 2 * m}"><defs>${this.defs.join('')}</defs>${this.body.join('')}</svg>`;
   }
 }
 
@@ -207,7 +212,7 @@ function wavePoints(R, w, baseY, amp, steps = 14) {
   const pts = [];
   for (let i = 0; i <= steps; i++) {
     const u = i / steps;
-    const x = -40 + (w + 80) * u;
+    const x = w * (-0.15 + 1.3 * u);
     const y =
       baseY +
       amp * (Math.sin(u * Math.PI * 2 * k1 + p1) + a2 * Math.sin(u * Math.PI * 2 * k2 + p2));
@@ -389,46 +394,50 @@ function aurora(S, R) {
   stars(S, R, R.int(180, 300), horizon);
   const main = R.float(115, 165);
   const accent = R.pick([290, 310, 330, 190]);
-  const ribbons = [];
-  const n = R.int(2, 4);
+  // Three depths per ribbon: wide haze, glowing core, then curtain rays.
+  const wash = [];
+  const core = [];
+  const rays = [];
+  const n = R.int(2, 3);
   for (let i = 0; i < n; i++) {
-    const y0 = h * R.float(0.22, 0.5);
-    const pts = wavePoints(R, w, y0, h * R.float(0.03, 0.08), 10);
-    const tall = h * R.float(0.12, 0.28);
-    const topPts = pts.map(([x, y], k) => [x, y - tall * (0.6 + 0.4 * Math.sin(k * 0.9 + i))]).reverse();
-    const cMain = hsl(main + R.float(-15, 15), 90, 60);
-    const fill = S.linear([
+    const y0 = h * R.float(0.25, 0.5);
+    const tilt = h * R.float(-0.18, 0.18);
+    const pts = wavePoints(R, w, y0, h * R.float(0.025, 0.06), 10).map(([x, y]) => [x, y + tilt * (x / w - 0.5)]);
+    const d = smoothD(pts);
+    const cMain = hsl(main + R.float(-12, 12), 90, 58);
+    const op = R.float(0.6, 1);
+    wash.push(
+      `<path d="${d}" fill="none" stroke="${cMain}" stroke-width="${f(h * 0.09)}" opacity="${f(0.22 * op)}"/>`,
+    );
+    core.push(
+      `<path d="${d}" fill="none" stroke="${hsl(main, 95, 72)}" stroke-width="${f(h * 0.008)}" opacity="${f(0.8 * op)}"/>`,
+    );
+    const tall = h * R.float(0.12, 0.24);
+    const rayFill = S.linear([
       [0, hsl(accent, 80, 60), 0],
-      [0.45, hsl(accent, 70, 55), 0.35],
-      [0.85, cMain, 0.8],
+      [0.45, hsl(accent, 70, 58), 0.35],
+      [0.85, cMain, 0.9],
       [1, cMain, 0],
     ]);
-    const d = `${smoothD(pts)} L${topPts.map(([x, y]) => `${f(x)},${f(y)}`).join(' L')} Z`;
-    ribbons.push(`<path d="${d}" fill="${fill}" opacity="${f(R.float(0.55, 0.95))}"/>`);
-    // Vertical curtain rays along the lower edge.
-    const rays = [];
-    const rayFill = S.linear([
-      [0, cMain, 0],
-      [0.8, cMain, 0.7],
-      [1, hsl(main, 90, 80), 0],
-    ]);
-    for (let k = 0; k < 70; k++) {
+    for (let k = 0; k < 150; k++) {
       const u = R.next();
       const seg = Math.min(pts.length - 2, Math.floor(u * (pts.length - 1)));
       const a = pts[seg];
       const b = pts[seg + 1];
       const v = u * (pts.length - 1) - seg;
+      // Catmull-Rom is close to linear between dense points; good enough for ray roots.
       const x = a[0] + (b[0] - a[0]) * v;
       const y = a[1] + (b[1] - a[1]) * v;
-      const len = tall * R.float(0.4, 1.3);
+      const len = tall * R.float(0.35, 1.2);
       rays.push(
-        `<rect x="${f(x)}" y="${f(y - len)}" width="${f(R.float(2, 9))}" height="${f(len + 6)}" fill="${rayFill}" opacity="${f(R.float(0.2, 0.7))}"/>`,
+        `<rect x="${f(x)}" y="${f(y - len)}" width="${f(R.float(3, 14))}" height="${f(len + h * 0.012)}" fill="${rayFill}" opacity="${f(R.float(0.12, 0.55) * op)}"/>`,
       );
     }
-    ribbons.push(`<g>${rays.join('')}</g>`);
   }
   const auroraId = S.id('g');
-  S.add(`<g id="${auroraId}" filter="${S.blur(w * 0.012)}">${ribbons.join('')}</g>`);
+  S.add(
+    `<g id="${auroraId}"><g filter="${S.blur(w * 0.04)}">${wash.join('')}</g><g filter="${S.blur(w * 0.006)}">${rays.join('')}</g><g filter="${S.blur(w * 0.01)}">${core.join('')}</g></g>`,
+  );
   // Sky glow near the horizon.
   S.add(
     `<rect x="0" y="${f(horizon - h * 0.25)}" width="${w}" height="${f(h * 0.25)}" fill="${S.linear([
@@ -557,35 +566,68 @@ function waves(S, R) {
   }
 }
 
-function mesh(S, R) {
+function mesh(S, R, hue = R.float(0, 360)) {
   const { w, h } = S;
-  const hue = R.float(0, 360);
   const scheme = R.pick([
     [0, 40, 80],
     [0, 150, 190],
     [0, 120, 240],
     [0, -40, 30],
     [0, 60, 200],
+    [0, 30, -30],
   ]);
-  const base = hsl(hue + scheme[1], 60, R.float(15, 45));
-  S.rect(base);
-  const blobs = [];
-  for (let i = 0; i < R.int(6, 9); i++) {
-    const c = hsl(hue + R.pick(scheme) + R.float(-15, 15), R.float(65, 95), R.float(45, 72));
-    blobs.push(
-      `<ellipse cx="${f(R.float(-0.1, 1.1) * w)}" cy="${f(R.float(-0.05, 1.05) * h)}" rx="${f(w * R.float(0.3, 0.6))}" ry="${f(h * R.float(0.15, 0.35))}" fill="${c}" transform="rotate(${f(R.float(-40, 40))} ${f(w / 2)} ${f(h / 2)})"/>`,
+  S.rect(
+    S.linear(
+      [
+        [0, hsl(hue + scheme[1], 70, 38)],
+        [1, hsl(hue + scheme[2], 70, 30)],
+      ],
+      0,
+      0,
+      R.float(0, 1),
+      1,
+    ),
+  );
+  // Overlapping radial falloffs read as a smooth mesh gradient, no filter cost.
+  const big = Math.max(w, h);
+  for (let i = 0; i < R.int(7, 10); i++) {
+    const cx = R.float(-0.2, 1.2) * w;
+    const cy = R.float(-0.15, 1.15) * h;
+    const r = big * R.float(0.3, 0.6);
+    const c = hsl(hue + R.pick(scheme) + R.float(-15, 15), R.float(70, 95), R.float(50, 70));
+    S.add(
+      `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial(
+        [
+          [0, c, 0.95],
+          [0.45, c, 0.55],
+          [1, c, 0],
+        ],
+        cx,
+        cy,
+        r,
+      )}"/>`,
     );
   }
-  S.add(`<g filter="${S.blur(w * 0.12)}">${blobs.join('')}</g>`);
-  // Soft glassy streaks for a liquid feel.
-  const streaks = [];
-  for (let i = 0; i < R.int(2, 4); i++) {
-    const pts = wavePoints(R, w, h * R.float(0.15, 0.85), h * R.float(0.04, 0.1), 8);
-    streaks.push(
-      `<path d="${smoothD(pts)}" fill="none" stroke="#ffffff" stroke-opacity="${f(R.float(0.1, 0.25))}" stroke-width="${f(w * R.float(0.02, 0.07))}" stroke-linecap="round"/>`,
+  // Translucent silk folds for a liquid feel.
+  const silk = [];
+  for (let i = 0; i < R.int(2, 3); i++) {
+    const pts = wavePoints(R, w, h * R.float(0.2, 0.8), h * R.float(0.04, 0.09), 10);
+    const thick = h * R.float(0.04, 0.12);
+    const back = pts.map(([x, y], k) => [x, y + thick * (0.4 + 0.6 * Math.sin(k * 0.5 + i))]).reverse();
+    const fill = S.linear(
+      [
+        [0, '#ffffff', 0],
+        [0.5, '#ffffff', R.float(0.12, 0.28)],
+        [1, '#ffffff', 0],
+      ],
+      0,
+      0,
+      1,
+      0,
     );
+    silk.push(`<path d="${smoothD(pts)} L${smoothD(back).slice(1)} Z" fill="${fill}"/>`);
   }
-  S.add(`<g filter="${S.blur(w * 0.02)}">${streaks.join('')}</g>`);
+  S.add(`<g filter="${S.blur(w * 0.008)}">${silk.join('')}</g>`);
 }
 
 function lowPoly(S, R) {
@@ -861,9 +903,9 @@ function synthwave(S, R) {
   );
   stars(S, R, R.int(90, 160), horizon * 0.6);
   // Striped sun.
-  const sr = w * R.float(0.26, 0.36);
+  const sr = Math.min(w * R.float(0.26, 0.36), horizon * 0.42);
   const scx = w * R.float(0.35, 0.65);
-  const scy = horizon - sr * R.float(0.35, 0.7);
+  const scy = Math.max(horizon - sr * R.float(0.35, 0.7), sr + h * 0.06);
   glow(S, scx, scy, sr * 2.4, hsl(330 + shift, 100, 65), 0.6);
   const stripes = [`<rect x="0" y="0" width="${w}" height="${f(scy)}"/>`];
   let y = scy;
@@ -1028,10 +1070,10 @@ function planet(S, R) {
     const sweep = upper ? 1 : 0;
     const arcs = [];
     for (const [k, op, sw] of [
-      [1, 0.5, 0.05],
-      [0.9, 0.35, 0.03],
-      [0.8, 0.55, 0.025],
-      [0.7, 0.25, 0.02],
+      [1, 0.4, 0.1],
+      [0.87, 0.28, 0.07],
+      [0.77, 0.55, 0.09],
+      [0.67, 0.22, 0.05],
     ]) {
       const rx = ringRx * k;
       const ry = ringRy * k;
@@ -1221,7 +1263,7 @@ function splash(S, R) {
 
 function header(S, R) {
   const { w, h } = S;
-  mesh(S, R);
+  mesh(S, R, R.pick([255, 280, 305, 325, 200]));
   // Darker top keeps white app-bar icons and titles legible.
   S.rect(
     S.linear([
@@ -1258,8 +1300,10 @@ function dashboard(S, R) {
 // Cover art for tiles: one distinct gallery style per tile.
 const TILE_STYLES = ['sunsetMountains', 'aurora', 'synthwave', 'petals', 'bokeh', 'waves'];
 
+// Returns the SVG plus the margin (px on each side) to crop after rendering.
 export function buildSvg(role, width, height, seed, index = 0) {
-  const S = new Scene(width, height);
+  const margin = Math.round(Math.max(width, height) * 0.06);
+  const S = new Scene(width, height, margin);
   const R = makeRng(seed);
   let style;
   if (role === 'splash') style = 'splash';
@@ -1269,5 +1313,5 @@ export function buildSvg(role, width, height, seed, index = 0) {
   else style = GALLERY_STYLE_NAMES[index % GALLERY_STYLE_NAMES.length];
   const fn = { splash, header, dashboard, ...GALLERY_STYLES }[style];
   fn(S, R);
-  return { svg: S.toString(), style };
+  return { svg: S.toString(), style, margin };
 }

@@ -1,0 +1,27 @@
+import type { ViewerArguments } from '../../viewer/viewer-arguments';
+
+/** The navigator operations a caller of `navigate` can ask for. */
+export type NavigationAction =
+  | { readonly kind: 'push'; readonly route: string }
+  /** The drawer's link: closes the drawer (the top "route"), then pushes. */
+  | { readonly kind: 'popThenPush'; readonly route: string }
+  /** The splash's hand-over: the target becomes the only route. */
+  | { readonly kind: 'pushAndRemoveAll'; readonly route: string }
+  | { readonly kind: 'pushViewer'; readonly viewer: ViewerArguments };
+
+export interface AppNavigator {
+  perform(action: NavigationAction): void;
+}
+
+/** The browser path of the viewer: under its gallery, so a cold open shows that gallery. */
+export function viewerPath(galleryRoute: string, index: number): string {
+  return `${galleryRoute}/photo/${index}`;
+}
+
+const VIEWER_PATH = /^(\/[^/]+)\/photo\/(\d+)$/;
+
+export function parseViewerPath(path: string): { galleryRoute: string; index: number } | undefined {
+  const match = VIEWER_PATH.exec(path);
+  if (!match?.[1] || match[2] === undefined) return undefined;
+  return { galleryRoute: match[1], index: Number(match[2]) };
+}

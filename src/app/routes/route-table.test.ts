@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { appConfig, galleryEntry } from '../../test-support/config';
+import { buildRouteTable, firstScreenOf, initialRouteOf } from './route-table';
+
+describe('route table', () => {
+  it('has every configured screen, and the splash at "/" when it is configured', () => {
+    const config = appConfig();
+    const table = buildRouteTable(config);
+    expect([...table.keys()]).toEqual([...config.screens.map((e) => e.descriptor.route), '/']);
+    expect(table.get('/')).toEqual({ kind: 'splash' });
+    expect(initialRouteOf(config)).toBe('/');
+    expect(firstScreenOf(config).route).toBe('/dashboard_1609936448_1e925f97ae');
+  });
+
+  it('opens on the initial route, with no "/" route, when there is no splash', () => {
+    const config = appConfig({ splash: undefined });
+    expect(buildRouteTable(config).has('/')).toBe(false);
+    expect(initialRouteOf(config)).toBe('/dashboard_1609936448_1e925f97ae');
+  });
+
+  it('lets a later entry with the same route replace an earlier one', () => {
+    const first = galleryEntry('/photogallery_1000000000_aaaaaaaaaa', 'First');
+    const second = galleryEntry('/photogallery_1000000000_aaaaaaaaaa', 'Second');
+    const table = buildRouteTable(appConfig({ screens: [first, second], splash: undefined }));
+    expect(table.size).toBe(1);
+    expect(table.get(first.descriptor.route)).toEqual({ kind: 'screen', entry: second });
+  });
+
+  it('fails to hand over from the splash when no screen has the initial route', () => {
+    const config = appConfig({ initialRoute: '/dashboard_0000000000_0000000000' });
+    expect(() => firstScreenOf(config)).toThrow(/dashboard_0000000000_0000000000/);
+  });
+});

@@ -1,0 +1,47 @@
+import type { AnalyticsChannel } from '../../platform/analytics-channel';
+import type { CrashReporter } from '../../platform/crash-reporter';
+import type { DebugLogHook } from '../../platform/debug-log';
+import type { GuardedZone } from '../../platform/guarded-zone';
+import { setAnalyticsUser } from '../../telemetry/analytics-listener';
+import { beforeSend, releaseOf, scopeOf } from '../../telemetry/crash-report-options';
+import type { AppConfig } from '../config/descriptors';
+import type { NavigationListener, NavigationMediator } from '../navigation/navigation-mediator';
+
+export interface MainDeps {
+  setDebugLogHook(hook: DebugLogHook): void;
+  buildConfig(): AppConfig;
+  readonly zone: GuardedZone;
+  readonly crashReporter: CrashReporter;
+  startServices(config: AppConfig): Promise<void>;
+  readonly mediator: NavigationMediator;
+  analyticsListener(): NavigationListener;
+  runRootApp(config: AppConfig): void;
+  readonly analytics: AnalyticsChannel;
+}
+
+/** Returns once the guarded zone is set up; the rest runs asynchronously. */
+export function main(deps: MainDeps): AppConfig {
+  deps.setDebugLogHook(() => {});
+  const config = deps.buildConfig();
+  deps.zone.install((error) => deps.crashReporter.captureException(error));
+  deps.zone.spawn(async () => {
+    await deps.crashReporter.init({
+      dsn: config.crashReport.dsn,
+      release: releaseOf(config),
+      beforeSend,
+      appRunner: () => runApp(config, deps),
+    });
+    deps.crashReporter.setScope(scopeOf(config));
+  });
+  return config;
+}
+
+function runApp(config: AppConfig, deps: MainDeps): void {
+  // A failed service start skips the rest and reaches the zone's handler.
+  deps.zone.spawn(async () => {
+    await deps.startServices(config);
+    deps.mediator.addListener(deps.analyticsListener());
+    deps.runRootApp(config);
+    await setAnalyticsUser(config, deps.analytics);
+  });
+}

@@ -1,0 +1,11 @@
+export type ZoneErrorHandler = (error: unknown) => Promise<void>;
+
+/**
+ * Catches every error that escapes the app's asynchronous code and hands it to one
+ * handler; the app keeps running.
+ */
+export interface GuardedZone {
+  install(handler: ZoneErrorHandler): void;
+  /** Runs an asynchronous entry point of the app; its failure goes to the handler. */
+  spawn(task: () => Promise<void>): void;
+}

@@ -1,0 +1,9 @@
+import type { GalleryScreenDescriptor } from '../app/config/descriptors';
+import type { PhotoItem } from '../gallery/photo-item';
+
+/** What the grid hands the viewer: the gallery's own list (shared, never copied). */
+export interface ViewerArguments {
+  readonly items: readonly PhotoItem[];
+  readonly startIndex: number;
+  readonly gallery: GalleryScreenDescriptor;
+}

@@ -1,0 +1,254 @@
+#!/usr/bin/env node
+// Regenerates every picture the app ships from the asset paths referenced in
+// src/generated/**/*.ts. Output is deterministic: same paths, same bytes.
+//
+//   npm run assets
+//   node tools/generate-assets.mjs [--sources DIR] [--out DIR]
+//
+// --sources / ASSET_SOURCES_DIR: directory scanned for .ts files (default src/generated)
+// --out / ASSET_OUT_DIR: root the found paths are written under (default public)
+
+import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildSvg, hashString, mulberry32 } from './asset-art.mjs';
+
+// libuv's pool caps how many sharp jobs overlap; must be set before sharp loads.
+process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, Math.min(16, os.availableParallelism())));
+const { default: sharp } = await import('sharp');
+sharp.cache(false);
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ASSET_RE = /downloaded_assets\/[A-Za-z0-9_/.-]+\.(jpg|jpeg|png|webp|jfif)/g;
+const BATCH = 8;
+const KB = 1024;
+
+const SPECIAL = {
+  'file_1628323446552.jpg': { role: 'splash', width: 426, height: 597, budget: 30 * KB },
+  'file_1626492969060.jpg': { role: 'header', width: 1080, height: 480, budget: 120 * KB },
+  'file_1626493033851.jpg': { role: 'dashboard', width: 1080, height: 1920, budget: 250 * KB },
+};
+const TILES = [
+  'file_1628323145264.jpg',
+  'file_1626493065486.jpg',
+  'file_1626493151093.jpg',
+  'file_1626493222652.jpg',
+  'file_1626493236354.jpg',
+  'file_1626493255074.jpg',
+];
+const TILE = { role: 'tile', width: 720, height: 720, budget: 90 * KB };
+const GALLERY = { role: 'gallery', width: 1080, height: 1920, budget: 600 * KB };
+
+function parseArgs(argv) {
+  const opts = {
+    sources: process.env.ASSET_SOURCES_DIR || path.join(ROOT, 'src/generated'),
+    out: process.env.ASSET_OUT_DIR || path.join(ROOT, 'public'),
+  };
+  for (let i = 0; i < argv.length; i++) {
+    const a = argv[i];
+    const [key, inline] = a.includes('=') ? a.split(/=(.*)/s) : [a, undefined];
+    if (key === '--sources' || key === '--out') {
+      const v = inline ?? argv[++i];
+      if (!v) throw new Error(`${key} needs a directory`);
+      opts[key.slice(2)] = path.resolve(v);
+    } else if (key === '--help' || key === '-h') {
+      console.log('usage: node tools/generate-assets.mjs [--sources DIR] [--out DIR]');
+      process.exit(0);
+    } else {
+      throw new Error(`unknown argument: ${a}`);
+    }
+  }
+  return opts;
+}
+
+async function listTs(dir) {
+  const out = [];
+  const entries = await readdir(dir, { withFileTypes: true });
+  // Sorted walk so first-appearance order (and hence style cycling) is stable.
+  entries.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  for (const e of entries) {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) out.push(...(await listTs(p)));
+    else if (e.isFile() && e.name.endsWith('.ts')) out.push(p);
+  }
+  return out;
+}
+
+async function scan(dir) {
+  const seen = new Set();
+  for (const file of await listTs(dir)) {
+    const text = await readFile(file, 'utf8');
+    for (const m of text.matchAll(ASSET_RE)) seen.add(m[0]);
+  }
+  return [...seen];
+}
+
+function plan(paths) {
+  let galleryIndex = 0;
+  return paths.map((rel) => {
+    if (rel.split('/').some((seg) => seg === '..' || seg === '.' || seg === '')) {
+      throw new Error(`refusing unsafe asset path: ${rel}`);
+    }
+    const name = path.posix.basename(rel);
+    const ext = path.posix.extname(rel).slice(1).toLowerCase();
+    let spec;
+    let index = 0;
+    if (SPECIAL[name]) spec = SPECIAL[name];
+    else if (TILES.includes(name)) {
+      spec = TILE;
+      index = TILES.indexOf(name);
+    } else {
+      spec = GALLERY;
+      index = galleryIndex++;
+    }
+    return { rel, ext, index, ...spec, seed: hashString(rel) };
+  });
+}
+
+// Monochrome film grain; also dithers away gradient banding in JPEG/WebP.
+function addGrain(raw, channels, amount, seed) {
+  const rnd = mulberry32(seed ^ 0x9e3779b9);
+  for (let i = 0; i < raw.length; i += channels) {
+    const n = Math.round((rnd() + rnd() - 1) * amount);
+    for (let c = 0; c < 3; c++) {
+      const v = raw[i + c] + n;
+      raw[i + c] = v < 0 ? 0 : v > 255 ? 255 : v;
+    }
+  }
+}
+
+const GRAIN = { splash: 0, header: 3, dashboard: 2, tile: 3, gallery: 4 };
+
+async function encode(job, raw, info) {
+  const input = () => sharp(raw, { raw: { width: info.width, height: info.height, channels: info.channels } });
+  const fmt = job.ext === 'jfif' || job.ext === 'jpeg' ? 'jpg' : job.ext;
+  // Step quality down until the budget is met; deterministic either way.
+  const ladders = {
+    jpg: [82, 76, 70, 62, 55].map((q) => (s) =>
+      s.jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' }),
+    ),
+    webp: [80, 74, 66, 58].map((q) => (s) => s.webp({ quality: q, effort: 5, smartSubsample: true })),
+    png: [
+      [256, 0.6],
+      [192, 0.4],
+      [128, 0.3],
+      [64, 0.2],
+    ].map(([colours, dither]) => (s) =>
+      s.png({ palette: true, colours, dither, effort: 8, compressionLevel: 9 }),
+    ),
+  }[fmt];
+  if (!ladders) throw new Error(`unsupported extension: ${job.ext}`);
+  let buf;
+  for (const step of ladders) {
+    buf = await step(input().removeAlpha()).toBuffer();
+    if (buf.length <= job.budget) break;
+  }
+  return buf;
+}
+
+async function render(job) {
+  const { svg, style, margin } = buildSvg(job.role, job.width, job.height, job.seed, job.index);
+  const { data, info } = await sharp(Buffer.from(svg))
+    .extract({ left: margin, top: margin, width: job.width, height: job.height })
+    .removeAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  // PNG gets no grain: noise defeats palette compression.
+  if (job.ext !== 'png' && GRAIN[job.role]) addGrain(data, info.channels, GRAIN[job.role], job.seed);
+  const buf = await encode(job, data, info);
+  return { buf, style };
+}
+
+const FORMAT_OF_EXT = { jpg: 'jpeg', jpeg: 'jpeg', jfif: 'jpeg', png: 'png', webp: 'webp' };
+
+async function check(job, buf) {
+  const meta = await sharp(buf).metadata();
+  const problems = [];
+  if (meta.width !== job.width || meta.height !== job.height) {
+    problems.push(`is ${meta.width}x${meta.height}, want ${job.width}x${job.height}`);
+  }
+  if (meta.format !== FORMAT_OF_EXT[job.ext]) problems.push(`encoded as ${meta.format}, extension says ${job.ext}`);
+  if (buf.length > job.budget) {
+    problems.push(`${(buf.length / KB).toFixed(1)} KB exceeds ${(job.budget / KB).toFixed(0)} KB budget`);
+  }
+  return problems;
+}
+
+async function writeIfChanged(file, buf) {
+  try {
+    const old = await readFile(file);
+    if (old.equals(buf)) return false;
+  } catch {}
+  await mkdir(path.dirname(file), { recursive: true });
+  await writeFile(file, buf);
+  return true;
+}
+
+async function main() {
+  const opts = parseArgs(process.argv.slice(2));
+  let paths;
+  try {
+    paths = await scan(opts.sources);
+  } catch (err) {
+    if (err.code === 'ENOENT') {
+      console.error(`generate-assets: sources directory not found: ${opts.sources}`);
+      process.exit(1);
+    }
+    throw err;
+  }
+  if (paths.length === 0) {
+    console.error(`generate-assets: no downloaded_assets/... paths found under ${opts.sources}`);
+    process.exit(1);
+  }
+  const jobs = plan(paths);
+  const started = performance.now();
+  const results = [];
+  for (let i = 0; i < jobs.length; i += BATCH) {
+    const batch = jobs.slice(i, i + BATCH);
+    const done = await Promise.all(
+      batch.map(async (job) => {
+        const { buf, style } = await render(job);
+        const problems = await check(job, buf);
+        const changed = await writeIfChanged(path.join(opts.out, job.rel), buf);
+        return { job, size: buf.length, style, problems, changed };
+      }),
+    );
+    for (const r of done) {
+      const flag = r.problems.length ? `  FAIL: ${r.problems.join('; ')}` : r.changed ? '' : '  (unchanged)';
+      console.log(
+        `${r.job.rel}  ${(r.size / KB).toFixed(1)} KB  ${r.job.width}x${r.job.height} ${r.job.role}/${r.style}${flag}`,
+      );
+      results.push(r);
+    }
+  }
+  const seconds = ((performance.now() - started) / 1000).toFixed(1);
+  const byRole = new Map();
+  for (const r of results) {
+    const list = byRole.get(r.job.role) ?? [];
+    list.push(r.size);
+    byRole.set(r.job.role, list);
+  }
+  console.log('');
+  for (const [role, sizes] of byRole) {
+    const sum = sizes.reduce((a, b) => a + b, 0);
+    console.log(
+      `${role.padEnd(9)} ${String(sizes.length).padStart(3)} files  min ${(Math.min(...sizes) / KB).toFixed(1)} KB  max ${(Math.max(...sizes) / KB).toFixed(1)} KB  total ${(sum / KB).toFixed(1)} KB`,
+    );
+  }
+  const total = results.reduce((a, r) => a + r.size, 0);
+  const failed = results.filter((r) => r.problems.length);
+  const written = results.filter((r) => r.changed).length;
+  console.log(
+    `${results.length} files (${written} written), ${(total / KB / KB).toFixed(2)} MB in ${seconds}s -> ${path.relative(process.cwd(), opts.out) || '.'}`,
+  );
+  if (failed.length) {
+    console.error(`generate-assets: ${failed.length} file(s) failed checks`);
+    process.exit(1);
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
