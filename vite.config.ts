@@ -12,7 +12,8 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         // @ionic/core declares no side-effect flags; its component modules are pure.
-        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
+        moduleSideEffects: (id: string) =>
+          !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
       },
     },
   },

@@ -9,7 +9,12 @@ describe('crash-report options', () => {
   });
 
   it.each([
-    ['a text hint on an event without tags', {}, 'GalleryScreen', { tags: { activity: 'GalleryScreen' } }],
+    [
+      'a text hint on an event without tags',
+      {},
+      'GalleryScreen',
+      { tags: { activity: 'GalleryScreen' } },
+    ],
     [
       'a text hint on an event with tags',
       { tags: { a: '1', activity: 'old' } },
@@ -27,7 +32,12 @@ describe('crash-report options', () => {
   it('scopes reports with the user id and the four version tags', () => {
     expect(scopeOf(appConfig())).toEqual({
       userId: '482913',
-      tags: { builderVersion: '2.0.7', appId: 'com.tosquell.lumivar', appVersion: '1.0.2', versionCode: '1010' },
+      tags: {
+        builderVersion: '2.0.7',
+        appId: 'com.tosquell.lumivar',
+        appVersion: '1.0.2',
+        versionCode: '1010',
+      },
     });
   });
 });

@@ -24,7 +24,12 @@ export function galleryEntry(
       kind: 'gallery',
       route,
       title,
-      icon: { codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid', fontPackage: 'fa', mirrored: false },
+      icon: {
+        codePoint: 0xf302,
+        fontFamily: 'FontAwesome5_Solid',
+        fontPackage: 'fa',
+        mirrored: false,
+      },
       searchKeywords: [],
       navigationStyle: 'backButton',
       bannerEnabled: false,

@@ -18,6 +18,9 @@ export function viewerPath(galleryRoute: string, index: number): string {
   return `${galleryRoute}/photo/${index}`;
 }
 
+/** The viewer's route pattern under a gallery, for the router. */
+export const viewerRoutePattern = (galleryRoute: string) => `${galleryRoute}/photo/:index`;
+
 const VIEWER_PATH = /^(\/[^/]+)\/photo\/(\d+)$/;
 
 export function parseViewerPath(path: string): { galleryRoute: string; index: number } | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BufferedStream } from '../state/buffered-stream';
 import { systemClock, systemTimers } from '../../platform/time/system';
+import { BufferedStream } from '../state/buffered-stream';
 import { SplashScheduler } from './splash-scheduler';
 
 const START = 1_700_000_000_000;

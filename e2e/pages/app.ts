@@ -1,0 +1,29 @@
+import type { Page } from 'playwright-core';
+
+export const DASHBOARD_ROUTE = '/dashboard_1609936448_1e925f97ae';
+export const GALLERY4_ROUTE = '/photogallery_1609938147_ff53c9ad04';
+
+/** The app as a person sees it: the visible page and its title. */
+export class AppPage {
+  constructor(readonly page: Page) {}
+
+  splashIndicator() {
+    return this.page.getByRole('progressbar', { name: 'Loading' });
+  }
+
+  /** The screen on top of Ionic's page stack. */
+  visibleScreen() {
+    return this.page.locator('.ion-page:not(.ion-page-hidden)[data-route]').last();
+  }
+
+  async waitForRoute(route: string, timeout = 8000) {
+    await this.page.waitForURL((url) => url.pathname === route, { timeout });
+    await this.visibleScreen()
+      .and(this.page.locator(`[data-route="${route}"]`))
+      .waitFor({ timeout });
+  }
+
+  title() {
+    return this.visibleScreen().locator('ion-title');
+  }
+}

@@ -1,0 +1,77 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
+import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await context.newPage();
+  errors = collectPageErrors(page);
+});
+afterEach(async () => {
+  await context.close();
+  expect(errors).toEqual([]);
+});
+
+describe('start-up', () => {
+  it('opens on the splash with the indicator over the anchor, then the dashboard alone', async () => {
+    const app = new AppPage(page);
+    const started = Date.now();
+    await page.goto('/');
+    await app.splashIndicator().waitFor();
+    const box = await page.getByTestId('splash-indicator').boundingBox();
+    expect(box).not.toBeNull();
+    if (box) {
+      expect(box.x + box.width / 2).toBeCloseTo(180, 0);
+      expect(box.y + box.height / 2).toBeCloseTo(399.33, 0);
+      expect(box.width).toBe(80);
+    }
+    await page.screenshot({ path: screenshotPath('splash') });
+
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    expect(Date.now() - started).toBeLessThan(5000 + 1500);
+    await expect(app.title().textContent()).resolves.toBe('Lumivar Korean Drama');
+    await page.screenshot({ path: screenshotPath('dashboard') });
+
+    // No route beneath the dashboard: back leaves the app.
+    expect(await page.evaluate(() => window.history.length)).toBe(1);
+  });
+
+  it('opens a deep link directly, without the splash, and keeps it on reload', async () => {
+    const app = new AppPage(page);
+    await page.goto(GALLERY4_ROUTE);
+    await app.waitForRoute(GALLERY4_ROUTE, 4000);
+    await expect(app.splashIndicator().count()).resolves.toBe(0);
+    await expect(app.title().textContent()).resolves.toBe('Gallery4');
+    await page.reload();
+    await app.waitForRoute(GALLERY4_ROUTE, 4000);
+  });
+
+  it('pushes a gallery from the dashboard and pops it with the browser back button', async () => {
+    const app = new AppPage(page);
+    await page.goto(DASHBOARD_ROUTE);
+    await app.waitForRoute(DASHBOARD_ROUTE, 4000);
+    await page.getByRole('button', { name: 'Gallery4' }).click();
+    await app.waitForRoute(GALLERY4_ROUTE, 4000);
+    await page.goBack();
+    await app.waitForRoute(DASHBOARD_ROUTE, 4000);
+  });
+
+  it('opens About from the app bar', async () => {
+    const app = new AppPage(page);
+    await page.goto(GALLERY4_ROUTE);
+    await app.waitForRoute(GALLERY4_ROUTE, 4000);
+    await app.visibleScreen().getByRole('button', { name: 'About' }).click();
+    await app.waitForRoute('/about', 4000);
+  });
+});

@@ -1,0 +1,18 @@
+import { lazy } from '../app/config/lazy';
+import type { NativeAdRegistryPort } from '../app/startup/services';
+import type { NativeAdUnit } from './ad-units';
+
+/** The native ad units, in the order they were registered. */
+export class NativeAdRegistry implements NativeAdRegistryPort {
+  readonly #units: NativeAdUnit[] = [];
+
+  get units(): readonly NativeAdUnit[] {
+    return this.#units;
+  }
+
+  addUnit(unit: NativeAdUnit): void {
+    this.#units.push(unit);
+  }
+}
+
+export const nativeAdRegistry = lazy(() => new NativeAdRegistry());

@@ -1,0 +1,76 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { ratePromptService } from '../ads/rate-prompt-service';
+import type { Preferences } from '../platform/preferences';
+import type { SystemBars } from '../platform/system-bars';
+import { AppConfigContext } from './AppContext';
+import type { AppConfig, LaunchNotice } from './config/descriptors';
+import { checkLaunchNotice } from './launch-notice';
+import type { NavigationAction } from './navigation/navigation-action';
+import { navigationMediator } from './navigation/navigation-mediator';
+import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
+import { SplashScreen } from './splash/SplashScreen';
+
+export interface RootAppProps {
+  readonly config: AppConfig;
+  readonly systemBars: SystemBars;
+  readonly preferences: () => Preferences;
+  readonly spawn: (task: () => Promise<void>) => void;
+}
+
+// The Ionic shell and the screens load behind the splash, in a chunk of their own.
+const loadShell = () => import('./shell/Shell');
+const Shell = lazy(loadShell);
+
+const routeOf = (action: NavigationAction): string =>
+  action.kind === 'pushViewer' ? action.viewer.gallery.route : action.route;
+
+/**
+ * The app's root: provides the configuration, draws the splash from the first bundle when
+ * the app opens on "/", and hands over to the shell, which owns navigation from then on.
+ */
+export function RootApp({ config, systemBars, preferences, spawn }: RootAppProps) {
+  const [phase, setPhase] = useState<'splash' | 'shell'>(() =>
+    config.splash && window.location.pathname === SPLASH_ROUTE ? 'splash' : 'shell',
+  );
+  const [notice, setNotice] = useState<LaunchNotice>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    ratePromptService().setUp(config.ratePrompt);
+    spawn(() => checkLaunchNotice(config.launchNotice, preferences, setNotice));
+  }, [config, preferences, spawn]);
+
+  useEffect(() => {
+    if (phase !== 'splash') return;
+    const shellReady = loadShell();
+    // Until the shell has mounted, the only navigation is the splash's hand-over.
+    navigationMediator.attachNavigator({
+      perform(action) {
+        void shellReady.then(() => {
+          const route = routeOf(action);
+          if (action.kind === 'pushAndRemoveAll') window.history.replaceState(null, '', route);
+          else window.history.pushState(null, '', route);
+          setPhase('shell');
+        });
+      },
+    });
+  }, [phase]);
+
+  return (
+    <AppConfigContext value={config}>
+      {phase === 'splash' && config.splash ? (
+        <SplashScreen
+          settings={config.splash}
+          firstScreen={firstScreenOf(config)}
+          systemBars={systemBars}
+        />
+      ) : (
+        <Suspense fallback={null}>
+          <Shell notice={notice} onNoticeClosed={() => setNotice(undefined)} />
+        </Suspense>
+      )}
+    </AppConfigContext>
+  );
+}

@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { menuController } from '@ionic/core/components';
+import { type UseIonRouterResult, useIonRouter } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import type { AppNavigator } from '../navigation/navigation-action';
+import { viewerPath } from '../navigation/navigation-action';
+import { navigationMediator } from '../navigation/navigation-mediator';
+
+function ionicNavigator(router: () => UseIonRouterResult): AppNavigator {
+  return {
+    perform(action) {
+      switch (action.kind) {
+        case 'push':
+          router().push(action.route, 'forward', 'push');
+          return;
+        case 'popThenPush':
+          // The drawer is no route: closing it is not a history back.
+          void menuController.close();
+          router().push(action.route, 'forward', 'push');
+          return;
+        case 'pushAndRemoveAll':
+          router().push(action.route, 'root', 'replace');
+          return;
+        case 'pushViewer': {
+          const { gallery, startIndex } = action.viewer;
+          router().push(viewerPath(gallery.route, startIndex), 'forward', 'push');
+          return;
+        }
+      }
+    },
+  };
+}
+
+/** Hands the mediator the Ionic router, and lets hardware back leave the app at the root. */
+export function NavigatorBridge() {
+  const router = useIonRouter();
+  const latest = useRef(router);
+  latest.current = router;
+
+  useEffect(() => {
+    navigationMediator.attachNavigator(ionicNavigator(() => latest.current));
+  }, []);
+
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const onBack = (event: Event) => {
+      const detail = (event as CustomEvent<{ register: (p: number, h: () => void) => void }>)
+        .detail;
+      detail.register(-1, () => {
+        if (!latest.current.canGoBack())
+          void import('@capacitor/app').then(({ App }) => App.exitApp());
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,63 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './fonts';
+import './shell.css';
+import { IonAlert, IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useMemo } from 'react';
+import { Route } from 'react-router-dom';
+import { useAppConfig } from '../AppContext';
+import type { LaunchNotice } from '../config/descriptors';
+import { themeCssVariables } from '../config/theme-css';
+import { viewerRoutePattern } from '../navigation/navigation-action';
+import { buildRouteTable } from '../routes/route-table';
+import { NavigatorBridge } from './NavigatorBridge';
+import { RouteScreen } from './RouteScreen';
+
+setupIonicReact({ mode: 'md' });
+
+interface ShellProps {
+  readonly notice: LaunchNotice | undefined;
+  readonly onNoticeClosed: () => void;
+}
+
+/** The Ionic app: one route per configured screen, and the viewer under each gallery. */
+export default function Shell({ notice, onNoticeClosed }: ShellProps) {
+  const config = useAppConfig();
+  const table = useMemo(() => [...buildRouteTable(config)], [config]);
+  const themeStyle = useMemo(() => themeCssVariables(config.theme), [config]);
+
+  return (
+    <IonApp style={themeStyle}>
+      <IonReactRouter>
+        <NavigatorBridge />
+        <IonRouterOutlet>
+          {table.map(([route, target]) => (
+            <Route key={route} path={route} element={<RouteScreen target={target} />} />
+          ))}
+          {table.flatMap(([route, target]) =>
+            target.kind === 'screen' && target.entry.kind === 'gallery'
+              ? [
+                  <Route
+                    key={`${route}/photo`}
+                    path={viewerRoutePattern(route)}
+                    element={<RouteScreen target={target} />}
+                  />,
+                ]
+              : [],
+          )}
+        </IonRouterOutlet>
+      </IonReactRouter>
+      <IonAlert
+        isOpen={notice !== undefined}
+        backdropDismiss={false}
+        header={notice?.title}
+        message={notice?.message}
+        buttons={['OK']}
+        onDidDismiss={onNoticeClosed}
+      />
+    </IonApp>
+  );
+}

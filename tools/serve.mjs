@@ -1,0 +1,98 @@
+// Serves the production build with the local stand-ins of the cloud services, on loopback.
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.jfif': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+};
+
+/** Stand-ins answer under /standin/; later services add theirs to this table. */
+const standIns = {
+  '/standin/probe': (_req, res) => {
+    res.writeHead(204, { 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' });
+    res.end();
+  },
+};
+
+async function fileFor(root, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const path = normalize(join(root, decoded));
+  // Never serve outside the build folder.
+  if (path !== root && !path.startsWith(root + sep)) return undefined;
+  try {
+    const info = await stat(path);
+    return info.isFile() ? { path, size: info.size } : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function send(res, file, status = 200) {
+  const type = MIME[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
+  const immutable = file.path.includes(`${sep}assets${sep}`);
+  res.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': file.size,
+    'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(file.path).pipe(res);
+}
+
+export function startServer({ root, port = 5173, host = '127.0.0.1' }) {
+  const base = resolve(root);
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const standIn = standIns[url.pathname];
+    if (standIn) return standIn(req, res);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    const file = await fileFor(base, url.pathname);
+    if (file) return send(res, file);
+    // A route of the app: the page handles it. A missing file is a 404.
+    if (extname(url.pathname) === '') {
+      const index = await fileFor(base, '/index.html');
+      if (index) return send(res, index);
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePromise({ server, url: `http://${host}:${address.port}` });
+    });
+  });
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 5173);
+  const root = fileURLToPath(new URL('../dist', import.meta.url));
+  const { url } = await startServer({ root, port });
+  console.log(`Lumivar is running at ${url}`);
+}

@@ -1,0 +1,14 @@
+// Points a build at the local stand-ins served at the given origin, unless the caller
+// has chosen other services.
+export function standInEnv(origin, env = process.env) {
+  const withDefault = (name, value) => (env[name] ? env[name] : value);
+  return {
+    LUMIVAR_USAGE_URL: withDefault('LUMIVAR_USAGE_URL', origin),
+    LUMIVAR_PROBE_URL: withDefault('LUMIVAR_PROBE_URL', `${origin}/standin/probe`),
+    LUMIVAR_STORAGE_EMULATOR: withDefault('LUMIVAR_STORAGE_EMULATOR', new URL(origin).host),
+    LUMIVAR_SENTRY_DSN: withDefault(
+      'LUMIVAR_SENTRY_DSN',
+      `${new URL(origin).protocol}//5f0c9b2e7a4d4e1f8c3b6a9d0e2f4a71@${new URL(origin).host}/1`,
+    ),
+  };
+}
