@@ -37,14 +37,17 @@ describe('start-up', () => {
       expect(box.width).toBe(80);
     }
     await page.screenshot({ path: screenshotPath('splash') });
+    const historyAtSplash = await page.evaluate(() => window.history.length);
 
     await app.waitForRoute(DASHBOARD_ROUTE);
     expect(Date.now() - started).toBeLessThan(5000 + 1500);
     await expect(app.title().textContent()).resolves.toBe('Lumivar Korean Drama');
     await page.screenshot({ path: screenshotPath('dashboard') });
 
-    // No route beneath the dashboard: back leaves the app.
-    expect(await page.evaluate(() => window.history.length)).toBe(1);
+    // The dashboard replaced the splash, so back leaves the app.
+    expect(await page.evaluate(() => window.history.length)).toBe(historyAtSplash);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 
   it('opens a deep link directly, without the splash, and keeps it on reload', async () => {

@@ -1,4 +1,5 @@
 import type { IconRef } from '../app/config/visual';
+import { materialIconText } from './material-icon-names';
 
 interface IconGlyphProps {
   readonly icon: IconRef;
@@ -8,14 +9,14 @@ interface IconGlyphProps {
 
 /** An icon-font glyph by code point; decorative, so the control around it carries the name. */
 export function IconGlyph({ icon, size, color }: IconGlyphProps) {
-  const family = icon.fontFamily === 'MaterialIcons' ? 'material' : 'fa';
+  const material = icon.fontFamily === 'MaterialIcons';
   return (
     <i
-      className={`icon-glyph icon-glyph--${family}`}
+      className={`icon-glyph icon-glyph--${material ? 'material' : 'fa'}`}
       aria-hidden="true"
       style={{ fontSize: size, color, transform: icon.mirrored ? 'scaleX(-1)' : undefined }}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {material ? materialIconText(icon.codePoint) : String.fromCodePoint(icon.codePoint)}
     </i>
   );
 }
