@@ -78,3 +78,26 @@ describe('start-up', () => {
     await app.waitForRoute('/about', 4000);
   });
 });
+
+describe('guarded zone', () => {
+  it('sends an error that escapes asynchronous code to the crash reporter and keeps running', async () => {
+    const app = new AppPage(page);
+    await page.goto(GALLERY4_ROUTE);
+    await app.waitForRoute(GALLERY4_ROUTE, 4000);
+    const report = page.waitForEvent('console', (m) => m.text().startsWith('Crash report'));
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('escaped from a timer');
+      });
+      void Promise.reject(new Error('unhandled rejection'));
+    });
+    const args = await Promise.all((await report).args().map((arg) => arg.jsonValue()));
+    expect(args[1]).toMatchObject({ release: 'com.tosquell.lumivar+1.0.2+1010@2.0.7' });
+    await page.waitForTimeout(100);
+    const deliberate = /Crash report|escaped from a timer|unhandled rejection/;
+    expect(errors.filter((e) => e.startsWith('Crash report'))).toHaveLength(2);
+    errors.splice(0, errors.length, ...errors.filter((e) => !deliberate.test(e)));
+    await app.visibleScreen().getByRole('button', { name: 'About' }).click();
+    await app.waitForRoute('/about', 4000);
+  });
+});
