@@ -31,11 +31,10 @@ const tileShape = (radius: number): ShapeSpec => ({
 });
 
 function screenTile(target: GalleryScreenDescriptor, values: TileValues): ScreenTile {
-  const galleryFolder = target.route.slice(1);
   return {
     kind: 'screenTile',
     target,
-    image: `downloaded_assets/${galleryFolder}/${values.cover}`,
+    image: values.cover,
     title: target.title,
     titleStyle: lato(20, values.titleColor),
     subtitleStyle: lato(20, BLACK),
@@ -79,7 +78,7 @@ export const onlineGalleryEntry = lazy(() =>
     CAROUSEL_HOST,
     screenTile(onlineGalleryDescriptor(), {
       ...carouselTile,
-      cover: 'file_1628323145264.jpg',
+      cover: 'downloaded_assets/photogalleryfirebase_1628322917_5c73770c4b/file_1628323145264.jpg',
       color: 0xffb5daea,
       titleColor: BLACK,
     }),
@@ -92,7 +91,7 @@ export const gallery2Entry = lazy(() =>
     CAROUSEL_HOST,
     countedTile(gallery2Descriptor(), {
       ...carouselTile,
-      cover: 'file_1626493065486.jpg',
+      cover: 'downloaded_assets/photogallery_1609937585_3f9ace1ef5/file_1626493065486.jpg',
       color: 0x00b5daea,
       titleColor: 0x00f5e9e9,
     }),
@@ -105,7 +104,7 @@ export const gallery3Entry = lazy(() =>
     CAROUSEL_HOST,
     countedTile(gallery3Descriptor(), {
       ...carouselTile,
-      cover: 'file_1626493151093.jpg',
+      cover: 'downloaded_assets/photogallery_1609937588_a4a03312ab/file_1626493151093.jpg',
       color: 0x00b5daea,
       titleColor: 0x00fcf6f6,
     }),
@@ -117,7 +116,7 @@ export const gallery4Entry = lazy(() =>
     gallery4Descriptor(),
     DASHBOARD_ROUTE,
     countedTile(gallery4Descriptor(), {
-      cover: 'file_1626493222652.jpg',
+      cover: 'downloaded_assets/photogallery_1609938147_ff53c9ad04/file_1626493222652.jpg',
       color: 0xffb5daea,
       titleColor: TRANSPARENT,
       radius: 8,
@@ -132,7 +131,7 @@ export const gallery5Entry = lazy(() =>
     gallery5Descriptor(),
     DASHBOARD_ROUTE,
     countedTile(gallery5Descriptor(), {
-      cover: 'file_1626493236354.jpg',
+      cover: 'downloaded_assets/photogallery_1609938519_3160c5cf38/file_1626493236354.jpg',
       color: 0xffb5daea,
       titleColor: TRANSPARENT,
       radius: 8,
@@ -147,7 +146,7 @@ export const koreanDramaEntry = lazy(() =>
     koreanDramaDescriptor(),
     DASHBOARD_ROUTE,
     countedTile(koreanDramaDescriptor(), {
-      cover: 'file_1626493255074.jpg',
+      cover: 'downloaded_assets/photogallery_1625813999_21ca1877c6/file_1626493255074.jpg',
       color: 0xffb5daea,
       titleColor: TRANSPARENT,
       radius: 20,
