@@ -81,10 +81,12 @@ function ramp(colors, t) {
 // Drawn with a hidden margin that the renderer crops off: librsvg limits
 // filters to the canvas, so blurs would otherwise darken the borders.
 class Scene {
-  constructor(w, h, margin = 0) {
+  constructor(w, h, margin = 0, variant = 0) {
     this.w = w;
     this.h = h;
     this.m = margin;
+    // Occurrence number of this style, used to rotate palettes deterministically.
+    this.v = variant;
     this.defs = [];
     this.body = [];
     this.n = 0;
@@ -123,14 +125,25 @@ class Scene {
     return `url(#${id})`;
   }
 
-  // Canvas-sized filter region: bounded cost, no clipping of wide blurs.
-  blur(sd) {
-    const key = f(sd);
+  // Filter region defaults to the canvas plus margin (blur cost scales with
+  // region area); pass [x0, y0, x1, y1] to limit it. Tiny deviations take
+  // librsvg's slow exact-convolution path, so they are clamped.
+  blur(sd, region) {
+    const dev = Math.max(2.5, sd);
+    const pad = dev * 3 + 4;
+    const m = this.m;
+    const [x0, y0, x1, y1] = region ?? [-m, -m, this.w + m, this.h + m];
+    const box = [
+      Math.max(-m, x0 - pad),
+      Math.max(-m, y0 - pad),
+      Math.min(this.w + m, x1 + pad),
+      Math.min(this.h + m, y1 + pad),
+    ];
+    const key = [dev, ...box].map(f).join(' ');
     if (!this.blurs.has(key)) {
       const id = this.id('b');
-      const m = this.m + sd * 3 + 4;
       this.defs.push(
-        `<filter id="${id}" filterUnits="userSpaceOnUse" x="${f(-m)}" y="${f(-m)}" width="${f(this.w + 2 * m)}" height="${f(this.h + 2 * m)}" color-interpolation-filters="sRGB"><feGaussianBlur stdDeviation="${key}"/></filter>`,
+        `<filter id="${id}" filterUnits="userSpaceOnUse" x="${f(box[0])}" y="${f(box[1])}" width="${f(box[2] - box[0])}" height="${f(box[3] - box[1])}" color-interpolation-filters="sRGB"><feGaussianBlur stdDeviation="${f(dev)}"/></filter>`,
       );
       this.blurs.set(key, `url(#${id})`);
     }
@@ -149,7 +162,9 @@ class Scene {
 
   rect(fill, extra = '') {
     const m = this.m;
-    this.add(`<rect x="${-m}" y="${-m}" width="${this.w + 2 * m}" height="${this.h + 2 * m}" fill="${fill}"${extra}/>`);
+    this.add(
+      `<rect x="${-m}" y="${-m}" width="${this.w + 2 * m}" height="${this.h + 2 * m}" fill="${fill}"${extra}/>`,
+    );
   }
 
   toString() {
@@ -269,6 +284,22 @@ function glow(S, x, y, r, color, op = 1) {
   );
 }
 
+// Radial falloff instead of a blurred disc: same softness, no filter pass.
+function wash(S, x, y, r, color, op) {
+  S.add(
+    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${S.radial(
+      [
+        [0, color, op],
+        [0.5, color, op * 0.6],
+        [1, color, 0],
+      ],
+      x,
+      y,
+      r,
+    )}"/>`,
+  );
+}
+
 function pineTree(x, baseY, hgt) {
   const layers = 5;
   let d = `M${f(x - hgt * 0.02)},${f(baseY)} L${f(x - hgt * 0.02)},${f(baseY - hgt * 0.15)} L${f(x + hgt * 0.02)},${f(baseY - hgt * 0.15)} L${f(x + hgt * 0.02)},${f(baseY)} Z`;
@@ -303,17 +334,49 @@ function mountains(S, R, night) {
   let low;
   let dark;
   if (night) {
-    const hue = R.float(200, 260);
+    const hue = [225, 192, 265, 208, 245][S.v % 5] + R.float(-10, 10);
     top = hsl(hue, 60, 6);
     mid = hsl(hue + 10, 55, 18);
     low = hsl(hue + R.float(-20, 40), 45, 38);
     dark = hsl(hue + 5, 50, 5);
   } else {
-    const shift = R.float(-25, 25);
-    top = hsl(235 + shift, 55, 22);
-    mid = hsl(310 + shift, 60, 52);
-    low = hsl(28 + shift * 0.6, 95, 66);
-    dark = hsl(265 + shift, 45, 9);
+    // [top, mid, horizon, shadow] as [hue, sat, light]; rotated per occurrence.
+    const palettes = [
+      [
+        [235, 55, 22],
+        [310, 60, 52],
+        [28, 95, 66],
+        [265, 45, 9],
+      ],
+      [
+        [205, 50, 38],
+        [30, 75, 66],
+        [45, 100, 76],
+        [18, 45, 13],
+      ],
+      [
+        [260, 50, 15],
+        [350, 70, 45],
+        [15, 90, 58],
+        [340, 40, 8],
+      ],
+      [
+        [225, 60, 16],
+        [215, 55, 40],
+        [198, 65, 70],
+        [228, 50, 9],
+      ],
+      [
+        [262, 45, 40],
+        [290, 45, 70],
+        [335, 75, 82],
+        [272, 35, 18],
+      ],
+    ];
+    const shift = R.float(-12, 12);
+    [top, mid, low, dark] = palettes[S.v % palettes.length].map(([hh, ss, ll]) =>
+      hsl(hh + shift, ss, ll),
+    );
   }
   S.rect(
     S.linear([
@@ -333,8 +396,10 @@ function mountains(S, R, night) {
     // Offset dark disc gives a crescent or gibbous moon.
     if (R.chance(0.6)) {
       const off = mr * R.float(0.35, 0.8);
+      // Clipped to the disc so the shadow never spills onto the sky.
+      const disc = S.clip(`<circle cx="${f(mx)}" cy="${f(my)}" r="${f(mr)}"/>`);
       S.add(
-        `<circle cx="${f(mx + off)}" cy="${f(my - off * 0.3)}" r="${f(mr * 0.98)}" fill="${mix(top, mid, 0.3)}" opacity=".93"/>`,
+        `<circle cx="${f(mx + off)}" cy="${f(my - off * 0.3)}" r="${f(mr)}" fill="${mix(mid, '#000000', 0.3)}" opacity=".9" clip-path="${disc}"/>`,
       );
     }
   } else {
@@ -351,7 +416,7 @@ function mountains(S, R, night) {
         `<ellipse cx="${f(R.float(0, w))}" cy="${f(cy)}" rx="${f(w * R.float(0.25, 0.6))}" ry="${f(h * R.float(0.006, 0.018))}" fill="${hsl(R.float(330, 380), 80, R.float(70, 85))}" opacity="${f(R.float(0.25, 0.55))}"/>`,
       );
     }
-    S.add(`<g filter="${S.blur(w * 0.008)}">${clouds.join('')}</g>`);
+    S.add(`<g filter="${S.blur(w * 0.008, [-S.m, 0, w + S.m, horizon])}">${clouds.join('')}</g>`);
   }
   const layers = R.int(4, 6);
   for (let i = 0; i < layers; i++) {
@@ -365,7 +430,16 @@ function mountains(S, R, night) {
       [0, c],
       [1, mix(c, dark, 0.5)],
     ]);
-    S.add(`<path d="${t > 0.6 ? smoothToBottom(pts.filter((_, k) => k % 4 === 0), h + 10) : polyToBottom(pts, h + 10)}" fill="${fill}"/>`);
+    S.add(
+      `<path d="${
+        t > 0.6
+          ? smoothToBottom(
+              pts.filter((_, k) => k % 4 === 0),
+              h + 10,
+            )
+          : polyToBottom(pts, h + 10)
+      }" fill="${fill}"/>`,
+    );
     if (i < layers - 1) {
       // Valley mist separates the ranges.
       const my = baseY + h * 0.02;
@@ -402,13 +476,18 @@ function aurora(S, R) {
   for (let i = 0; i < n; i++) {
     const y0 = h * R.float(0.25, 0.5);
     const tilt = h * R.float(-0.18, 0.18);
-    const pts = wavePoints(R, w, y0, h * R.float(0.025, 0.06), 10).map(([x, y]) => [x, y + tilt * (x / w - 0.5)]);
+    const pts = wavePoints(R, w, y0, h * R.float(0.025, 0.06), 10).map(([x, y]) => [
+      x,
+      y + tilt * (x / w - 0.5),
+    ]);
     const d = smoothD(pts);
     const cMain = hsl(main + R.float(-12, 12), 90, 58);
     const op = R.float(0.6, 1);
-    wash.push(
-      `<path d="${d}" fill="none" stroke="${cMain}" stroke-width="${f(h * 0.09)}" opacity="${f(0.22 * op)}"/>`,
-    );
+    for (const k of [0.14, 0.09, 0.05]) {
+      wash.push(
+        `<path d="${d}" fill="none" stroke="${cMain}" stroke-width="${f(h * k)}" opacity="${f(0.07 * op)}"/>`,
+      );
+    }
     core.push(
       `<path d="${d}" fill="none" stroke="${hsl(main, 95, 72)}" stroke-width="${f(h * 0.008)}" opacity="${f(0.8 * op)}"/>`,
     );
@@ -436,25 +515,29 @@ function aurora(S, R) {
   }
   const auroraId = S.id('g');
   S.add(
-    `<g id="${auroraId}"><g filter="${S.blur(w * 0.04)}">${wash.join('')}</g><g filter="${S.blur(w * 0.006)}">${rays.join('')}</g><g filter="${S.blur(w * 0.01)}">${core.join('')}</g></g>`,
+    `<g id="${auroraId}" filter="${S.blur(w * 0.007, [-S.m, 0, w + S.m, horizon])}">${wash.join('')}${rays.join('')}${core.join('')}</g>`,
   );
   // Sky glow near the horizon.
   S.add(
-    `<rect x="0" y="${f(horizon - h * 0.25)}" width="${w}" height="${f(h * 0.25)}" fill="${S.linear([
-      [0, hsl(main, 80, 50), 0],
-      [1, hsl(main, 70, 45), 0.22],
-    ])}"/>`,
+    `<rect x="0" y="${f(horizon - h * 0.25)}" width="${w}" height="${f(h * 0.25)}" fill="${S.linear(
+      [
+        [0, hsl(main, 80, 50), 0],
+        [1, hsl(main, 70, 45), 0.22],
+      ],
+    )}"/>`,
   );
-  // Water with a blurred mirror image of the sky.
+  // Water with a faded mirror image of the aurora.
   S.add(
     `<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon)}" fill="${S.linear([
       [0, hsl(hue, 50, 12)],
       [1, hsl(hue, 60, 3)],
     ])}"/>`,
   );
-  const waterClip = S.clip(`<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon)}"/>`);
+  const waterClip = S.clip(
+    `<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon)}"/>`,
+  );
   S.add(
-    `<g clip-path="${waterClip}"><g filter="${S.blur(w * 0.01)}" opacity=".45"><use xlink:href="#${auroraId}" href="#${auroraId}" transform="matrix(1 0 0 -1 0 ${f(2 * horizon)})"/></g></g>`,
+    `<g clip-path="${waterClip}"><g opacity=".4"><use xlink:href="#${auroraId}" href="#${auroraId}" transform="matrix(1 0 0 -1 0 ${f(2 * horizon)})"/></g></g>`,
   );
   const ripples = [];
   for (let i = 0; i < 40; i++) {
@@ -473,7 +556,7 @@ function aurora(S, R) {
 
 function bokeh(S, R) {
   const { w, h } = S;
-  const hue = R.float(0, 360);
+  const hue = richHue(R);
   const hue2 = hue + R.pick([40, 60, -50, 150, 180]);
   S.rect(
     S.linear(
@@ -489,13 +572,10 @@ function bokeh(S, R) {
     ),
   );
   // Big soft colour washes.
-  const washes = [];
   for (let i = 0; i < 4; i++) {
-    washes.push(
-      `<circle cx="${f(R.float(0, w))}" cy="${f(R.float(0, h))}" r="${f(w * R.float(0.3, 0.6))}" fill="${hsl(R.pick([hue, hue2]) + R.float(-20, 20), 80, 50)}" opacity="${f(R.float(0.25, 0.5))}"/>`,
-    );
+    const c = hsl(R.pick([hue, hue2]) + R.float(-20, 20), 80, 50);
+    wash(S, R.float(0, w), R.float(0, h), w * R.float(0.5, 0.9), c, R.float(0.3, 0.55));
   }
-  S.add(`<g filter="${S.blur(w * 0.12)}">${washes.join('')}</g>`);
   const layers = [
     { n: 22, r: [0.06, 0.16], blur: 0.02, op: [0.12, 0.3] },
     { n: 30, r: [0.03, 0.08], blur: 0.007, op: [0.18, 0.45] },
@@ -510,7 +590,11 @@ function bokeh(S, R) {
       const x = R.float(-0.05, 1.05) * w;
       const y = band + slope * (x - w / 2) + (R.next() + R.next() + R.next() - 1.5) * h * 0.45;
       const r = w * R.float(L.r[0], L.r[1]);
-      const c = hsl(R.pick([hue, hue2, hue2 + 30, 45]) + R.float(-15, 15), R.float(60, 100), R.float(60, 80));
+      const c = hsl(
+        R.pick([hue, hue2, hue2 + 30, 45]) + R.float(-15, 15),
+        R.float(60, 100),
+        R.float(60, 80),
+      );
       const op = R.float(L.op[0], L.op[1]);
       dots.push(
         `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${c}" fill-opacity="${f(op)}" stroke="${c}" stroke-opacity="${f(Math.min(1, op * 1.6))}" stroke-width="${f(Math.max(1.5, r * 0.06))}"/>`,
@@ -522,7 +606,7 @@ function bokeh(S, R) {
 
 function waves(S, R) {
   const { w, h } = S;
-  const hue = R.float(0, 360);
+  const hue = richHue(R);
   const dh = R.pick([-14, -9, 9, 14, 22]);
   const bands = R.int(6, 9);
   const lightToDark = R.chance(0.6);
@@ -539,7 +623,9 @@ function waves(S, R) {
     const sx = w * R.float(0.2, 0.8);
     const sy = h * R.float(0.08, 0.2);
     glow(S, sx, sy, w * 0.45, hsl(hue + 40, 100, 90), 0.7);
-    S.add(`<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(w * 0.08)}" fill="${hsl(hue + 40, 90, 92)}" opacity=".9"/>`);
+    S.add(
+      `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(w * 0.08)}" fill="${hsl(hue + 40, 90, 92)}" opacity=".9"/>`,
+    );
   }
   for (let i = 0; i < bands; i++) {
     const t = i / (bands - 1);
@@ -558,29 +644,46 @@ function waves(S, R) {
       1,
       0.3,
     );
-    // Cast shadow upward makes the stack read as paper layers.
-    S.add(
-      `<g filter="${S.blur(w * 0.012)}"><path d="${d}" fill="${hsl(hh, 60, 8)}" opacity=".35" transform="translate(0 ${f(-h * 0.006)})"/></g>`,
-    );
+    // Soft shadow cast upward makes the stack read as paper layers; stacked
+    // translucent strokes fake a blur at a fraction of a filter's cost.
+    const crest = smoothD(pts);
+    const shadow = [0.03, 0.02, 0.012, 0.006]
+      .map(
+        (k) =>
+          `<path d="${crest}" stroke-width="${f(h * k)}" opacity="${f(0.09 + 0.03 * (0.03 - k) * 100)}"/>`,
+      )
+      .join('');
+    S.add(`<g fill="none" stroke="${hsl(hh, 60, 8)}" stroke-linejoin="round">${shadow}</g>`);
     S.add(`<path d="${d}" fill="${fill}"/>`);
   }
 }
 
-function mesh(S, R, hue = R.float(0, 360)) {
+// Skips yellow-greens, which turn olive at the darker tones used for depth.
+function richHue(R) {
+  const x = R.float(0, 315);
+  return x < 55 ? x : x + 45;
+}
+
+// Curated base hue + analogous spread pairs: wide or complementary spreads
+// blend to mud in sRGB, and yellow-greens turn olive at darker tones.
+const MESH_SCHEMES = [
+  [205, [0, 30, 60]],
+  [285, [0, -35, 40]],
+  [330, [0, -40, 30]],
+  [170, [0, -30, -60]],
+  [250, [0, 25, -25]],
+  [345, [0, 35, -40]],
+];
+
+function mesh(S, R, which = S.v) {
   const { w, h } = S;
-  const scheme = R.pick([
-    [0, 40, 80],
-    [0, 150, 190],
-    [0, 120, 240],
-    [0, -40, 30],
-    [0, 60, 200],
-    [0, 30, -30],
-  ]);
+  const [baseHue, scheme] = MESH_SCHEMES[which % MESH_SCHEMES.length];
+  const hue = baseHue + R.float(-12, 12);
   S.rect(
     S.linear(
       [
-        [0, hsl(hue + scheme[1], 70, 38)],
-        [1, hsl(hue + scheme[2], 70, 30)],
+        [0, hsl(hue + scheme[1], 70, 28)],
+        [1, hsl(hue + scheme[2], 70, 22)],
       ],
       0,
       0,
@@ -590,11 +693,17 @@ function mesh(S, R, hue = R.float(0, 360)) {
   );
   // Overlapping radial falloffs read as a smooth mesh gradient, no filter cost.
   const big = Math.max(w, h);
-  for (let i = 0; i < R.int(7, 10); i++) {
+  const count = R.int(7, 10);
+  for (let i = 0; i < count; i++) {
     const cx = R.float(-0.2, 1.2) * w;
-    const cy = R.float(-0.15, 1.15) * h;
-    const r = big * R.float(0.3, 0.6);
-    const c = hsl(hue + R.pick(scheme) + R.float(-15, 15), R.float(70, 95), R.float(50, 70));
+    const cy = ((i + R.float(0, 1)) / count) * h * 1.2 - h * 0.1;
+    const r = big * R.float(0.28, 0.5);
+    // Every scheme hue appears, so the blend never collapses to one colour.
+    const c = hsl(
+      hue + scheme[i % 3] + R.float(-10, 10),
+      R.float(75, 100),
+      i % 2 ? R.float(55, 72) : R.float(32, 48),
+    );
     S.add(
       `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="${S.radial(
         [
@@ -613,11 +722,13 @@ function mesh(S, R, hue = R.float(0, 360)) {
   for (let i = 0; i < R.int(2, 3); i++) {
     const pts = wavePoints(R, w, h * R.float(0.2, 0.8), h * R.float(0.04, 0.09), 10);
     const thick = h * R.float(0.04, 0.12);
-    const back = pts.map(([x, y], k) => [x, y + thick * (0.4 + 0.6 * Math.sin(k * 0.5 + i))]).reverse();
+    const back = pts
+      .map(([x, y], k) => [x, y + thick * (0.4 + 0.6 * Math.sin(k * 0.5 + i))])
+      .reverse();
     const fill = S.linear(
       [
         [0, '#ffffff', 0],
-        [0.5, '#ffffff', R.float(0.12, 0.28)],
+        [0.5, '#ffffff', R.float(0.18, 0.34)],
         [1, '#ffffff', 0],
       ],
       0,
@@ -627,7 +738,7 @@ function mesh(S, R, hue = R.float(0, 360)) {
     );
     silk.push(`<path d="${smoothD(pts)} L${smoothD(back).slice(1)} Z" fill="${fill}"/>`);
   }
-  S.add(`<g filter="${S.blur(w * 0.008)}">${silk.join('')}</g>`);
+  S.add(`<g filter="${S.blur(w * 0.012)}">${silk.join('')}</g>`);
 }
 
 function lowPoly(S, R) {
@@ -688,9 +799,14 @@ function lowPoly(S, R) {
     }
     const shade = (nx * lx + ny * ly + nz * 1.4) / ln;
     let c0 = ramp(colors, t + R.float(-0.05, 0.05));
-    c0 = shade > 0.8 ? mix(c0, '#ffffff', (shade - 0.8) * 0.9) : mix(c0, '#000000', (0.8 - shade) * 0.5);
+    c0 =
+      shade > 0.8
+        ? mix(c0, '#ffffff', (shade - 0.8) * 0.9)
+        : mix(c0, '#000000', (0.8 - shade) * 0.5);
     const d = `M${f(a[0])},${f(a[1])} L${f(b[0])},${f(b[1])} L${f(c[0])},${f(c[1])} Z`;
-    tris.push(`<path d="${d}" fill="${c0}" stroke="${c0}" stroke-width="1" stroke-linejoin="round"/>`);
+    tris.push(
+      `<path d="${d}" fill="${c0}" stroke="${c0}" stroke-width="1" stroke-linejoin="round"/>`,
+    );
   };
   for (let j = 0; j < rows; j++) {
     for (let i = 0; i < cols; i++) {
@@ -726,7 +842,7 @@ function lowPoly(S, R) {
 function rays(S, R) {
   const { w, h } = S;
   const hue = R.float(0, 360);
-  if (R.chance(0.5)) {
+  if (S.v % 2 === 0) {
     // Swirled sunburst.
     const cx = w * R.float(0.3, 0.7);
     const cy = h * R.float(0.3, 0.6);
@@ -775,9 +891,11 @@ function rays(S, R) {
       const t = i / (n - 1);
       const r = rMax * (1 - t * 0.93);
       const c = hsl(hue + dh * i, 72, 22 + 55 * t);
-      S.add(
-        `<g filter="${S.blur(w * 0.01)}"><circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" fill="#000" opacity=".35"/></g>`,
-      );
+      // Stacked translucent rings fake a soft drop shadow on the ring below.
+      const shadow = [0.028, 0.018, 0.01, 0.005]
+        .map((k) => `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r)}" stroke-width="${f(w * k)}"/>`)
+        .join('');
+      if (i > 0) S.add(`<g fill="none" stroke="#000" stroke-opacity=".08">${shadow}</g>`);
       S.add(
         `<circle cx="${f(cx)}" cy="${f(cy)}" r="${f(r - w * 0.004)}" fill="${S.radial(
           [
@@ -810,7 +928,7 @@ function blossom(R, x, y, size, petal, centre) {
 
 function petals(S, R) {
   const { w, h } = S;
-  const bgHue = R.pick([340, 350, 20, 270, 200, 160, 45]) + R.float(-10, 10);
+  const bgHue = [340, 200, 20, 270, 160, 45, 350][S.v % 7] + R.float(-10, 10);
   S.rect(
     S.linear(
       [
@@ -826,7 +944,12 @@ function petals(S, R) {
   );
   glow(S, w * R.float(0.3, 0.9), h * R.float(0.1, 0.4), w * 0.8, '#ffffff', 0.75);
   const pHue = R.float(330, 358);
-  const petalCols = [hsl(pHue, 85, 86), hsl(pHue, 75, 78), hsl(pHue - 5, 60, 93), hsl(pHue + 5, 80, 72)];
+  const petalCols = [
+    hsl(pHue, 85, 86),
+    hsl(pHue, 75, 78),
+    hsl(pHue - 5, 60, 93),
+    hsl(pHue + 5, 80, 72),
+  ];
   // Out-of-focus petals far behind.
   const back = [];
   for (let i = 0; i < 18; i++) {
@@ -851,13 +974,13 @@ function petals(S, R) {
     branchD.push(
       `<path d="M${f(x)},${f(y)} Q${f(mx)},${f(my)} ${f(ex)},${f(ey)}" stroke-width="${f(width)}"/>`,
     );
-    const nf = Math.round(len / (w * 0.05));
+    const nf = Math.round(len / (w * 0.035));
     for (let k = 0; k < nf; k++) {
       const t = R.float(0.3, 1);
       const fx = x + (ex - x) * t + R.float(-1, 1) * w * 0.03;
       const fy = y + (ey - y) * t + R.float(-1, 1) * w * 0.03;
       flowers.push(
-        blossom(R, fx, fy, w * R.float(0.022, 0.04), R.pick(petalCols), hsl(pHue - 10, 70, 45)),
+        blossom(R, fx, fy, w * R.float(0.025, 0.05), R.pick(petalCols), hsl(pHue - 10, 70, 45)),
       );
     }
     if (depth > 0) {
@@ -868,7 +991,7 @@ function petals(S, R) {
     }
   };
   const dir = left ? R.float(0.05, 0.45) : Math.PI - R.float(0.05, 0.45);
-  grow(sx, sy, dir, w * R.float(0.3, 0.42), w * 0.028, 3);
+  grow(sx, sy, dir, w * R.float(0.4, 0.52), w * 0.032, 3);
   S.add(`<g fill="none" stroke="${bark}" stroke-linecap="round">${branchD.join('')}</g>`);
   S.add(`<g>${flowers.join('')}</g>`);
   // Falling petals in mid focus.
@@ -954,14 +1077,14 @@ function synthwave(S, R) {
     S.add(`<path d="${d}" fill="${col}"/>`);
     if (windows.length) S.add(`<g>${windows.join('')}</g>`);
   }
-  // Neon perspective grid on the ground.
+  // Neon vanishing-point grid on the ground.
   S.add(
     `<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon)}" fill="${S.linear([
       [0, hsl(285 + shift, 70, 14)],
       [1, hsl(265 + shift, 70, 4)],
     ])}"/>`,
   );
-  const neon = hsl(R.pick([320, 185, 300]) + shift * 0.3, 100, 62);
+  const neon = hsl([320, 185, 300][S.v % 3] + shift * 0.3, 100, 62);
   const lines = [];
   const n = 14;
   for (let i = 1; i <= n; i++) {
@@ -976,20 +1099,24 @@ function synthwave(S, R) {
   S.add(
     `<g filter="${S.blur(w * 0.006)}"><path d="${grid}" stroke="${neon}" stroke-width="${f(w * 0.008)}" fill="none" opacity=".8"/></g>`,
   );
-  S.add(`<path d="${grid}" stroke="${mix(neon, '#ffffff', 0.5)}" stroke-width="${f(Math.max(1.5, w * 0.0022))}" fill="none"/>`);
+  S.add(
+    `<path d="${grid}" stroke="${mix(neon, '#ffffff', 0.5)}" stroke-width="${f(Math.max(1.5, w * 0.0022))}" fill="none"/>`,
+  );
   // Horizon haze line ties sky and ground together.
   S.add(
-    `<rect x="0" y="${f(horizon - h * 0.01)}" width="${w}" height="${f(h * 0.05)}" fill="${S.linear([
-      [0, neon, 0],
-      [0.25, neon, 0.45],
-      [1, neon, 0],
-    ])}"/>`,
+    `<rect x="0" y="${f(horizon - h * 0.01)}" width="${w}" height="${f(h * 0.05)}" fill="${S.linear(
+      [
+        [0, neon, 0],
+        [0.25, neon, 0.45],
+        [1, neon, 0],
+      ],
+    )}"/>`,
   );
 }
 
 function dunes(S, R) {
   const { w, h } = S;
-  const dusk = R.chance(0.4);
+  const dusk = S.v % 2 === 1;
   const hue = dusk ? R.float(230, 280) : R.float(18, 38);
   const horizon = h * R.float(0.38, 0.5);
   S.rect(
@@ -1012,7 +1139,9 @@ function dunes(S, R) {
   const sx = w * R.float(0.2, 0.8);
   const sy = horizon - h * R.float(0.05, 0.2);
   glow(S, sx, sy, w * 0.6, dusk ? hsl(30, 100, 75) : '#ffffff', dusk ? 0.6 : 0.8);
-  S.add(`<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(w * 0.055)}" fill="${dusk ? hsl(40, 100, 90) : '#fffdf4'}"/>`);
+  S.add(
+    `<circle cx="${f(sx)}" cy="${f(sy)}" r="${f(w * 0.055)}" fill="${dusk ? hsl(40, 100, 90) : '#fffdf4'}"/>`,
+  );
   if (dusk) stars(S, R, 90, horizon * 0.6);
   const layers = R.int(5, 7);
   const fromLeft = R.chance(0.5);
@@ -1105,7 +1234,9 @@ function planet(S, R) {
       `<ellipse cx="${f(px)}" cy="${f(py + R.float(-0.9, 0.9) * pr)}" rx="${f(pr * 1.3)}" ry="${f(pr * R.float(0.03, 0.09))}" fill="${hsl(hue + R.float(-30, 30), 50, R.float(30, 75))}" opacity="${f(R.float(0.2, 0.45))}" transform="rotate(${f(tilt)} ${f(px)} ${f(py)})"/>`,
     );
   }
-  S.add(`<g clip-path="${clip}"><g filter="${S.blur(w * 0.01)}">${bands.join('')}</g></g>`);
+  S.add(
+    `<g clip-path="${clip}"><g filter="${S.blur(w * 0.01, [px - pr, py - pr, px + pr, py + pr])}">${bands.join('')}</g></g>`,
+  );
   // Night side shading over the bands.
   S.add(
     `<circle cx="${f(px)}" cy="${f(py)}" r="${f(pr)}" fill="${S.radial(
@@ -1144,7 +1275,7 @@ function ocean(S, R) {
   const { w, h } = S;
   const horizon = h * R.float(0.45, 0.58);
   const shift = R.float(-30, 30);
-  const dayish = R.chance(0.35);
+  const dayish = S.v % 3 === 1;
   const top = dayish ? hsl(210 + shift * 0.3, 65, 45) : hsl(250 + shift, 50, 20);
   const mid = dayish ? hsl(200, 55, 70) : hsl(330 + shift, 60, 55);
   const low = dayish ? hsl(45, 90, 82) : hsl(30 + shift * 0.5, 95, 65);
@@ -1167,13 +1298,25 @@ function ocean(S, R) {
       `<ellipse cx="${f(R.float(0, w))}" cy="${f(cy)}" rx="${f(w * R.float(0.15, 0.45))}" ry="${f(h * R.float(0.01, 0.03))}" fill="${mix(mid, '#ffffff', R.float(0.1, 0.5))}" opacity="${f(R.float(0.3, 0.7))}"/>`,
     );
   }
-  S.add(`<g filter="${S.blur(w * 0.012)}">${clouds.join('')}</g>`);
-  const seaTop = mix(low, top, 0.55);
+  S.add(`<g filter="${S.blur(w * 0.012, [-S.m, 0, w + S.m, horizon])}">${clouds.join('')}</g>`);
+  // Water mirrors the upper sky, not the horizon, so it stays cool and deep.
+  const seaTop = mix(mix(mid, top, 0.55), low, 0.15);
   S.add(
-    `<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon)}" fill="${S.linear([
+    `<rect x="0" y="${f(horizon)}" width="${w}" height="${f(h - horizon + S.m)}" fill="${S.linear([
       [0, seaTop],
-      [1, mix(top, '#000000', 0.45)],
+      [1, mix(top, '#000000', 0.5)],
     ])}"/>`,
+  );
+  S.add(
+    `<ellipse cx="${f(sx)}" cy="${f(horizon)}" rx="${f(w * 0.5)}" ry="${f((h - horizon) * 0.5)}" fill="${S.radial(
+      [
+        [0, low, 0.55],
+        [1, low, 0],
+      ],
+      sx,
+      horizon,
+      w * 0.5,
+    )}" clip-path="${S.clip(`<rect x="${-S.m}" y="${f(horizon)}" width="${w + 2 * S.m}" height="${f(h)}"/>`)}"/>`,
   );
   // Glitter path under the sun, widening toward the viewer.
   const glints = [];
@@ -1205,7 +1348,9 @@ function ocean(S, R) {
       ix + x,
       Math.min(horizon, y - h * 0.01 * Math.sin((Math.PI * x) / iw)),
     ]);
-    S.add(`<path d="${polyToBottom(pts, horizon + 1)}" fill="${mix(top, '#000000', 0.35)}" opacity=".9"/>`);
+    S.add(
+      `<path d="${polyToBottom(pts, horizon + 1)}" fill="${mix(top, '#000000', 0.35)}" opacity=".9"/>`,
+    );
   }
 }
 
@@ -1227,7 +1372,7 @@ export const GALLERY_STYLES = {
 
 export const GALLERY_STYLE_NAMES = Object.keys(GALLERY_STYLES);
 
-// ---------------------------------------------------------------- special roles
+// ---------------------------------------------------------------- app chrome pictures
 
 function splash(S, R) {
   const { w, h } = S;
@@ -1263,7 +1408,8 @@ function splash(S, R) {
 
 function header(S, R) {
   const { w, h } = S;
-  mesh(S, R, R.pick([255, 280, 305, 325, 200]));
+  // Violet-blue scheme matches the splash and dashboard mood.
+  mesh(S, R, 1);
   // Darker top keeps white app-bar icons and titles legible.
   S.rect(
     S.linear([
@@ -1280,21 +1426,22 @@ function dashboard(S, R) {
   const { w, h } = S;
   S.rect(
     S.linear([
-      [0, hsl(248, 55, 8)],
-      [0.6, hsl(268, 45, 10)],
-      [1, hsl(300, 40, 9)],
+      [0, hsl(248, 55, 7)],
+      [0.6, hsl(268, 45, 9)],
+      [1, hsl(295, 40, 10)],
     ]),
   );
-  const washes = [];
-  for (let i = 0; i < 5; i++) {
-    washes.push(
-      `<ellipse cx="${f(R.float(0, w))}" cy="${f(R.float(0, h * 0.8))}" rx="${f(w * R.float(0.3, 0.6))}" ry="${f(h * R.float(0.1, 0.2))}" fill="${hsl(R.pick([200, 260, 300, 170]), 70, 40)}" opacity="${f(R.float(0.15, 0.3))}"/>`,
-    );
+  for (let i = 0; i < 6; i++) {
+    const c = hsl(R.pick([200, 250, 290, 320, 170]), 70, 42);
+    wash(S, R.float(0, w), R.float(0, h * 0.85), w * R.float(0.45, 0.8), c, R.float(0.12, 0.22));
   }
-  S.add(`<g filter="${S.blur(w * 0.12)}">${washes.join('')}</g>`);
-  stars(S, R, 160, h * 0.85, 0.9);
-  const pts = ridgePoints(R, w, h * 0.9, h * 0.05, 0.52, 6);
-  S.add(`<path d="${polyToBottom(pts, h + 10)}" fill="${hsl(260, 45, 5)}"/>`);
+  stars(S, R, 170, h * 0.82, 0.9);
+  // Low glow behind the ridges gives depth without brightening text areas.
+  wash(S, w * R.float(0.3, 0.7), h * 0.9, w * 0.9, hsl(320, 70, 45), 0.35);
+  const far = ridgePoints(R, w, h * 0.87, h * 0.05, 0.55, 6);
+  S.add(`<path d="${polyToBottom(far, h + 10)}" fill="${hsl(265, 40, 11)}"/>`);
+  const near = ridgePoints(R, w, h * 0.93, h * 0.035, 0.5, 6);
+  S.add(`<path d="${polyToBottom(near, h + 10)}" fill="${hsl(260, 45, 5)}"/>`);
 }
 
 // Cover art for tiles: one distinct gallery style per tile.
@@ -1303,7 +1450,8 @@ const TILE_STYLES = ['sunsetMountains', 'aurora', 'synthwave', 'petals', 'bokeh'
 // Returns the SVG plus the margin (px on each side) to crop after rendering.
 export function buildSvg(role, width, height, seed, index = 0) {
   const margin = Math.round(Math.max(width, height) * 0.06);
-  const S = new Scene(width, height, margin);
+  const n = GALLERY_STYLE_NAMES.length;
+  const S = new Scene(width, height, margin, role === 'gallery' ? Math.floor(index / n) : index);
   const R = makeRng(seed);
   let style;
   if (role === 'splash') style = 'splash';

@@ -21,10 +21,10 @@ sharp.cache(false);
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ASSET_RE = /downloaded_assets\/[A-Za-z0-9_/.-]+\.(jpg|jpeg|png|webp|jfif)/g;
-const BATCH = 8;
+const CONCURRENCY = 8;
 const KB = 1024;
 
-const SPECIAL = {
+const NAMED_ROLES = {
   'file_1628323446552.jpg': { role: 'splash', width: 426, height: 597, budget: 30 * KB },
   'file_1626492969060.jpg': { role: 'header', width: 1080, height: 480, budget: 120 * KB },
   'file_1626493033851.jpg': { role: 'dashboard', width: 1080, height: 1920, budget: 250 * KB },
@@ -92,50 +92,57 @@ function plan(paths) {
     }
     const name = path.posix.basename(rel);
     const ext = path.posix.extname(rel).slice(1).toLowerCase();
-    let spec;
+    let kind;
     let index = 0;
-    if (SPECIAL[name]) spec = SPECIAL[name];
+    if (NAMED_ROLES[name]) kind = NAMED_ROLES[name];
     else if (TILES.includes(name)) {
-      spec = TILE;
+      kind = TILE;
       index = TILES.indexOf(name);
     } else {
-      spec = GALLERY;
+      kind = GALLERY;
       index = galleryIndex++;
     }
-    return { rel, ext, index, ...spec, seed: hashString(rel) };
+    return { rel, ext, index, ...kind, seed: hashString(rel) };
   });
 }
 
 // Monochrome film grain; also dithers away gradient banding in JPEG/WebP.
 function addGrain(raw, channels, amount, seed) {
   const rnd = mulberry32(seed ^ 0x9e3779b9);
-  for (let i = 0; i < raw.length; i += channels) {
+  // Clamped view saturates at 0/255 instead of wrapping.
+  const px = new Uint8ClampedArray(raw.buffer, raw.byteOffset, raw.length);
+  for (let i = 0; i < px.length; i += channels) {
     const n = Math.round((rnd() + rnd() - 1) * amount);
-    for (let c = 0; c < 3; c++) {
-      const v = raw[i + c] + n;
-      raw[i + c] = v < 0 ? 0 : v > 255 ? 255 : v;
-    }
+    px[i] += n;
+    px[i + 1] += n;
+    px[i + 2] += n;
   }
 }
 
 const GRAIN = { splash: 0, header: 3, dashboard: 2, tile: 3, gallery: 4 };
 
 async function encode(job, raw, info) {
-  const input = () => sharp(raw, { raw: { width: info.width, height: info.height, channels: info.channels } });
+  const input = () =>
+    sharp(raw, { raw: { width: info.width, height: info.height, channels: info.channels } });
   const fmt = job.ext === 'jfif' || job.ext === 'jpeg' ? 'jpg' : job.ext;
   // Step quality down until the budget is met; deterministic either way.
   const ladders = {
-    jpg: [82, 76, 70, 62, 55].map((q) => (s) =>
-      s.jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' }),
+    jpg: [82, 76, 70, 62, 55].map(
+      (q) => (s) =>
+        s.jpeg({ quality: q, mozjpeg: true, progressive: true, chromaSubsampling: '4:2:0' }),
     ),
-    webp: [80, 74, 66, 58].map((q) => (s) => s.webp({ quality: q, effort: 5, smartSubsample: true })),
+    webp: [80, 74, 66, 58].map(
+      (q) => (s) => s.webp({ quality: q, effort: 5, smartSubsample: true }),
+    ),
     png: [
       [256, 0.6],
       [192, 0.4],
       [128, 0.3],
       [64, 0.2],
-    ].map(([colours, dither]) => (s) =>
-      s.png({ palette: true, colours, dither, effort: 8, compressionLevel: 9 }),
+    ].map(
+      ([colours, dither]) =>
+        (s) =>
+          s.png({ palette: true, colours, dither, effort: 8, compressionLevel: 9 }),
     ),
   }[fmt];
   if (!ladders) throw new Error(`unsupported extension: ${job.ext}`);
@@ -155,7 +162,8 @@ async function render(job) {
     .raw()
     .toBuffer({ resolveWithObject: true });
   // PNG gets no grain: noise defeats palette compression.
-  if (job.ext !== 'png' && GRAIN[job.role]) addGrain(data, info.channels, GRAIN[job.role], job.seed);
+  if (job.ext !== 'png' && GRAIN[job.role])
+    addGrain(data, info.channels, GRAIN[job.role], job.seed);
   const buf = await encode(job, data, info);
   return { buf, style };
 }
@@ -168,11 +176,34 @@ async function check(job, buf) {
   if (meta.width !== job.width || meta.height !== job.height) {
     problems.push(`is ${meta.width}x${meta.height}, want ${job.width}x${job.height}`);
   }
-  if (meta.format !== FORMAT_OF_EXT[job.ext]) problems.push(`encoded as ${meta.format}, extension says ${job.ext}`);
+  if (meta.format !== FORMAT_OF_EXT[job.ext])
+    problems.push(`encoded as ${meta.format}, extension says ${job.ext}`);
   if (buf.length > job.budget) {
-    problems.push(`${(buf.length / KB).toFixed(1)} KB exceeds ${(job.budget / KB).toFixed(0)} KB budget`);
+    problems.push(
+      `${(buf.length / KB).toFixed(1)} KB exceeds ${(job.budget / KB).toFixed(0)} KB budget`,
+    );
   }
   return problems;
+}
+
+// Files on disk that no source references any more; reported, never deleted.
+async function findStale(outRoot, wanted) {
+  const stale = [];
+  const walk = async (rel) => {
+    let entries;
+    try {
+      entries = await readdir(path.join(outRoot, rel), { withFileTypes: true });
+    } catch {
+      return;
+    }
+    for (const e of entries) {
+      const r = `${rel}/${e.name}`;
+      if (e.isDirectory()) await walk(r);
+      else if (!wanted.has(r)) stale.push(r);
+    }
+  };
+  await walk('downloaded_assets');
+  return stale.sort();
 }
 
 async function writeIfChanged(file, buf) {
@@ -183,6 +214,17 @@ async function writeIfChanged(file, buf) {
   await mkdir(path.dirname(file), { recursive: true });
   await writeFile(file, buf);
   return true;
+}
+
+function report(r) {
+  const flag = r.problems.length
+    ? `  FAIL: ${r.problems.join('; ')}`
+    : r.changed
+      ? ''
+      : '  (unchanged)';
+  console.log(
+    `${r.job.rel}  ${(r.size / KB).toFixed(1)} KB  ${r.job.width}x${r.job.height} ${r.job.role}/${r.style}${flag}`,
+  );
 }
 
 async function main() {
@@ -203,25 +245,31 @@ async function main() {
   }
   const jobs = plan(paths);
   const started = performance.now();
-  const results = [];
-  for (let i = 0; i < jobs.length; i += BATCH) {
-    const batch = jobs.slice(i, i + BATCH);
-    const done = await Promise.all(
-      batch.map(async (job) => {
-        const { buf, style } = await render(job);
-        const problems = await check(job, buf);
-        const changed = await writeIfChanged(path.join(opts.out, job.rel), buf);
-        return { job, size: buf.length, style, problems, changed };
-      }),
-    );
-    for (const r of done) {
-      const flag = r.problems.length ? `  FAIL: ${r.problems.join('; ')}` : r.changed ? '' : '  (unchanged)';
-      console.log(
-        `${r.job.rel}  ${(r.size / KB).toFixed(1)} KB  ${r.job.width}x${r.job.height} ${r.job.role}/${r.style}${flag}`,
-      );
-      results.push(r);
+  const results = new Array(jobs.length);
+  let printed = 0;
+  let next = 0;
+  // A pool of workers keeps the cores busy without a slow image stalling a batch.
+  const worker = async () => {
+    while (next < jobs.length) {
+      const i = next++;
+      const job = jobs[i];
+      let buf;
+      let style;
+      let problems;
+      let changed;
+      try {
+        ({ buf, style } = await render(job));
+        problems = await check(job, buf);
+        changed = await writeIfChanged(path.join(opts.out, job.rel), buf);
+      } catch (err) {
+        throw new Error(`${job.rel}: ${err.message}`, { cause: err });
+      }
+      results[i] = { job, size: buf.length, style, problems, changed };
+      // Print in list order regardless of completion order.
+      while (printed < jobs.length && results[printed]) report(results[printed++]);
     }
-  }
+  };
+  await Promise.all(Array.from({ length: Math.min(CONCURRENCY, jobs.length) }, worker));
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   const byRole = new Map();
   for (const r of results) {
@@ -236,6 +284,8 @@ async function main() {
       `${role.padEnd(9)} ${String(sizes.length).padStart(3)} files  min ${(Math.min(...sizes) / KB).toFixed(1)} KB  max ${(Math.max(...sizes) / KB).toFixed(1)} KB  total ${(sum / KB).toFixed(1)} KB`,
     );
   }
+  const stale = await findStale(opts.out, new Set(paths));
+  for (const rel of stale) console.log(`not referenced (left in place): ${rel}`);
   const total = results.reduce((a, r) => a + r.size, 0);
   const failed = results.filter((r) => r.problems.length);
   const written = results.filter((r) => r.changed).length;
