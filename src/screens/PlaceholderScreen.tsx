@@ -2,7 +2,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonContent,
   IonHeader,
   IonPage,
   IonTitle,
@@ -22,7 +21,10 @@ interface PlaceholderScreenProps {
   readonly children: ReactNode;
 }
 
-/** A configured screen's frame with its app bar, until the screen itself is built. */
+/**
+ * A configured screen's frame with its app bar, until the screen itself is built. The
+ * screen brings its own IonContent: it owns its scroll element.
+ */
 export function PlaceholderScreen({ descriptor, children }: PlaceholderScreenProps) {
   const config = useAppConfig();
   const router = useIonRouter();
@@ -55,7 +57,7 @@ export function PlaceholderScreen({ descriptor, children }: PlaceholderScreenPro
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>{children}</IonContent>
+      {children}
     </IonPage>
   );
 }

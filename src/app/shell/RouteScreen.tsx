@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { useAppConfig } from '../AppContext';
@@ -32,31 +32,37 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
       const galleries = config.screens.flatMap((e) => (e.kind === 'gallery' ? [e.descriptor] : []));
       return (
         <PlaceholderScreen descriptor={descriptor}>
-          <p className="placeholder-screen__body">The dashboard's sections are on their way.</p>
-          <nav className="placeholder-screen__links" aria-label="Galleries">
-            {galleries.map((gallery) => (
-              <GalleryLink key={gallery.route} gallery={gallery} />
-            ))}
-          </nav>
+          <IonContent>
+            <p className="placeholder-screen__body">The dashboard's sections are on their way.</p>
+            <nav className="placeholder-screen__links" aria-label="Galleries">
+              {galleries.map((gallery) => (
+                <GalleryLink key={gallery.route} gallery={gallery} />
+              ))}
+            </nav>
+          </IonContent>
         </PlaceholderScreen>
       );
     }
     case 'gallery':
       return (
         <PlaceholderScreen descriptor={descriptor}>
-          <p className="placeholder-screen__body">
-            {descriptor.source.kind === 'asset'
-              ? `${descriptor.source.items.length} pictures`
-              : 'Pictures listed online'}
-          </p>
+          <IonContent>
+            <p className="placeholder-screen__body">
+              {descriptor.source.kind === 'asset'
+                ? `${descriptor.source.items.length} pictures`
+                : 'Pictures listed online'}
+            </p>
+          </IonContent>
         </PlaceholderScreen>
       );
     case 'about':
       return (
         <PlaceholderScreen descriptor={descriptor}>
-          <p className="placeholder-screen__body">
-            {config.title} {config.version} by {descriptor.developerName}
-          </p>
+          <IonContent>
+            <p className="placeholder-screen__body">
+              {config.title} {config.version} by {descriptor.developerName}
+            </p>
+          </IonContent>
         </PlaceholderScreen>
       );
   }
