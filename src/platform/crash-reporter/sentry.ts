@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from '../crash-reporter';
 
-type SentryReact = typeof import('@sentry/react');
+type SentrySdk = typeof import('./sentry-sdk');
 
 // The guarded zone reports every escaped error; these would report them a second time.
 const COVERED_BY_THE_ZONE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
@@ -17,8 +17,8 @@ function textHint(hint: EventHint): unknown {
   return hint;
 }
 
-async function startSdk(options: CrashReportOptions): Promise<SentryReact> {
-  const sentry = await import('@sentry/react');
+async function startSdk(options: CrashReportOptions): Promise<SentrySdk> {
+  const sentry = await import('./sentry-sdk');
   const sdkOptions = {
     dsn: options.dsn,
     release: options.release,
@@ -44,8 +44,8 @@ async function startSdk(options: CrashReportOptions): Promise<SentryReact> {
  * the SDK stays off and errors go to the console.
  */
 export function createSentryCrashReporter(): CrashReporter {
-  let started: (sdk: SentryReact | undefined) => void = () => {};
-  const sdk = new Promise<SentryReact | undefined>((resolve) => {
+  let started: (sdk: SentrySdk | undefined) => void = () => {};
+  const sdk = new Promise<SentrySdk | undefined>((resolve) => {
     started = resolve;
   });
   return {
@@ -75,7 +75,9 @@ export function createSentryCrashReporter(): CrashReporter {
         console.error('Unreported error (crash reporting is off)', error);
         return;
       }
-      sentry.captureException(error, activity === undefined ? undefined : { data: { activity } });
+      // A report names the screen in use unless the caller names another activity.
+      const named = activity ?? window.location.pathname;
+      sentry.captureException(error, { data: { activity: named } });
     },
   };
 }
