@@ -72,6 +72,7 @@ function readBody(req) {
 }
 
 function describeCrashItem({ type, payload }) {
+  if (type === 'session' && typeof payload === 'object') return `session ${payload.status}`;
   if (type !== 'event' || typeof payload !== 'object') return type;
   const error = payload.exception?.values?.at(-1);
   const what = error ? `${error.type}: ${error.value}` : (payload.message ?? '');

@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { webCryptoHmacSha1 } from '../src/platform/hmac/web-crypto';
+import { webHttp } from '../src/platform/http/web';
+import { systemClock, systemRandom, systemTimers } from '../src/platform/time/system';
 import { eventMessage, signEvent } from '../src/telemetry/event-signature';
+import { UsageReporter } from '../src/telemetry/usage-reporter';
 import { startServer } from './serve.mjs';
 import { STANDIN_SIGNING_KEY } from './standin-env.mjs';
 import { expectedSignature, parseEnvelope } from './telemetry-standin.mjs';
@@ -62,6 +65,26 @@ describe('telemetry stand-in', () => {
     await expect((await ping()).text()).resolves.toBe('{"isEnabled":false}');
     const pings = await received('p');
     expect(pings[0].keys).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  });
+
+  it('receives a correctly signed event from the reporter over HTTP', async () => {
+    const reporter = new UsageReporter(
+      { baseUrl: origin, appKey: APP_KEY, signingKey: STANDIN_SIGNING_KEY, enabled: true },
+      undefined,
+      {
+        http: webHttp,
+        hmac: webCryptoHmacSha1,
+        clock: systemClock,
+        timers: systemTimers,
+        random: systemRandom,
+        lifecycle: { subscribe: () => () => {} },
+        log: () => {},
+      },
+    );
+    await reporter.reportInterstitialImpression();
+    const [event] = await received('default');
+    expect(event).toMatchObject({ kind: 'event', signature: 'ok', query: { a: APP_KEY } });
+    expect(event.keys).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
   });
 
   it('keeps the items of a crash envelope', () => {
