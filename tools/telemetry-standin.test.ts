@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { webCryptoHmacSha1 } from '../src/platform/hmac/web-crypto';
 import { webHttp } from '../src/platform/http/web';
-import { systemClock, systemRandom, systemTimers } from '../src/platform/time/system';
+import { systemClock, systemRandom } from '../src/platform/time/system';
 import { eventMessage, signEvent } from '../src/telemetry/event-signature';
 import { UsageReporter } from '../src/telemetry/usage-reporter';
 import { startServer } from './serve.mjs';
@@ -23,6 +23,22 @@ beforeAll(async () => {
   close = () => new Promise((done) => server.close(() => done()));
 });
 afterAll(() => close());
+
+/** The app's reporter, over real HTTP, pointed at the stand-in; its timer never fires. */
+const reporterAt = (baseUrl: string, lines: string[] = []) =>
+  new UsageReporter(
+    { baseUrl, appKey: APP_KEY, signingKey: STANDIN_SIGNING_KEY, enabled: true },
+    undefined,
+    {
+      http: webHttp,
+      hmac: webCryptoHmacSha1,
+      clock: systemClock,
+      timers: { after: () => ({ cancel: () => {} }) },
+      random: systemRandom,
+      lifecycle: { subscribe: () => () => {} },
+      log: (line) => lines.push(line),
+    },
+  );
 
 const session = (id: string) => ({ 'x-standin-session': id });
 const received = async (id: string) =>
@@ -68,23 +84,23 @@ describe('telemetry stand-in', () => {
   });
 
   it('receives a correctly signed event from the reporter over HTTP', async () => {
-    const reporter = new UsageReporter(
-      { baseUrl: origin, appKey: APP_KEY, signingKey: STANDIN_SIGNING_KEY, enabled: true },
-      undefined,
-      {
-        http: webHttp,
-        hmac: webCryptoHmacSha1,
-        clock: systemClock,
-        timers: systemTimers,
-        random: systemRandom,
-        lifecycle: { subscribe: () => () => {} },
-        log: () => {},
-      },
-    );
+    const reporter = reporterAt(origin);
     await reporter.reportInterstitialImpression();
     const [event] = await received('default');
     expect(event).toMatchObject({ kind: 'event', signature: 'ok', query: { a: APP_KEY } });
     expect(event.keys).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  });
+
+  it('gives up on a ping answer larger than 64 KB', async () => {
+    const lines: string[] = [];
+    const reporter = reporterAt(origin, lines);
+    await fetch(`${origin}/standin/telemetry/sessions/default/ping-answer`, {
+      method: 'PUT',
+      body: JSON.stringify({ isEnabled: false, padding: 'x'.repeat(70_000) }),
+    });
+    await reporter.ping();
+    expect(reporter.enabled).toBe(true);
+    expect(lines.at(-1)).toMatch(/^Ping failed: BodyTooLargeError/);
   });
 
   it('keeps the items of a crash envelope', () => {

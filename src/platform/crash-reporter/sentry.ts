@@ -76,8 +76,11 @@ export function createSentryCrashReporter(): CrashReporter {
         return;
       }
       // A report names the screen in use unless the caller names another activity.
-      const named = activity ?? window.location.pathname;
-      sentry.captureException(error, { data: { activity: named } });
+      const named = activity ?? globalThis.location?.pathname;
+      sentry.captureException(
+        error,
+        named === undefined ? undefined : { data: { activity: named } },
+      );
     },
   };
 }

@@ -27,8 +27,8 @@ async function readCapped(response: Response, limit: number): Promise<Uint8Array
 export const webHttp = {
   async get(url, { timeoutMs, maxBodyBytes }): Promise<HttpResponse> {
     const response = await fetch(url, {
+      // No cache mode: "no-store" would add headers of its own; callers bust caches.
       credentials: 'omit',
-      cache: 'no-store',
       signal: AbortSignal.timeout(timeoutMs),
     });
     const contentType = response.headers.get('Content-Type') ?? undefined;
