@@ -64,12 +64,24 @@ describe('usage pings', () => {
 
   it('keeps the splash up for the duration the ping answer gives', async () => {
     await standIn.answerPingsWith({ splashDelayMin: 2000, splashDelayMax: 2000 });
+    // When the splash indicator appears and goes, in the page's own clock.
+    await page.addInitScript(() => {
+      const times: { shown?: number; gone?: number } = {};
+      Object.assign(window, { splashTimes: times });
+      new MutationObserver(() => {
+        const present = document.querySelector('[data-testid="splash-indicator"]') !== null;
+        if (present) times.shown ??= performance.now();
+        else if (times.shown !== undefined) times.gone ??= performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/');
     await new AppPage(page).waitForRoute(DASHBOARD_ROUTE);
-    // The configured splash lasts 3 to 5 s; the answer's 2 s replace it.
-    const shownAt = await page.evaluate(() => performance.now());
-    expect(shownAt).toBeGreaterThan(2000);
-    expect(shownAt).toBeLessThan(2900);
+    const { shown, gone } = await page.evaluate(
+      () => (window as unknown as { splashTimes: { shown: number; gone: number } }).splashTimes,
+    );
+    // Without the answer the splash would last 3 to 5 s.
+    expect(gone - shown).toBeGreaterThan(1900);
+    expect(gone - shown).toBeLessThan(2900);
   });
 
   it('carries on without console errors when the answer is not JSON', async () => {
