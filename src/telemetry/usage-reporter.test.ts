@@ -4,12 +4,14 @@ import type { AppLifecycleState } from '../platform/app-lifecycle';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
 import type { Http, HttpResponse } from '../platform/http';
 import { systemClock, systemTimers } from '../platform/time/system';
+import { decodeBody } from './ping-answer';
 import {
   PING_INTERVAL_MS,
   type UsageReporter,
   usageReporter,
   usageReporters,
 } from './usage-reporter';
+import { usageUrl } from './usage-url';
 
 const settings: UsageReportSettings = {
   baseUrl: 'https://usage.example.com:8443/ignored/path?x=1',
@@ -80,6 +82,12 @@ afterEach(() => {
 });
 
 describe('ping and event requests', () => {
+  it('fails with "No initialized" when asked for before it was created', async () => {
+    vi.resetModules();
+    const fresh = await import('./usage-reporter');
+    expect(() => fresh.usageReporter()).toThrow(new Error('No initialized'));
+  });
+
   it('sends the ping to https on the base URL authority with the keys in order', async () => {
     const h = harness();
     await h.settle();
@@ -111,8 +119,7 @@ describe('ping and event requests', () => {
     ['http://localhost:4433/', 'http://localhost:4433/v3/ping/'],
     ['http://usage.example.com', 'https://usage.example.com/v3/ping/'],
     ['https://usage.example.com/a/b', 'https://usage.example.com/v3/ping/'],
-  ])('from the base URL %s pings %s', async (baseUrl, prefix) => {
-    const { usageUrl } = await import('./usage-url');
+  ])('from the base URL %s pings %s', (baseUrl, prefix) => {
     expect(usageUrl(baseUrl, '/v3/ping/', [['a', 'x y&z']])).toBe(`${prefix}?a=x%20y%26z`);
   });
 });
@@ -203,7 +210,6 @@ describe('ping answers', () => {
     const h = harness(async () => ({ ...json({ isEnabled: false }), status: 500 }));
     await h.settle();
     expect(h.reporter.enabled).toBe(false);
-    const { decodeBody } = await import('./ping-answer');
     expect(decodeBody(undefined, Uint8Array.from([0x22, 0xe9, 0x22]))).toBe('"é"');
     expect(decodeBody('text/json; charset=UTF-8', Uint8Array.from([0x22, 0xc3, 0xa9, 0x22]))).toBe(
       '"é"',
