@@ -11,7 +11,7 @@ const MAX_BODY_BYTES = 1024 * 1024;
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': `content-type, ${SESSION_HEADER}`,
 };
 
@@ -95,9 +95,10 @@ export function createTelemetryStandIn({ env = process.env, log = console.log } 
     if (env.LUMIVAR_STANDIN_PING_FILE) return readFileSync(env.LUMIVAR_STANDIN_PING_FILE, 'utf8');
     return env.LUMIVAR_STANDIN_PING_ANSWER || '{}';
   };
-  const json = (res, status, value) => {
+  // The control API sends no CORS headers: no web page may read what the stand-ins saw.
+  const json = (res, status, value, headers = CORS) => {
     res.writeHead(status, {
-      ...CORS,
+      ...headers,
       'Content-Type': 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
     });
@@ -150,17 +151,19 @@ export function createTelemetryStandIn({ env = process.env, log = console.log } 
     json(res, 405, { error: 'unknown control request' });
   };
 
-  const guarded = (handler) => async (req, res) => {
-    if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
-      return json(res, 403, { error: 'loopback only' });
-    if (req.method === 'OPTIONS') return res.writeHead(204, CORS).end();
-    try {
-      await handler(req, res, new URL(req.url ?? '/', 'http://localhost'));
-    } catch (error) {
-      log(`[standin] ${req.method} ${req.url} failed: ${error.message}`);
-      if (!res.headersSent) json(res, 400, { error: error.message });
-    }
-  };
+  const guarded =
+    (handler, { cors = true } = {}) =>
+    async (req, res) => {
+      if (!LOOPBACK.has(req.socket.remoteAddress ?? ''))
+        return json(res, 403, { error: 'loopback only' });
+      if (req.method === 'OPTIONS') return res.writeHead(204, cors ? CORS : {}).end();
+      try {
+        await handler(req, res, new URL(req.url ?? '/', 'http://localhost'));
+      } catch (error) {
+        log(`[standin] ${req.method} ${req.url} failed: ${error.message}`);
+        if (!res.headersSent) json(res, 400, { error: error.message });
+      }
+    };
 
   const routes = [
     [/^\/v3\/ping\/$/, () => guarded((req, res, url) => ping(req, res, url))],
@@ -171,7 +174,7 @@ export function createTelemetryStandIn({ env = process.env, log = console.log } 
     ],
     [
       /^\/standin\/telemetry\/sessions\/([\w-]{1,64})(?:\/(ping-answer))?$/,
-      ([, id, action]) => guarded((req, res) => control(req, res, id, action)),
+      ([, id, action]) => guarded((req, res) => control(req, res, id, action), { cors: false }),
     ],
   ];
 
