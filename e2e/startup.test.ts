@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
+import { TelemetryStandIn } from './pages/telemetry-standin';
 import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
 
 let browser: Browser;
@@ -80,22 +81,29 @@ describe('start-up', () => {
 });
 
 describe('guarded zone', () => {
-  it('sends an error that escapes asynchronous code to the crash reporter and keeps running', async () => {
+  it('sends errors that escape asynchronous code to the crash service and keeps running', async () => {
     const app = new AppPage(page);
+    const standIn = await TelemetryStandIn.attach(context);
     await page.goto(GALLERY4_ROUTE);
     await app.waitForRoute(GALLERY4_ROUTE, 4000);
-    const report = page.waitForEvent('console', (m) => m.text().startsWith('Crash report'));
     await page.evaluate(() => {
       setTimeout(() => {
         throw new Error('escaped from a timer');
       });
       void Promise.reject(new Error('unhandled rejection'));
     });
-    const args = await Promise.all((await report).args().map((arg) => arg.jsonValue()));
-    expect(args[1]).toMatchObject({ release: 'com.tosquell.lumivar+1.0.2+1010@2.0.7' });
-    await page.waitForTimeout(100);
-    const deliberate = /Crash report|escaped from a timer|unhandled rejection/;
-    expect(errors.filter((e) => e.startsWith('Crash report'))).toHaveLength(2);
+    const events = await standIn.waitFor(() => standIn.crashEvents(), 2);
+    expect(events.map((e) => e.exception?.values?.at(-1)?.value).sort()).toEqual([
+      'escaped from a timer',
+      'unhandled rejection',
+    ]);
+    for (const event of events) {
+      expect(event).toMatchObject({
+        release: 'com.tosquell.lumivar+1.0.2+1010@2.0.7',
+        user: { id: '482913' },
+      });
+    }
+    const deliberate = /escaped from a timer|unhandled rejection/;
     errors.splice(0, errors.length, ...errors.filter((e) => !deliberate.test(e)));
     await app.visibleScreen().getByRole('button', { name: 'About' }).click();
     await app.waitForRoute('/about', 4000);

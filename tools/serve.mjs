@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createTelemetryStandIn } from './telemetry-standin.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -62,11 +63,13 @@ function send(res, file, status = 200) {
   createReadStream(file.path).pipe(res);
 }
 
-export function startServer({ root, port = 5173, host = '127.0.0.1' }) {
+/** `log` receives the stand-ins' log lines (requests received, signature checks, crashes). */
+export function startServer({ root, port = 5173, host = '127.0.0.1', log = console.log }) {
   const base = resolve(root);
+  const telemetry = createTelemetryStandIn({ log });
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const standIn = standIns[url.pathname];
+    const standIn = standIns[url.pathname] ?? telemetry.route(url.pathname);
     if (standIn) return standIn(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();

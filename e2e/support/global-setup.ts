@@ -1,3 +1,4 @@
+import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -16,8 +17,21 @@ export default async function setup(project: TestProject) {
   const origin = `http://127.0.0.1:${port}`;
   const outDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
   Object.assign(process.env, standInEnv(origin));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const { server, url } = await startServer({ root: outDir, port });
+  // Vitest sets NODE_ENV=test, which would build React's development mode: test production.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+  // The stand-ins' log goes to a file, to read when a test fails.
+  const logFile = fileURLToPath(new URL('../../.cache/standin.log', import.meta.url));
+  mkdirSync(new URL('../../.cache', import.meta.url), { recursive: true });
+  writeFileSync(logFile, '');
+  const log = (line: string) => appendFileSync(logFile, `${line}\n`);
+  const { server, url } = await startServer({ root: outDir, port, log });
   project.provide('baseUrl', url);
   return () => new Promise<void>((done) => server.close(() => done()));
 }

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { ratePromptService } from '../ads/rate-prompt-service';
+import { type RatePromptPlatform, ratePromptService } from '../ads/rate-prompt-service';
 import type { Preferences } from '../platform/preferences';
 import type { SystemBars } from '../platform/system-bars';
 import { AppConfigContext } from './AppContext';
@@ -15,6 +15,7 @@ export interface RootAppProps {
   readonly systemBars: SystemBars;
   readonly preferences: () => Preferences;
   readonly spawn: (task: () => Promise<void>) => void;
+  readonly ratePrompt: RatePromptPlatform;
 }
 
 // The Ionic shell and the screens load behind the splash, in a chunk of their own.
@@ -28,7 +29,7 @@ const routeOf = (action: NavigationAction): string =>
  * The app's root: provides the configuration, draws the splash from the first bundle when
  * the app opens on "/", and hands over to the shell, which owns navigation from then on.
  */
-export function RootApp({ config, systemBars, preferences, spawn }: RootAppProps) {
+export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: RootAppProps) {
   const [phase, setPhase] = useState<'splash' | 'shell'>(() =>
     config.splash && window.location.pathname === SPLASH_ROUTE ? 'splash' : 'shell',
   );
@@ -38,9 +39,9 @@ export function RootApp({ config, systemBars, preferences, spawn }: RootAppProps
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    ratePromptService().setUp(config.ratePrompt);
+    spawn(() => ratePromptService().setUp(config.ratePrompt, ratePrompt));
     spawn(() => checkLaunchNotice(config.launchNotice, preferences, setNotice));
-  }, [config, preferences, spawn]);
+  }, [config, preferences, spawn, ratePrompt]);
 
   useEffect(() => {
     if (phase !== 'splash') return;

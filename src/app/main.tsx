@@ -5,16 +5,22 @@ import { AdSdkStart } from '../ads/ad-sdk-start';
 import { bannerController } from '../ads/banner-controller';
 import { InterstitialController } from '../ads/interstitial-controller';
 import { nativeAdRegistry } from '../ads/native-ad-registry';
+import type { RatePromptPlatform } from '../ads/rate-prompt-service';
 import { buildAppConfig } from '../generated/app-config';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
-import { createConsoleCrashReporter } from '../platform/crash-reporter/console';
-import { setDebugLogHook } from '../platform/debug-log';
+import { capacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
+import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
+import { debugLog, setDebugLogHook } from '../platform/debug-log';
 import { capacitorDeviceInfo } from '../platform/device-info/capacitor';
+import { diagnosticLog } from '../platform/diagnostic-log';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
+import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
+import { webHttp } from '../platform/http/web';
 import { capacitorPreferences } from '../platform/preferences/capacitor';
+import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
-import { systemRandom } from '../platform/time/system';
+import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
 import { AnalyticsListener } from '../telemetry/analytics-listener';
 import { usageReporters } from '../telemetry/usage-reporter';
 import { lazy } from './config/lazy';
@@ -25,18 +31,37 @@ import { startServices } from './startup/start-services';
 
 const zone = createWebGuardedZone();
 const analyticsListener = lazy(() => new AnalyticsListener(capacitorPreferences));
+const ratePrompt = {
+  preferences: capacitorPreferences,
+  clock: systemClock,
+  // The alert comes with Ionic, which loads behind the splash.
+  dialog: {
+    show: async (texts) =>
+      (await import('../platform/rate-dialog/ionic')).ionicRateDialog.show(texts),
+  },
+  store: capacitorStorePage,
+  log: debugLog,
+} satisfies RatePromptPlatform;
 
 main({
   setDebugLogHook,
   buildConfig: () => buildAppConfig(new AdSdkStart(createTestAdSdk())),
   zone,
-  crashReporter: createConsoleCrashReporter(),
+  crashReporter: createSentryCrashReporter(),
   startServices: (config) =>
     startServices(config, {
       mediator: navigationMediator,
       deviceInfo: capacitorDeviceInfo,
       random: systemRandom,
-      usageReporters,
+      usageReporters: usageReporters({
+        http: webHttp,
+        hmac: webCryptoHmacSha1,
+        clock: systemClock,
+        timers: systemTimers,
+        random: systemRandom,
+        lifecycle: capacitorAppLifecycle,
+        log: diagnosticLog,
+      }),
       createInterstitialController: () => new InterstitialController(),
       adConsent,
       nativeAdRegistry,
@@ -55,6 +80,7 @@ main({
           systemBars={capacitorSystemBars}
           preferences={() => capacitorPreferences}
           spawn={zone.spawn}
+          ratePrompt={ratePrompt}
         />
       </StrictMode>,
     );

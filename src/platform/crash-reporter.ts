@@ -6,6 +6,7 @@ export interface CrashEvent {
 export interface CrashReportOptions {
   readonly dsn: string;
   readonly release: string;
+  /** The hint is the text an event was captured with, or whatever else the SDK passes. */
   readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
   /** Called by the client during its initialisation. */
   readonly appRunner: () => void;
@@ -19,5 +20,9 @@ export interface CrashScope {
 export interface CrashReporter {
   init(options: CrashReportOptions): Promise<void>;
   setScope(scope: CrashScope): void;
-  captureException(error: unknown): Promise<void>;
+  /**
+   * Sends the error with its stack trace. The activity (say, the screen in use) travels as
+   * the event's text hint and becomes its "activity" tag.
+   */
+  captureException(error: unknown, activity?: string): Promise<void>;
 }

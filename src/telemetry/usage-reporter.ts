@@ -5,31 +5,170 @@ import type {
   UsageReporterPort,
 } from '../app/startup/services';
 import { BufferedStream } from '../app/state/buffered-stream';
+import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle';
+import type { HmacSha1 } from '../platform/hmac';
+import type { Http } from '../platform/http';
+import type { Clock, Random, TimerHandle, Timers } from '../platform/time';
+import { eventMessage, signEvent } from './event-signature';
+import { applyPingAnswer, decodeBody } from './ping-answer';
+import { type QueryPair, usageUrl } from './usage-url';
 
-let instance: UsageReporterPort | undefined;
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** A larger ping answer is no answer of the service's: the ping counts as failed. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
+const PROTOCOL_VERSION = '3';
+
+export interface UsageReporterDeps {
+  readonly http: Http;
+  readonly hmac: HmacSha1;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: Random;
+  readonly lifecycle: AppLifecycle;
+  /** Request addresses, answers and failures; never the signing key. */
+  readonly log: (line: string) => void;
+}
+
+type MinimumIntervalTarget = Pick<InterstitialControllerPort, 'setMinimumInterval'>;
+
+/**
+ * Pings the usage-report service at start, every 30 minutes in the foreground and on every
+ * return to it, applies the remote switches of each answer, and sends signed ad events.
+ */
+export class UsageReporter implements UsageReporterPort {
+  readonly splashDurations = new BufferedStream<number>();
+  #enabled = true;
+  #launch = true;
+  #returned = false;
+  #paused = false;
+  #timer: TimerHandle | undefined;
+
+  constructor(
+    readonly settings: UsageReportSettings,
+    private readonly interstitials: MinimumIntervalTarget | undefined,
+    private readonly deps: UsageReporterDeps,
+  ) {}
+
+  /** The remote switch: while false no interstitial is shown. */
+  get enabled(): boolean {
+    return this.#enabled;
+  }
+
+  onLifecycleChange(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.#paused = true;
+      this.#returned = true;
+      this.#cancelTimer();
+    } else {
+      this.#paused = false;
+      void this.ping();
+    }
+  }
+
+  /** Never fails; whatever happens, the next ping is armed unless the app is paused. */
+  async ping(): Promise<void> {
+    try {
+      const url = usageUrl(this.settings.baseUrl, PING_PATH, this.#pingQuery());
+      this.deps.log(`Ping url -> ${url}`);
+      const response = await this.deps.http.get(url, {
+        timeoutMs: REQUEST_TIMEOUT_MS,
+        maxBodyBytes: MAX_ANSWER_BYTES,
+      });
+      const text = decodeBody(response.contentType, response.body);
+      const answer: unknown = JSON.parse(text);
+      this.deps.log(`Ping answer <- ${JSON.stringify(answer)}`);
+      applyPingAnswer(answer, this.#answerTargets, this.deps.random);
+    } catch (error) {
+      this.deps.log(`Ping failed: ${String(error)}`);
+    } finally {
+      this.#armTimer();
+    }
+  }
+
+  /** One signed "admob" impression event; never fails, never retried. */
+  async reportInterstitialImpression(): Promise<void> {
+    try {
+      const { appKey, signingKey } = this.settings;
+      const t = this.deps.clock.now();
+      const signature = await signEvent(
+        this.deps.hmac,
+        signingKey,
+        eventMessage(appKey, t, 'admob', 'i'),
+      );
+      const url = usageUrl(this.settings.baseUrl, EVENT_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', appKey],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', String(t)],
+        ['_s', signature],
+      ]);
+      this.deps.log(`Report url -> ${url}`);
+      await this.deps.http.get(url, { timeoutMs: REQUEST_TIMEOUT_MS, maxBodyBytes: 0 });
+    } catch (error) {
+      this.deps.log(`Event failed: ${String(error)}`);
+    }
+  }
+
+  #pingQuery(): QueryPair[] {
+    const launch = this.#launch;
+    const returned = this.#returned;
+    this.#launch = false;
+    this.#returned = false;
+    return [
+      ['_v', PROTOCOL_VERSION],
+      ['a', this.settings.appKey],
+      ['l', launch ? '1' : '0'],
+      ['f', returned ? '1' : '0'],
+      ['_cb', String(this.deps.clock.now())],
+    ];
+  }
+
+  readonly #answerTargets = {
+    setEnabled: (enabled: boolean) => {
+      this.#enabled = enabled;
+    },
+    setInterstitialInterval: (ms: number) => this.interstitials?.setMinimumInterval(ms),
+    publishSplashDuration: (ms: number) => this.splashDurations.publish(ms),
+  };
+
+  // Overlapping pings (a resume during a timer ping) must not start a second chain, and a
+  // ping that ends in the background arms nothing: the resume ping does.
+  #armTimer(): void {
+    this.#cancelTimer();
+    if (this.#paused) return;
+    this.#timer = this.deps.timers.after(PING_INTERVAL_MS, () => {
+      this.#timer = undefined;
+      void this.ping();
+    });
+  }
+
+  #cancelTimer(): void {
+    this.#timer?.cancel();
+    this.#timer = undefined;
+  }
+}
+
+let instance: UsageReporter | undefined;
 
 /** The process-wide reporter; asking before start-up created it is a programming error. */
-export function usageReporter(): UsageReporterPort {
+export function usageReporter(): UsageReporter {
   if (!instance) throw new Error('No initialized');
   return instance;
 }
 
-/**
- * The usage reporter as far as the app shell needs it: the process-wide instance and its
- * splash-duration stream. Pings and events come with the usage-report client.
- */
-export class UsageReporter implements UsageReporterPort {
-  readonly splashDurations = new BufferedStream<number>();
-
-  constructor(
-    readonly settings: UsageReportSettings,
-    readonly interstitials: InterstitialControllerPort,
-  ) {}
+/** Creates the process-wide reporter, registers it for lifecycle changes, sends the first ping. */
+export function usageReporters(deps: UsageReporterDeps): UsageReporterFactory {
+  return {
+    create(settings, interstitials) {
+      const reporter = new UsageReporter(settings, interstitials, deps);
+      instance = reporter;
+      deps.lifecycle.subscribe((state) => reporter.onLifecycleChange(state));
+      void reporter.ping();
+      return reporter;
+    },
+  };
 }
-
-export const usageReporters: UsageReporterFactory = {
-  create(settings, interstitials) {
-    instance = new UsageReporter(settings, interstitials);
-    return instance;
-  },
-};

@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { CrashReportOptions } from '../crash-reporter';
+
+const sdk = vi.hoisted(() => ({
+  init: vi.fn(),
+  captureException: vi.fn(),
+  setUser: vi.fn(),
+  setTags: vi.fn(),
+}));
+vi.mock('./sentry-sdk', () => sdk);
+
+const { createSentryCrashReporter } = await import('./sentry');
+
+const options = (overrides: Partial<CrashReportOptions> = {}): CrashReportOptions => ({
+  dsn: 'http://key@127.0.0.1:1/1',
+  release: 'r',
+  beforeSend: (event) => event,
+  appRunner: () => {},
+  ...overrides,
+});
+
+afterEach(() => vi.clearAllMocks());
+
+const sdkOptions = () => {
+  const [call] = sdk.init.mock.calls;
+  if (!call) throw new Error('The SDK was not started');
+  return call[0];
+};
+
+describe('Sentry crash reporter', () => {
+  it('runs the app before the SDK has loaded and hands it every earlier error', async () => {
+    const reporter = createSentryCrashReporter();
+    const early = new Error('before the SDK');
+    const sent = reporter.captureException(early);
+    const order: string[] = [];
+    sdk.init.mockImplementation(() => order.push('sdk.init'));
+    await reporter.init(options({ appRunner: () => order.push('appRunner') }));
+    await sent;
+    await reporter.captureException(new Error('later'), 'GalleryScreen');
+    expect(order).toEqual(['appRunner', 'sdk.init']);
+    expect(sdk.captureException.mock.calls).toEqual([
+      [early, undefined],
+      [new Error('later'), { data: { activity: 'GalleryScreen' } }],
+    ]);
+  });
+
+  it('turns a hint that carries an activity text into the tag, and keeps other events', async () => {
+    const reporter = createSentryCrashReporter();
+    await reporter.init(
+      options({
+        beforeSend: (event, hint) =>
+          typeof hint === 'string' ? { ...event, tags: { activity: hint } } : event,
+      }),
+    );
+    const { beforeSend, sendDefaultPii, release } = sdkOptions();
+    expect({ sendDefaultPii, release }).toEqual({ sendDefaultPii: false, release: 'r' });
+    const event = { message: 'm' };
+    expect(beforeSend(event, { data: { activity: 'Viewer' } })).toEqual({
+      message: 'm',
+      tags: { activity: 'Viewer' },
+    });
+    expect(beforeSend(event, { originalException: 1 })).toBe(event);
+  });
+
+  it('leaves out the SDK handlers that would report what the guarded zone reports', async () => {
+    await createSentryCrashReporter().init(options());
+    const { integrations } = sdkOptions();
+    const names = ['GlobalHandlers', 'BrowserApiErrors', 'Breadcrumbs', 'Dedupe'];
+    expect(
+      integrations(names.map((name) => ({ name }))).map((i: { name: string }) => i.name),
+    ).toEqual(['Breadcrumbs', 'Dedupe']);
+  });
+
+  it('applies the scope once the SDK has started', async () => {
+    const reporter = createSentryCrashReporter();
+    await reporter.init(options());
+    reporter.setScope({ userId: '482913', tags: { appId: 'a' } });
+    await vi.waitFor(() => expect(sdk.setUser).toHaveBeenCalledWith({ id: '482913' }));
+    expect(sdk.setTags).toHaveBeenCalledWith({ appId: 'a' });
+  });
+
+  it('stays off without a DSN and writes errors to the console instead', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reporter = createSentryCrashReporter();
+    const appRunner = vi.fn();
+    await reporter.init(options({ dsn: '', appRunner }));
+    await reporter.captureException(new Error('unreported'));
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(sdk.init).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledWith(
+      'Unreported error (crash reporting is off)',
+      new Error('unreported'),
+    );
+    consoleError.mockRestore();
+  });
+});

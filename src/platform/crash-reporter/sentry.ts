@@ -1,0 +1,86 @@
+import { Capacitor } from '@capacitor/core';
+import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
+import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from '../crash-reporter';
+
+type SentrySdk = typeof import('./sentry-sdk');
+
+// The guarded zone reports every escaped error; these would report them a second time.
+const COVERED_BY_THE_ZONE = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+/** The text an event was captured with travels in the hint's data as "activity". */
+function textHint(hint: EventHint): unknown {
+  const data = hint?.data;
+  if (typeof data === 'object' && data !== null && 'activity' in data) {
+    const { activity } = data as { activity: unknown };
+    if (typeof activity === 'string') return activity;
+  }
+  return hint;
+}
+
+async function startSdk(options: CrashReportOptions): Promise<SentrySdk> {
+  const sentry = await import('./sentry-sdk');
+  const sdkOptions = {
+    dsn: options.dsn,
+    release: options.release,
+    sendDefaultPii: false,
+    integrations: (defaults: { name: string }[]) =>
+      defaults.filter((integration) => !COVERED_BY_THE_ZONE.has(integration.name)),
+    // Our hook sees the same plain event object and returns it or a tagged copy.
+    beforeSend: (event: ErrorEvent, hint: EventHint) =>
+      options.beforeSend(event as unknown as CrashEvent, textHint(hint)) as unknown as ErrorEvent,
+  } satisfies BrowserOptions;
+  if (Capacitor.isNativePlatform()) {
+    const native = await import('@sentry/capacitor');
+    native.init(sdkOptions, sentry.init);
+  } else {
+    sentry.init(sdkOptions);
+  }
+  return sentry;
+}
+
+/**
+ * Sentry, loaded in a chunk of its own so the splash does not wait for it. Errors captured
+ * before the chunk has loaded wait for it and are all sent; none is lost. Without a DSN
+ * the SDK stays off and errors go to the console.
+ */
+export function createSentryCrashReporter(): CrashReporter {
+  let started: (sdk: SentrySdk | undefined) => void = () => {};
+  const sdk = new Promise<SentrySdk | undefined>((resolve) => {
+    started = resolve;
+  });
+  return {
+    async init(options) {
+      // The app starts at once; the SDK catches up with what happened meanwhile.
+      options.appRunner();
+      if (options.dsn === '') {
+        started(undefined);
+        return;
+      }
+      try {
+        started(await startSdk(options));
+      } catch (error) {
+        started(undefined);
+        console.error('Crash reporting could not start', error);
+      }
+    },
+    setScope(scope: CrashScope) {
+      void sdk.then((sentry) => {
+        sentry?.setUser({ id: scope.userId });
+        sentry?.setTags(scope.tags);
+      });
+    },
+    async captureException(error, activity) {
+      const sentry = await sdk;
+      if (!sentry) {
+        console.error('Unreported error (crash reporting is off)', error);
+        return;
+      }
+      // A report names the screen in use unless the caller names another activity.
+      const named = activity ?? globalThis.location?.pathname;
+      sentry.captureException(
+        error,
+        named === undefined ? undefined : { data: { activity: named } },
+      );
+    },
+  };
+}
