@@ -1,5 +1,5 @@
 import { useIonToast } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { debugLog } from '../platform/debug-log';
@@ -103,7 +103,7 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
 interface GalleryBodyProps {
   readonly descriptor: GalleryScreenDescriptor;
   readonly controller: GalleryController;
-  readonly scrollRef: React.RefObject<HTMLDivElement | null>;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
 function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
