@@ -52,14 +52,22 @@ export function flyHero(path: string, push: (animated: boolean) => void): void {
   });
 }
 
-/** The viewer's current picture: it carries the name while a flight to `path` runs. */
-export function useHeroLanding(path: string, index: number, ref: RefObject<HTMLElement | null>) {
+/**
+ * The viewer's current picture: it carries the name while a flight to `path` runs, and is
+ * shown at once (decoded, unfaded) so the flight lands on the picture itself.
+ */
+export function useHeroLanding(
+  path: string,
+  index: number,
+  ref: RefObject<HTMLImageElement | null>,
+) {
   useLayoutEffect(() => {
     const land = landings.get(path);
     const element = ref.current;
     if (!land || !element) return;
     element.style.viewTransitionName = heroName(index);
     element.dataset.heroLanding = heroName(index);
-    land();
+    // An undecodable picture lands all the same; its view shows the error icon.
+    element.decode().then(land, land);
   }, [path, index, ref]);
 }
