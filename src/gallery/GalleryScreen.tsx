@@ -11,6 +11,7 @@ import { CriticalErrorPanel, GalleryErrorPanel } from './GalleryErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
 import { GalleryLoadingView } from './GalleryLoadingView';
 import { GalleryController } from './gallery-controller';
+import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
 import { GALLERY_TEXTS, type GalleryState, hasItems } from './gallery-state';
 import './gallery.css';
@@ -57,28 +58,20 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
   useEffect(() => {
     if (!controller) return;
     const unsubscribe = controller.subscribe((state) => {
-      switch (state.kind) {
-        case 'galleryRefreshing':
-          scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
-          return;
-        case 'galleryLoadMoreFailed':
-          void presentToast({
-            message: state.message,
-            duration: 4000,
-            color: 'danger',
-            position: 'bottom',
-            cssClass: 'gallery-toast',
-          });
-          return;
-        case 'galleryConnectionRestored':
-          void presentToast({
-            message: 'Network connection restored',
-            duration: 20_000,
-            position: 'bottom',
-            cssClass: 'gallery-toast',
-            buttons: [{ text: 'REFRESH', handler: () => void controller.refresh() }],
-          });
-          return;
+      const reaction = reactionTo(state);
+      if (reaction?.kind === 'jumpToTop') {
+        scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+      } else if (reaction?.kind === 'messageBar') {
+        void presentToast({
+          message: reaction.message,
+          duration: reaction.durationMs,
+          color: reaction.colours === 'error' ? 'danger' : undefined,
+          position: 'bottom',
+          cssClass: 'gallery-toast',
+          buttons: reaction.refreshLabel
+            ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
+            : undefined,
+        });
       }
     });
     return () => {
