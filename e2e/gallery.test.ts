@@ -134,6 +134,13 @@ describe('the gallery grid', () => {
     await gallery.app.waitForRoute(GALLERY4_ROUTE);
   });
 
+  it('opens a tile from the keyboard', async () => {
+    const gallery = await openGallery4();
+    await gallery.tile(1).focus();
+    await page.keyboard.press('Enter');
+    await gallery.app.waitForRoute(`${GALLERY4_ROUTE}/photo/1`);
+  });
+
   it('shows the gallery when the viewer path is opened cold', async () => {
     const gallery = new GalleryPage(page, 'Gallery4');
     await page.goto(`${GALLERY4_ROUTE}/photo/3`);

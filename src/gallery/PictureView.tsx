@@ -22,6 +22,8 @@ interface PictureViewProps {
   readonly fit: 'cover' | 'contain';
   /** The width the picture is drawn at, for the browser's choice among sources. */
   readonly sizes?: string;
+  /** Empty when the control around the picture carries its name. */
+  readonly alt?: string;
   readonly imageRef?: Ref<HTMLImageElement>;
   readonly pictureCache?: PictureCache;
 }
@@ -85,7 +87,7 @@ export function PictureView(props: PictureViewProps) {
           src={src}
           srcSet={src === thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}
           sizes={src === thumbnail ? props.sizes : undefined}
-          alt=""
+          alt={props.alt ?? ''}
           decoding="async"
           draggable={false}
           onLoad={() => setPhase({ kind: 'shown' })}

@@ -26,7 +26,7 @@ export function ViewerPlaceholderScreen({
   useHeroLanding(path, viewer.startIndex, picture);
   return (
     <IonPage data-route={path} className="viewer-placeholder">
-      <IonHeader className="ion-no-border">
+      <IonHeader className="ion-no-border viewer-placeholder__header">
         <IonToolbar className="viewer-placeholder__toolbar">
           <IonButtons slot="start">
             <IonBackButton aria-label="Back" defaultHref={viewer.gallery.route} />
@@ -36,7 +36,13 @@ export function ViewerPlaceholderScreen({
       </IonHeader>
       <IonContent fullscreen scrollY={false} className="viewer-placeholder__body">
         {item && (
-          <PictureView image={item.image} variant="original" fit="contain" imageRef={picture} />
+          <PictureView
+            image={item.image}
+            variant="original"
+            fit="contain"
+            alt={item.title}
+            imageRef={picture}
+          />
         )}
       </IonContent>
     </IonPage>
