@@ -13,7 +13,7 @@ import { capacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
 import { capacitorDeviceInfo } from '../platform/device-info/capacitor';
-import { diagnosticLog } from '../platform/diagnostic-log';
+import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
 import { webHttp } from '../platform/http/web';
@@ -60,7 +60,7 @@ main({
         timers: systemTimers,
         random: systemRandom,
         lifecycle: capacitorAppLifecycle,
-        log: diagnosticLog,
+        log: webDiagnosticLog.write,
       }),
       createInterstitialController: () => new InterstitialController(),
       adConsent,

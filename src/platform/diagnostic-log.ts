@@ -1,7 +1,7 @@
 /**
- * Developer trace lines (request addresses, remote answers, calls a browser cannot make).
- * Users never see them; they go to the console's debug level.
+ * Developer trace lines ("onPaginationTriggered", request addresses, remote answers, calls
+ * a browser cannot make); never shown to users.
  */
-export function diagnosticLog(line: string): void {
-  console.debug(line);
+export interface DiagnosticLog {
+  write(line: string): void;
 }

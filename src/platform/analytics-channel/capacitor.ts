@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { AnalyticsChannel } from '../analytics-channel';
-import { diagnosticLog } from '../diagnostic-log';
+import { webDiagnosticLog } from '../diagnostic-log/web';
 
 type FlurryPlugin = Record<string, (args: Readonly<Record<string, unknown>>) => Promise<unknown>>;
 
@@ -18,7 +18,7 @@ export function createAnalyticsChannel(): AnalyticsChannel {
         await call(args);
         return;
       }
-      diagnosticLog(`flurry.${method} ${JSON.stringify(args)}`);
+      webDiagnosticLog.write(`flurry.${method} ${JSON.stringify(args)}`);
     },
   };
 }
