@@ -20,6 +20,9 @@ export function usageReporter(): UsageReporterPort {
  */
 export class UsageReporter implements UsageReporterPort {
   readonly splashDurations = new BufferedStream<number>();
+  readonly enabled = true;
+
+  async reportInterstitialImpression(): Promise<void> {}
 
   constructor(
     readonly settings: UsageReportSettings,

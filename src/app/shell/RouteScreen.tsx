@@ -1,9 +1,15 @@
 import { IonButton, IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { NativeAdCard } from '../../ads/NativeAdCard';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { useAppConfig } from '../AppContext';
-import type { GalleryScreenDescriptor, ScreenEntry } from '../config/descriptors';
-import { screenDescriptorFor } from '../config/lookups';
+import type {
+  DashboardScreenDescriptor,
+  GalleryScreenDescriptor,
+  ScreenEntry,
+} from '../config/descriptors';
+import { screenDescriptorFor, sectionCache } from '../config/lookups';
 import { navigationMediator } from '../navigation/navigation-mediator';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -39,6 +45,7 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
                 <GalleryLink key={gallery.route} gallery={gallery} />
               ))}
             </nav>
+            <NativeAdSections dashboard={descriptor} />
           </IonContent>
         </PlaceholderScreen>
       );
@@ -66,6 +73,19 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
         </PlaceholderScreen>
       );
   }
+}
+
+/** The dashboard's native-ad tiles, each dropped when its ad fails before loading. */
+function NativeAdSections({ dashboard }: { readonly dashboard: DashboardScreenDescriptor }) {
+  const config = useAppConfig();
+  const [removed, setRemoved] = useState<readonly number[]>([]);
+  return sectionCache(config, dashboard).map((section, index) =>
+    section.kind === 'nativeAdCard' && !removed.includes(index) ? (
+      <div key={section.host.route + String(index)} style={{ aspectRatio: '2 / 1' }}>
+        <NativeAdCard section={section} onRemove={() => setRemoved((r) => [...r, index])} />
+      </div>
+    ) : null,
+  );
 }
 
 function GalleryLink({ gallery }: { readonly gallery: GalleryScreenDescriptor }) {
