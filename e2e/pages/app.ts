@@ -26,4 +26,28 @@ export class AppPage {
   title() {
     return this.visibleScreen().locator('ion-title');
   }
+
+  /** The browser's full-screen test interstitial. */
+  interstitial() {
+    return this.page.getByRole('dialog', { name: 'Test ad' });
+  }
+
+  /**
+   * After starting a navigation to the route: an interstitial may come first. Closes it
+   * when it does, and tells whether it did.
+   */
+  async closeInterstitialIfShown(route: string, timeout = 8000): Promise<boolean> {
+    const shown = await Promise.race([
+      this.interstitial()
+        .waitFor({ timeout })
+        .then(() => true)
+        .catch(() => false),
+      this.page
+        .waitForURL((url) => url.pathname === route, { timeout })
+        .then(() => false)
+        .catch(() => false),
+    ]);
+    if (shown) await this.interstitial().getByRole('button', { name: 'Close' }).click();
+    return shown;
+  }
 }

@@ -28,7 +28,7 @@ const logFailure = (what: string) => (error: unknown) =>
  * holds one prepared interstitial at a time; its interstitial events are global, so they go
  * to the interstitial on screen.
  */
-export function createAdMobSdk(admob: AdMobBridge = AdMob as unknown as AdMobBridge) {
+export function createAdMobSdk(admob: AdMobBridge = AdMob as unknown as AdMobBridge): AdSdk {
   let onScreen: FullScreenHandlers | undefined;
   const ended = (tell: (handlers: FullScreenHandlers) => void) => () => {
     const handlers = onScreen;
