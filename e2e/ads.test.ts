@@ -142,7 +142,8 @@ describe('with ads set to fail', () => {
     // Banner and native loads answer together; give the banner's answer time to arrive.
     await page.waitForTimeout(300);
     const box = await banner().boundingBox();
-    expect(box?.height).toBeCloseTo(50.5, 0);
+    expect(box?.height).toBeGreaterThanOrEqual(50);
+    expect(box?.height).toBeLessThanOrEqual(51);
     await expect(banner().getByText('Test ad').count()).resolves.toBe(0);
     await page.screenshot({ path: screenshotPath('ads-failed') });
 

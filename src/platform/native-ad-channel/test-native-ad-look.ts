@@ -59,14 +59,26 @@ export function drawTestNativeAd(optionsValue: unknown): HTMLElement {
     gap: '3px',
     alignItems: 'flex-start',
   });
+  const row = (...children: HTMLElement[]) => {
+    const line = element('div', { display: 'flex', gap: '6px', alignItems: 'baseline' });
+    line.append(...children);
+    return line;
+  };
   texts.append(
-    styledText('span', options.adLabelTextStyle, 'Ad', { padding: '0 4px', borderRadius: '2px' }),
+    row(
+      styledText('span', options.adLabelTextStyle, 'Ad', { padding: '0 4px', borderRadius: '2px' }),
+      styledText('span', options.advertiserTextStyle, 'Lumivar test ads'),
+    ),
     styledText('strong', options.headlineTextStyle, TEST_AD_LABEL, { fontWeight: '500' }),
-    styledText('span', options.advertiserTextStyle, 'Lumivar test ads'),
-    styledText('p', options.bodyTextStyle, "A native ad drawn by the browser's test-ad component."),
-    element('span', { color: cssOfColourText(options.ratingColor) ?? 'inherit' }, '★★★★☆'),
-    styledText('span', options.storeTextStyle, 'Test store'),
-    styledText('span', options.priceTextStyle, 'Free'),
+    styledText('p', options.bodyTextStyle, "A native ad from the browser's test-ad component.", {
+      overflow: 'hidden',
+      maxHeight: '2.6em',
+    }),
+    row(
+      element('span', { color: cssOfColourText(options.ratingColor) ?? 'inherit' }, '★★★★☆'),
+      styledText('span', options.storeTextStyle, 'Test store'),
+      styledText('span', options.priceTextStyle, 'Free'),
+    ),
     styledText('span', options.callToActionStyle, 'Install', {
       marginTop: 'auto',
       padding: '6px 14px',
