@@ -10,12 +10,16 @@ import { standInEnv } from '../../tools/standin-env.mjs';
 export async function serveVariant(name: string, env: Record<string, string>) {
   const outDir = fileURLToPath(new URL(`../../dist-e2e/variant-${name}`, import.meta.url));
   const { server, url } = await startServer({ root: outDir, port: 0 });
-  const saved = { ...process.env };
-  Object.assign(process.env, standInEnv(url, {}), env);
+  const settings: Record<string, string> = { ...standInEnv(url, {}), ...env };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
-    process.env = saved;
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
   }
   return {
     url,
