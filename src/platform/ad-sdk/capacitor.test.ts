@@ -8,7 +8,7 @@ function fakePlugin(options: { showFails?: boolean } = {}) {
   const events = new Map<string, (info?: unknown) => void>();
   const plugin = {
     initialize: vi.fn(async () => {}),
-    showBanner: vi.fn(async () => {}),
+    showBanner: vi.fn(async (_options: { adId: string }) => {}),
     removeBanner: vi.fn(async () => {}),
     prepareInterstitial: vi.fn(async ({ adId }: { adId: string }) => ({ adUnitId: adId })),
     showInterstitial: vi.fn(async () => {
@@ -42,13 +42,67 @@ async function loadedAd(sdk: ReturnType<typeof createAdMobSdk>) {
   return { ad, handlers };
 }
 
+/** The plugin draws its banner over the screen: the adapter follows which box is visible. */
+const observed = new Map<object, (entries: { isIntersecting: boolean }[]) => void>();
+vi.stubGlobal(
+  'IntersectionObserver',
+  class {
+    readonly #onChange: (entries: { isIntersecting: boolean }[]) => void;
+    constructor(onChange: (entries: { isIntersecting: boolean }[]) => void) {
+      this.#onChange = onChange;
+    }
+    observe(box: object) {
+      observed.set(box, this.#onChange);
+      this.#onChange([{ isIntersecting: true }]);
+    }
+    disconnect() {}
+  },
+);
+const onScreenBox = () => ({}) as HTMLElement;
+const setVisible = (box: HTMLElement, visible: boolean) =>
+  observed.get(box)?.([{ isIntersecting: visible }]);
+
 describe('the AdMob SDK', () => {
+  it('gives the one native banner to the box that became visible last', () => {
+    const { plugin } = fakePlugin();
+    const sdk = createAdMobSdk(plugin);
+    const request = { nonPersonalizedAds: true };
+    const load = (id: string) => {
+      const box = onScreenBox();
+      const banner = sdk.loadBanner(id, BANNER_SIZE, request, { onImpression() {} });
+      banner.attach(box);
+      return { box, banner };
+    };
+    const shownIds = () => plugin.showBanner.mock.calls.map(([options]) => options.adId);
+    const dashboard = load('dashboard');
+    const gallery = load('gallery');
+    setVisible(dashboard.box, false);
+    expect(shownIds()).toEqual(['dashboard', 'gallery']);
+    gallery.banner.dispose(); // back to the dashboard
+    setVisible(dashboard.box, true);
+    expect(shownIds()).toEqual(['dashboard', 'gallery', 'dashboard']);
+    expect(plugin.removeBanner).toHaveBeenCalledOnce();
+    dashboard.banner.dispose();
+    expect(plugin.removeBanner).toHaveBeenCalledTimes(2);
+  });
+
   it('asks for non-personalised ads in every request', async () => {
     const { plugin } = fakePlugin();
     const sdk = createAdMobSdk(plugin);
     await loadedAd(sdk);
-    sdk.loadBanner('unit-b', BANNER_SIZE, { nonPersonalizedAds: true }, { onImpression() {} });
+    const banner = sdk.loadBanner(
+      'unit-b',
+      BANNER_SIZE,
+      { nonPersonalizedAds: true },
+      {
+        onImpression() {},
+      },
+    );
+    banner.attach(onScreenBox());
     expect(plugin.prepareInterstitial).toHaveBeenCalledWith({ adId: 'unit-i', npa: true });
+    expect(plugin.showBanner).toHaveBeenCalledWith(
+      expect.objectContaining({ adId: 'unit-b', adSize: 'BANNER', npa: true }),
+    );
     await sdk.initialize();
     expect(plugin.initialize).toHaveBeenCalledWith();
   });
