@@ -149,16 +149,17 @@ describe('the gallery grid', () => {
   });
 
   it.each([
-    ['Gallery2', 16],
-    ['Gallery3', 10],
-    ['Gallery4', 14],
-    ['Gallery5', 13],
-    ['Lumivar Korean Drama', 10],
-  ])('opens %s from the dashboard with its %i pictures', async (title, count) => {
+    ['Gallery2', 16, '/photogallery_1609937585_3f9ace1ef5'],
+    ['Gallery3', 10, '/photogallery_1609937588_a4a03312ab'],
+    ['Gallery4', 14, GALLERY4_ROUTE],
+    ['Gallery5', 13, '/photogallery_1609938519_3160c5cf38'],
+    ['Lumivar Korean Drama', 10, '/photogallery_1625813999_21ca1877c6'],
+  ])('opens %s from the dashboard with its %i pictures', async (title, count, route) => {
     const gallery = new GalleryPage(page, title);
     await page.goto(DASHBOARD_ROUTE);
     await gallery.app.waitForRoute(DASHBOARD_ROUTE);
     await page.getByRole('button', { name: title, exact: true }).click();
+    await gallery.app.waitForRoute(route);
     await gallery.waitForPictures();
     await expect(gallery.tiles().first().getAttribute('aria-setsize')).resolves.toBe(String(count));
   });

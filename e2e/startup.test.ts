@@ -40,6 +40,7 @@ describe('start-up', () => {
     await page.screenshot({ path: screenshotPath('splash') });
     const historyAtSplash = await page.evaluate(() => window.history.length);
 
+    await app.closeInterstitialIfShown(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE);
     expect(Date.now() - started).toBeLessThan(5000 + 1500);
     await expect(app.title().textContent()).resolves.toBe('Lumivar Korean Drama');
@@ -66,6 +67,7 @@ describe('start-up', () => {
     await page.goto(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE, 4000);
     await page.getByRole('button', { name: 'Gallery4' }).click();
+    await app.closeInterstitialIfShown(GALLERY4_ROUTE, 4000);
     await app.waitForRoute(GALLERY4_ROUTE, 4000);
     await page.goBack();
     await app.waitForRoute(DASHBOARD_ROUTE, 4000);

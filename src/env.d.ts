@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly LUMIVAR_STORAGE_EMULATOR?: string;
   readonly LUMIVAR_STORAGE_BUCKET?: string;
   readonly LUMIVAR_PROBE_URL?: string;
+  readonly LUMIVAR_TEST_ADS?: string;
 }
 
 interface ImportMeta {

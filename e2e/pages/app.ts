@@ -5,7 +5,14 @@ export const GALLERY4_ROUTE = '/photogallery_1609938147_ff53c9ad04';
 
 /** The app as a person sees it: the visible page and its title. */
 export class AppPage {
-  constructor(readonly page: Page) {}
+  /**
+   * Unless told otherwise, a test interstitial met on the way to a route is closed, as a
+   * person would: tests of other features need not know when an ad is due.
+   */
+  constructor(
+    readonly page: Page,
+    private readonly options: { readonly closeAds: boolean } = { closeAds: true },
+  ) {}
 
   splashIndicator() {
     return this.page.getByRole('progressbar', { name: 'Loading' });
@@ -17,6 +24,7 @@ export class AppPage {
   }
 
   async waitForRoute(route: string, timeout = 8000) {
+    if (this.options.closeAds) await this.closeInterstitialIfShown(route, timeout);
     await this.page.waitForURL((url) => url.pathname === route, { timeout });
     await this.visibleScreen()
       .and(this.page.locator(`[data-route="${route}"]`))
@@ -25,5 +33,29 @@ export class AppPage {
 
   title() {
     return this.visibleScreen().locator('ion-title');
+  }
+
+  /** The browser's full-screen test interstitial. */
+  interstitial() {
+    return this.page.getByRole('dialog', { name: 'Test ad' });
+  }
+
+  /**
+   * After starting a navigation to the route: an interstitial may come first. Closes it
+   * when it does, and tells whether it did.
+   */
+  async closeInterstitialIfShown(route: string, timeout = 8000): Promise<boolean> {
+    const shown = await Promise.race([
+      this.interstitial()
+        .waitFor({ timeout })
+        .then(() => true)
+        .catch(() => false),
+      this.page
+        .waitForURL((url) => url.pathname === route, { timeout })
+        .then(() => false)
+        .catch(() => false),
+    ]);
+    if (shown) await this.interstitial().getByRole('button', { name: 'Close' }).click();
+    return shown;
   }
 }

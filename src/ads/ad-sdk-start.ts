@@ -8,7 +8,7 @@ import { debugLog } from '../platform/debug-log';
 export class AdSdkStart {
   #started = false;
 
-  constructor(private readonly sdk: AdSdk) {}
+  constructor(private readonly sdk: Pick<AdSdk, 'initialize'>) {}
 
   ensureStarted(): void {
     if (this.#started) return;

@@ -1,3 +1,5 @@
+import type { InterstitialAd } from '../platform/ad-sdk';
+
 /** An AdMob unit. `personalised` stays false until the consent answer says otherwise. */
 interface AdUnit {
   readonly unitId: string;
@@ -9,10 +11,12 @@ export class BannerUnit implements AdUnit {
   constructor(readonly unitId: string) {}
 }
 
+/** idle → loading → loaded (holding an interstitial) → shown (still holding it) → loading. */
 export class InterstitialUnit implements AdUnit {
   personalised = false;
   loaded = false;
   loading = false;
+  interstitial: InterstitialAd | undefined;
   constructor(readonly unitId: string) {}
 }
 
@@ -20,3 +24,6 @@ export class NativeAdUnit implements AdUnit {
   personalised = false;
   constructor(readonly unitId: string) {}
 }
+
+/** Every request asks for what the unit's consent allows, and nothing else. */
+export const adRequestFor = (unit: AdUnit) => ({ nonPersonalizedAds: !unit.personalised });

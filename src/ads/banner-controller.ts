@@ -3,10 +3,7 @@ import { lazy } from '../app/config/lazy';
 import type { BannerControllerPort } from '../app/startup/services';
 import type { BannerUnit } from './ad-units';
 
-/**
- * Holds the banner units and follows navigation. Banners are not drawn yet: the banner
- * slot of every screen stays empty until the ad screens land.
- */
+/** Holds the banner units. It follows navigation but never takes one over. */
 export class BannerController implements BannerControllerPort {
   readonly #units: BannerUnit[] = [];
 

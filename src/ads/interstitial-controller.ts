@@ -1,16 +1,48 @@
 import type { ScreenDescriptor } from '../app/config/descriptors';
 import type { InterstitialControllerPort } from '../app/startup/services';
-import type { InterstitialUnit } from './ad-units';
+import type { AdSdk, FullScreenHandlers, InterstitialAd } from '../platform/ad-sdk';
+import { debugLog } from '../platform/debug-log';
+import type { Clock, TimerHandle, Timers } from '../platform/time';
+import { adRequestFor, type InterstitialUnit } from './ad-units';
+
+export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
 /**
- * Paces interstitials between navigations. For now it keeps its settings and lets every
- * navigation through; showing ads comes with the ad screens.
+ * An SDK that gives no sign at all after a show request would keep the user behind the
+ * ad: after this long without an impression, dismissal or failure the navigation goes on.
+ */
+export const SHOW_WATCHDOG_MS = 10_000;
+
+/** What the controller needs of the usage reporter. */
+export interface InterstitialReporting {
+  readonly enabled: boolean;
+  reportInterstitialImpression(): Promise<void>;
+}
+
+export interface InterstitialControllerDeps {
+  readonly sdk: AdSdk;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  /** The process-wide reporter; throws "No initialized" before it exists. */
+  readonly reporting: () => InterstitialReporting;
+}
+
+/**
+ * Shows an interstitial before navigations to screens that ask for one, at most once per
+ * minimum interval, and carries the navigation out when the ad ends.
  */
 export class InterstitialController implements InterstitialControllerPort {
   readonly units: InterstitialUnit[] = [];
   minimumIntervalMs = 0;
   navigationGate = false;
   navigationThreshold = 0;
+  #navigationCount = 0;
+  #pending: (() => void) | undefined;
+  #lastShownTime = 0;
+  #lastShownUnit: InterstitialUnit | undefined;
+  #watchdog: TimerHandle | undefined;
+
+  constructor(private readonly deps: InterstitialControllerDeps) {}
 
   addUnit(unit: InterstitialUnit): void {
     this.units.push(unit);
@@ -24,15 +56,111 @@ export class InterstitialController implements InterstitialControllerPort {
     this.navigationGate = enabled;
   }
 
-  load(_unit: InterstitialUnit): void {}
-
   setNavigationThreshold(navigations: number): void {
     this.navigationThreshold = navigations;
   }
 
-  beforeNavigate(_target: ScreenDescriptor, _proceed: () => void): boolean {
-    return false;
+  beforeNavigate(target: ScreenDescriptor, proceed: () => void): boolean {
+    if (this.navigationGate && this.#navigationCount < this.navigationThreshold) return false;
+    if (this.units.length === 0 || target.interstitialPlacements.length === 0) return false;
+    if (!target.interstitialPlacements.includes(INTERSTITIAL_PLACEMENT)) return false;
+
+    const now = this.deps.clock.now();
+    this.#pending = undefined;
+    if (this.#lastShownTime !== 0 && now - this.#lastShownTime < this.minimumIntervalMs) {
+      return false;
+    }
+
+    let fallback: InterstitialUnit | undefined;
+    for (const unit of this.units) {
+      if (!unit.loaded && !unit.loading) {
+        this.load(unit);
+        continue;
+      }
+      if (!unit.loaded) continue;
+      if (!this.deps.reporting().enabled) continue;
+      if (unit !== this.#lastShownUnit) {
+        this.#pending = proceed;
+        this.#lastShownTime = now;
+        this.#lastShownUnit = unit;
+        this.#show(unit);
+        return true;
+      }
+      fallback = unit;
+    }
+    if (!fallback) return false;
+    this.#pending = proceed;
+    this.#lastShownTime = now;
+    this.#show(fallback);
+    return true;
   }
 
-  onNavigate(_target: ScreenDescriptor): void {}
+  onNavigate(_target: ScreenDescriptor): void {
+    this.#navigationCount += 1;
+  }
+
+  load(unit: InterstitialUnit): void {
+    unit.loading = true;
+    unit.loaded = false;
+    this.deps.sdk.loadInterstitial(unit.unitId, adRequestFor(unit), {
+      onLoaded: (ad) => {
+        unit.loaded = true;
+        unit.loading = false;
+        unit.interstitial = ad;
+        ad.setFullScreenHandlers(this.#handlersFor(unit, ad));
+      },
+      // Silent by design: the next interstitial check loads again.
+      onFailedToLoad: () => {
+        unit.loaded = false;
+        unit.loading = false;
+      },
+    });
+  }
+
+  #show(unit: InterstitialUnit): void {
+    if (!unit.loaded || !unit.interstitial) return;
+    unit.loaded = false;
+    this.#watchdog?.cancel();
+    this.#watchdog = this.deps.timers.after(SHOW_WATCHDOG_MS, () => {
+      this.#watchdog = undefined;
+      debugLog('Interstitial gave no sign after its show request; navigating on');
+      this.#runPending();
+    });
+    unit.interstitial.show();
+  }
+
+  #handlersFor(unit: InterstitialUnit, ad: InterstitialAd): FullScreenHandlers {
+    return {
+      onImpression: () => {
+        this.#cancelWatchdog();
+        this.deps
+          .reporting()
+          .reportInterstitialImpression()
+          .catch((error: unknown) => debugLog(`Impression report failed: ${String(error)}`));
+      },
+      onDismissed: () => this.#ended(unit, ad),
+      onFailedToShow: () => this.#ended(unit, ad),
+    };
+  }
+
+  #ended(unit: InterstitialUnit, ad: InterstitialAd): void {
+    this.#cancelWatchdog();
+    this.#runPending();
+    ad.dispose();
+    // A late answer for an ad the unit no longer holds must not start a second load.
+    if (unit.interstitial !== ad) return;
+    unit.interstitial = undefined;
+    this.load(unit);
+  }
+
+  #runPending(): void {
+    const pending = this.#pending;
+    this.#pending = undefined;
+    pending?.();
+  }
+
+  #cancelWatchdog(): void {
+    this.#watchdog?.cancel();
+    this.#watchdog = undefined;
+  }
 }

@@ -1,12 +1,17 @@
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adConsent } from '../ads/ad-consent';
+import { provideAdPlatform } from '../ads/ad-platform';
 import { AdSdkStart } from '../ads/ad-sdk-start';
 import { bannerController } from '../ads/banner-controller';
 import { InterstitialController } from '../ads/interstitial-controller';
 import { nativeAdRegistry } from '../ads/native-ad-registry';
 import type { RatePromptPlatform } from '../ads/rate-prompt-service';
 import { buildAppConfig } from '../generated/app-config';
+import { settings } from '../generated/settings';
+import { createAdMobSdk } from '../platform/ad-sdk/capacitor';
+import { testAdBehaviour } from '../platform/ad-sdk/test-ad-behaviour';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
 import { capacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
@@ -17,12 +22,14 @@ import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
 import { webHttp } from '../platform/http/web';
+import { createCapacitorNativeAdChannel } from '../platform/native-ad-channel/capacitor';
+import { createTestNativeAdChannel } from '../platform/native-ad-channel/test-ads';
 import { capacitorPreferences } from '../platform/preferences/capacitor';
 import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
 import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
 import { AnalyticsListener } from '../telemetry/analytics-listener';
-import { usageReporters } from '../telemetry/usage-reporter';
+import { usageReporter, usageReporters } from '../telemetry/usage-reporter';
 import { lazy } from './config/lazy';
 import { navigationMediator } from './navigation/navigation-mediator';
 import { RootApp } from './RootApp';
@@ -30,6 +37,17 @@ import { main } from './startup/main';
 import { startServices } from './startup/start-services';
 
 const zone = createWebGuardedZone();
+
+// Phones show AdMob ads; the browser shows labelled test ads.
+const testAds = testAdBehaviour(settings.testAds, (message) => console.warn(message));
+const adSdk = Capacitor.isNativePlatform() ? createAdMobSdk() : createTestAdSdk(testAds);
+provideAdPlatform({
+  sdk: adSdk,
+  nativeAds: Capacitor.isNativePlatform()
+    ? createCapacitorNativeAdChannel()
+    : createTestNativeAdChannel(testAds),
+  random: systemRandom,
+});
 const analyticsListener = lazy(() => new AnalyticsListener(capacitorPreferences));
 const ratePrompt = {
   preferences: capacitorPreferences,
@@ -45,7 +63,7 @@ const ratePrompt = {
 
 main({
   setDebugLogHook,
-  buildConfig: () => buildAppConfig(new AdSdkStart(createTestAdSdk())),
+  buildConfig: () => buildAppConfig(new AdSdkStart(adSdk)),
   zone,
   crashReporter: createSentryCrashReporter(),
   startServices: (config) =>
@@ -62,7 +80,13 @@ main({
         lifecycle: capacitorAppLifecycle,
         log: webDiagnosticLog.write,
       }),
-      createInterstitialController: () => new InterstitialController(),
+      createInterstitialController: () =>
+        new InterstitialController({
+          sdk: adSdk,
+          clock: systemClock,
+          timers: systemTimers,
+          reporting: usageReporter,
+        }),
       adConsent,
       nativeAdRegistry,
       bannerController,

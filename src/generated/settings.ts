@@ -25,6 +25,8 @@ export const settings = Object.freeze({
   storageEmulator: setting(env.LUMIVAR_STORAGE_EMULATOR, '127.0.0.1:5173'),
   storageBucket: setting(env.LUMIVAR_STORAGE_BUCKET, 'lumivar-wallpapers.appspot.com'),
   probeUrl: setting(env.LUMIVAR_PROBE_URL, `${LOCAL_STAND_IN}/standin/probe`),
+  /** Browser test ads: failures to act out, e.g. "banner-load-fail,native-load-fail". */
+  testAds: setting(env.LUMIVAR_TEST_ADS, ''),
   // Google's published test units: they serve test ads only.
   bannerUnitId: 'ca-app-pub-3940256099942544/6300978111',
   interstitialUnitId: 'ca-app-pub-3940256099942544/1033173712',

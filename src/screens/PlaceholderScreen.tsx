@@ -9,6 +9,7 @@ import {
   useIonRouter,
 } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { BannerSlot } from '../ads/BannerSlot';
 import { useAppConfig } from '../app/AppContext';
 import type { ScreenDescriptor } from '../app/config/descriptors';
 import { navigationStyleOf, themeOf } from '../app/config/lookups';
@@ -58,6 +59,7 @@ export function PlaceholderScreen({ descriptor, children }: PlaceholderScreenPro
         </IonToolbar>
       </IonHeader>
       {children}
+      <BannerSlot descriptor={descriptor} />
     </IonPage>
   );
 }

@@ -1,14 +1,19 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { NativeAdCard } from '../../ads/NativeAdCard';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { ViewerPlaceholderScreen } from '../../viewer/ViewerPlaceholderScreen';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
-import type { GalleryScreenDescriptor, ScreenEntry } from '../config/descriptors';
-import { screenDescriptorFor } from '../config/lookups';
+import type {
+  DashboardScreenDescriptor,
+  GalleryScreenDescriptor,
+  ScreenEntry,
+} from '../config/descriptors';
+import { screenDescriptorFor, sectionCache } from '../config/lookups';
 import { navigationMediator } from '../navigation/navigation-mediator';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
@@ -60,6 +65,7 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
                 <GalleryLink key={gallery.route} gallery={gallery} />
               ))}
             </nav>
+            <NativeAdSections dashboard={descriptor} />
           </IonContent>
         </PlaceholderScreen>
       );
@@ -77,6 +83,19 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
         </PlaceholderScreen>
       );
   }
+}
+
+/** The dashboard's native-ad tiles, each dropped when its ad fails before loading. */
+function NativeAdSections({ dashboard }: { readonly dashboard: DashboardScreenDescriptor }) {
+  const config = useAppConfig();
+  const [removed, setRemoved] = useState<readonly number[]>([]);
+  return sectionCache(config, dashboard).map((section, index) =>
+    section.kind === 'nativeAdCard' && !removed.includes(index) ? (
+      <div key={section.host.route + String(index)} style={{ aspectRatio: '2 / 1' }}>
+        <NativeAdCard section={section} onRemove={() => setRemoved((r) => [...r, index])} />
+      </div>
+    ) : null,
+  );
 }
 
 function GalleryLink({ gallery }: { readonly gallery: GalleryScreenDescriptor }) {

@@ -1,4 +1,5 @@
 import type { BannerUnit, InterstitialUnit, NativeAdUnit } from '../../ads/ad-units';
+import type { InterstitialReporting } from '../../ads/interstitial-controller';
 import type { UsageReportSettings } from '../config/descriptors';
 import type { NavigationListener } from '../navigation/navigation-mediator';
 import type { BufferedStream } from '../state/buffered-stream';
@@ -27,7 +28,7 @@ export interface AdConsentPort {
   attach(onAnswer: (personalised: boolean) => void): void;
 }
 
-export interface UsageReporterPort {
+export interface UsageReporterPort extends InterstitialReporting {
   /** Splash durations from ping answers, kept until the splash subscribes. */
   readonly splashDurations: BufferedStream<number>;
 }

@@ -50,7 +50,11 @@ function harness(options: { platform?: PlatformName; apiLevel?: number; config?:
     usageReporters: {
       create: (_settings: unknown, controller: unknown) => {
         log.push(`usage.create with ${controller === interstitial ? 'the' : 'another'} controller`);
-        return { splashDurations: new BufferedStream<number>() };
+        return {
+          splashDurations: new BufferedStream<number>(),
+          enabled: true,
+          reportInterstitialImpression: async () => {},
+        };
       },
     },
     createInterstitialController: () => {

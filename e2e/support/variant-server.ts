@@ -1,0 +1,28 @@
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startServer } from '../../tools/serve.mjs';
+import { standInEnv } from '../../tools/standin-env.mjs';
+
+/**
+ * A second production build with extra build-time settings, served on a free loopback
+ * port, for tests that need the app configured differently.
+ */
+export async function serveVariant(name: string, env: Record<string, string>) {
+  const outDir = fileURLToPath(new URL(`../../dist-e2e/variant-${name}`, import.meta.url));
+  const { server, url } = await startServer({ root: outDir, port: 0 });
+  const settings: Record<string, string> = { ...standInEnv(url, {}), ...env };
+  const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, settings);
+  try {
+    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+  return {
+    url,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}

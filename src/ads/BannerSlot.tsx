@@ -1,0 +1,42 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ScreenDescriptor } from '../app/config/descriptors';
+import { BANNER_SIZE } from '../platform/ad-sdk';
+import { adPlatform } from './ad-platform';
+import { adRequestFor } from './ad-units';
+import { bannerController } from './banner-controller';
+import { bannerUnitFor } from './banner-slot';
+import './ads.css';
+
+/**
+ * The bottom banner area of a screen: nothing when the screen's banner flag is off, an
+ * empty 0 × 0 box when no banner is placed there, else a 320 × 50 banner.
+ */
+export function BannerSlot({ descriptor }: { readonly descriptor: ScreenDescriptor }) {
+  return descriptor.bannerEnabled ? <BannerArea descriptor={descriptor} /> : null;
+}
+
+function BannerArea({ descriptor }: { readonly descriptor: ScreenDescriptor }) {
+  // One banner per slot: chosen and loaded when the slot appears, disposed when it goes.
+  const [unit] = useState(() =>
+    bannerUnitFor(descriptor, bannerController().units, adPlatform().random),
+  );
+  const box = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!unit || !box.current) return;
+    const banner = adPlatform().sdk.loadBanner(unit.unitId, BANNER_SIZE, adRequestFor(unit), {
+      onImpression: () => {},
+    });
+    banner.attach(box.current);
+    return () => banner.dispose();
+  }, [unit]);
+
+  if (!unit) return <div className="banner-slot--none" />;
+  return (
+    <aside className="banner-slot" aria-label="Banner ad">
+      <div className="banner-slot__safe-area">
+        <div ref={box} className="banner-slot__ad" />
+      </div>
+    </aside>
+  );
+}

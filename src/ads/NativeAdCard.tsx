@@ -1,0 +1,99 @@
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { useAppConfig } from '../app/AppContext';
+import type { NativeAdCard as NativeAdCardSection } from '../app/config/descriptors';
+import { themeOf } from '../app/config/lookups';
+import { cssColor } from '../app/config/theme-css';
+import type { AppColorScheme } from '../app/config/visual';
+import { CircularProgress } from '../app/splash/CircularProgress';
+import { IconGlyph } from '../screens/IconGlyph';
+import { adPlatform } from './ad-platform';
+import { NativeAdView } from './NativeAdView';
+import { type NativeAdCardModel, nativeAdCardFor } from './native-ad-card';
+import { nativeAdRegistry } from './native-ad-registry';
+import './ads.css';
+
+export { nativeAdCardFor };
+
+interface NativeAdCardProps {
+  readonly section: NativeAdCardSection;
+  /** Drops this section from the dashboard grid: its ad failed before it ever loaded. */
+  readonly onRemove: () => void;
+}
+
+const ERROR_ICON = {
+  codePoint: 0xe237,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '',
+  mirrored: false,
+};
+
+/**
+ * A dashboard's native-ad tile: the card frame of the section and, when the dashboard
+ * places native ads and a unit exists, the ad card inside it; else the tile stays empty.
+ */
+export function NativeAdCard({ section, onRemove }: NativeAdCardProps) {
+  const config = useAppConfig();
+  const removal = useRef(onRemove);
+  removal.current = onRemove;
+  const [card] = useState(() =>
+    nativeAdCardFor(section.host, nativeAdRegistry().units, adPlatform().random, () =>
+      removal.current(),
+    ),
+  );
+  const { padding, shape } = section;
+  return (
+    <div
+      className="native-ad-tile"
+      style={{
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+      }}
+    >
+      <div
+        className="native-ad-tile__card"
+        style={{
+          background: cssColor(section.color),
+          borderRadius: shape.radius,
+          border: `${shape.border.width}px solid ${cssColor(shape.border.color)}`,
+        }}
+      >
+        {card && <AdCard card={card} scheme={themeOf(config, section.host).colorScheme} />}
+      </div>
+    </div>
+  );
+}
+
+function AdCard({
+  card,
+  scheme,
+}: {
+  readonly card: NativeAdCardModel;
+  readonly scheme: AppColorScheme;
+}) {
+  const { loaded, failed } = useSyncExternalStore(card.subscribe, card.getState);
+  return (
+    <section className="native-ad-card" aria-label="Native ad" aria-busy={!loaded && !failed}>
+      <NativeAdView
+        unit={card.unit}
+        scheme={scheme}
+        onLoaded={card.onLoaded}
+        onError={card.onError}
+      />
+      {!loaded && failed && (
+        <div className="native-ad-card__overlay native-ad-card__overlay--failure">
+          <IconGlyph icon={ERROR_ICON} size={24} color={cssColor(scheme.onSurface)} />
+          <span className="native-ad-card__failure-text">Ad failed to load</span>
+        </div>
+      )}
+      {!loaded && !failed && (
+        <div className="native-ad-card__overlay">
+          <CircularProgress
+            size={36}
+            strokeWidth={4}
+            color={cssColor(scheme.secondary)}
+            label="Loading ad"
+          />
+        </div>
+      )}
+    </section>
+  );
+}

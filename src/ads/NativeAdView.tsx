@@ -1,0 +1,66 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import type { AppColorScheme } from '../app/config/visual';
+import { NATIVE_AD_VIEW_TYPE } from '../platform/native-ad-channel';
+import { adPlatform } from './ad-platform';
+import type { NativeAdUnit } from './ad-units';
+import { openNativeAd } from './native-ad-card';
+import type { NativeAdHandle, NativeAdLoadState } from './native-ad-handle';
+import { type NativeAdOptions, nativeAdOptions } from './native-ad-options';
+
+interface NativeAdViewProps {
+  readonly unit: NativeAdUnit;
+  readonly scheme: AppColorScheme;
+  readonly onLoaded: () => void;
+  readonly onError: () => void;
+}
+
+const noSubscription = () => () => {};
+const stillLoading = (): NativeAdLoadState => 'loading';
+
+/**
+ * One native ad: its handle lives as long as the view. Nothing is drawn while it loads or
+ * after an error; the platform view exists only once the ad has loaded.
+ */
+export function NativeAdView({ unit, scheme, onLoaded, onError }: NativeAdViewProps) {
+  const callbacks = useRef({ onLoaded, onError });
+  callbacks.current = { onLoaded, onError };
+  const [handle, setHandle] = useState<NativeAdHandle>();
+
+  useEffect(() => {
+    const ad = openNativeAd(adPlatform().nativeAds, unit, {
+      onLoaded: () => callbacks.current.onLoaded(),
+      onError: () => callbacks.current.onError(),
+    });
+    setHandle(ad.handle);
+    return () => ad.close();
+  }, [unit]);
+
+  const state = useSyncExternalStore(
+    handle?.subscribe ?? noSubscription,
+    handle?.getState ?? stillLoading,
+  );
+  const options = useMemo(() => nativeAdOptions(scheme), [scheme]);
+  return handle && state === 'loadCompleted' ? (
+    <PlatformView controllerId={handle.id} options={options} />
+  ) : null;
+}
+
+function PlatformView({
+  controllerId,
+  options,
+}: {
+  readonly controllerId: string;
+  readonly options: NativeAdOptions;
+}) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!box.current) return;
+    const view = adPlatform().nativeAds.createView(box.current, NATIVE_AD_VIEW_TYPE, {
+      options,
+      controllerID: controllerId,
+      type: 'full',
+    });
+    return () => view.dispose();
+  }, [controllerId, options]);
+  return <div ref={box} className="native-ad-card__view" />;
+}

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { GalleryScreenDescriptor, ScreenDescriptor } from '../app/config/descriptors';
+import { setDebugLogHook } from '../platform/debug-log';
+import { galleryEntry } from '../test-support/config';
+import { BannerUnit } from './ad-units';
+import { bannerUnitFor } from './banner-slot';
+
+const screen = (extra: Partial<GalleryScreenDescriptor>) =>
+  galleryEntry('/gallery_a', 'A', {
+    bannerEnabled: true,
+    bannerPlacements: ['adMobBanner'],
+    ...extra,
+  }).descriptor;
+const units = [new BannerUnit('banner-1'), new BannerUnit('banner-2')];
+
+afterEach(() => setDebugLogHook(() => {}));
+
+describe('bannerUnitFor', () => {
+  it.each<[string, ScreenDescriptor, readonly BannerUnit[]]>([
+    ['the banner flag is off', screen({ bannerEnabled: false }), units],
+    ['no "adMobBanner" placement', screen({ bannerPlacements: ['adMobNative'] }), units],
+    ['no banner units', screen({}), []],
+  ])('gives no banner when %s', (_case, descriptor, candidates) => {
+    expect(bannerUnitFor(descriptor, candidates, { next: () => 0 })).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'banner-2'],
+    [0.99, 'banner-1'],
+  ])('with random draw %s picks %s, and writes the personalisation line', (draw, id) => {
+    const log = vi.fn();
+    setDebugLogHook(log);
+    expect(bannerUnitFor(screen({}), units, { next: () => draw })?.unitId).toBe(id);
+    expect(log).toHaveBeenCalledWith('AdmobBanner _personalizedAds is false');
+  });
+});
