@@ -16,7 +16,18 @@ export default async function setup(project: TestProject) {
   const origin = `http://127.0.0.1:${port}`;
   const outDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
   Object.assign(process.env, standInEnv(origin));
-  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+  await build({
+    logLevel: 'warn',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      // The drawer fixture is a page of its own, in the test build only.
+      rolldownOptions: {
+        input: { main: entry('../../index.html'), drawer: entry('../fixtures/drawer.html') },
+      },
+    },
+  });
   const { server, url } = await startServer({ root: outDir, port });
   project.provide('baseUrl', url);
   return () => new Promise<void>((done) => server.close(() => done()));

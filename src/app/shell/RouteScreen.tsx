@@ -1,10 +1,12 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { AboutScreen } from '../../screens/about/AboutScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import '../../screens/placeholder-screen.css';
+import { ScreenScaffold } from '../../screens/ScreenScaffold';
 import { useAppConfig } from '../AppContext';
-import type { GalleryScreenDescriptor, ScreenEntry } from '../config/descriptors';
+import type { ScreenEntry } from '../config/descriptors';
 import { screenDescriptorFor } from '../config/lookups';
-import { navigationMediator } from '../navigation/navigation-mediator';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
 
@@ -28,24 +30,11 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   const config = useAppConfig();
   const descriptor = screenDescriptorFor(config, entry);
   switch (descriptor.kind) {
-    case 'dashboard': {
-      const galleries = config.screens.flatMap((e) => (e.kind === 'gallery' ? [e.descriptor] : []));
-      return (
-        <PlaceholderScreen descriptor={descriptor}>
-          <IonContent>
-            <p className="placeholder-screen__body">The dashboard's sections are on their way.</p>
-            <nav className="placeholder-screen__links" aria-label="Galleries">
-              {galleries.map((gallery) => (
-                <GalleryLink key={gallery.route} gallery={gallery} />
-              ))}
-            </nav>
-          </IonContent>
-        </PlaceholderScreen>
-      );
-    }
+    case 'dashboard':
+      return <DashboardScreen descriptor={descriptor} />;
     case 'gallery':
       return (
-        <PlaceholderScreen descriptor={descriptor}>
+        <ScreenScaffold descriptor={descriptor}>
           <IonContent>
             <p className="placeholder-screen__body">
               {descriptor.source.kind === 'asset'
@@ -53,28 +42,9 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
                 : 'Pictures listed online'}
             </p>
           </IonContent>
-        </PlaceholderScreen>
+        </ScreenScaffold>
       );
     case 'about':
-      return (
-        <PlaceholderScreen descriptor={descriptor}>
-          <IonContent>
-            <p className="placeholder-screen__body">
-              {config.title} {config.version} by {descriptor.developerName}
-            </p>
-          </IonContent>
-        </PlaceholderScreen>
-      );
+      return <AboutScreen descriptor={descriptor} />;
   }
-}
-
-function GalleryLink({ gallery }: { readonly gallery: GalleryScreenDescriptor }) {
-  return (
-    <IonButton
-      expand="block"
-      onClick={() => navigationMediator.navigate(gallery, { kind: 'push', route: gallery.route })}
-    >
-      {gallery.title}
-    </IonButton>
-  );
 }
