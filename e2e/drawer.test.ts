@@ -60,6 +60,16 @@ describe('drawer', () => {
     await expect(page.locator('ion-menu.show-menu').count()).resolves.toBe(0);
   });
 
+  it('opens with a swipe from the start edge', async () => {
+    const drawer = new DrawerPage(page);
+    await page.mouse.move(4, 400);
+    await page.mouse.down();
+    for (const x of [40, 100, 160, 220, 280]) await page.mouse.move(x, 400);
+    await page.mouse.up();
+    await page.locator('ion-menu.show-menu').waitFor();
+    await expect(drawer.link('Gallery2').isVisible()).resolves.toBe(true);
+  });
+
   it('opens About from its fixed row', async () => {
     const drawer = new DrawerPage(page);
     await drawer.open();

@@ -29,8 +29,15 @@ const ONLINE_ROUTE = '/photogalleryfirebase_1628322917_5c73770c4b';
 
 describe('dashboard', () => {
   it('shows its headings, the carousel, the side-by-side tiles and the wide tile', async () => {
+    const offDevice: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname !== '127.0.0.1') offDevice.push(request.url());
+    });
     const dashboard = new DashboardPage(page);
     await dashboard.open();
+    await page.evaluate(() => document.fonts.ready);
+    // Fonts and icons are part of the app: nothing is fetched from elsewhere.
+    expect(offDevice).toEqual([]);
     await expect(dashboard.heading('Wallpapers').isVisible()).resolves.toBe(true);
     await expect(dashboard.heading('Top rated').isVisible()).resolves.toBe(true);
     await page.screenshot({ path: screenshotPath('dashboard-top') });
@@ -115,6 +122,20 @@ describe('screen search', () => {
     await field.fill('gallery');
     await results.getByText('Gallery4').click();
     await dashboard.waitForRoute(GALLERY4_ROUTE, 4000);
+  });
+
+  it('closes with Escape and keeps the screen', async () => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.visibleScreen().getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Search screens' });
+    await field.fill('gallery');
+    await page.getByRole('list', { name: 'Matching screens' }).waitFor();
+    await field.press('Escape');
+    await expect(field.count()).resolves.toBe(0);
+    await expect(page.getByRole('list', { name: 'Matching screens' }).count()).resolves.toBe(0);
+    await expect(dashboard.heading('Wallpapers').isVisible()).resolves.toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/dashboard_1609936448_1e925f97ae');
   });
 
   it('clears and closes with the start button', async () => {

@@ -48,7 +48,11 @@ function DashboardBody({ descriptor }: { readonly descriptor: DashboardScreenDes
       scrollEvents
       onIonScroll={(event) => rememberScroll(SCROLL_KEY, event.detail.scrollTop)}
     >
-      <header className="dashboard__header" data-search={searchShown ? 'shown' : 'hidden'}>
+      <header
+        className="dashboard__header"
+        data-search={searchShown ? 'shown' : 'hidden'}
+        inert={searchShown}
+      >
         <AppBar descriptor={descriptor} theme={theme} />
       </header>
       <SectionGridView descriptor={descriptor} onLaidOut={restore} />
