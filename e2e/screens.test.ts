@@ -138,6 +138,29 @@ describe('screen search', () => {
     expect(new URL(page.url()).pathname).toBe('/dashboard_1609936448_1e925f97ae');
   });
 
+  it('lets the device back action close the bar first', async () => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.visibleScreen().getByRole('button', { name: 'Search', exact: true }).click();
+    const field = page.getByRole('searchbox', { name: 'Search screens' });
+    await field.waitFor();
+    // What the native shell does on the hardware back button: the top handler runs.
+    const priority = await page.evaluate(() => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (p: number, handler: () => void) => handlers.push([p, handler]) },
+        }),
+      );
+      const top = handlers.sort((a, b) => b[0] - a[0])[0];
+      top?.[1]();
+      return top?.[0];
+    });
+    expect(priority).toBeGreaterThan(0);
+    await expect(field.count()).resolves.toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/dashboard_1609936448_1e925f97ae');
+  });
+
   it('clears and closes with the start button', async () => {
     const app = new AppPage(page);
     await page.goto(GALLERY4_ROUTE);
