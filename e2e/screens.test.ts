@@ -195,6 +195,23 @@ describe('About', () => {
     await page.waitForTimeout(400);
     await page.screenshot({ path: screenshotPath('about') });
 
+    // The spare height goes 1 : 3 : 1 to the space above the button and the two below.
+    const spaces = await about.locator('.about__column').evaluate((column) => {
+      const box = (selector: string) =>
+        (column.querySelector(selector) as HTMLElement).getBoundingClientRect();
+      const above = box('.about__developer-page').top - 8 - box('.about__developer').bottom;
+      const below =
+        column.getBoundingClientRect().bottom - 18 - box('.about__description').bottom - 32;
+      return { above, below };
+    });
+    expect(spaces.above).toBeGreaterThan(50);
+    expect(spaces.below / spaces.above).toBeCloseTo(4, 1);
+    await expect(about.getByTestId('scrollbar').count()).resolves.toBe(0);
+    await page.setViewportSize({ width: 360, height: 300 });
+    await about.getByTestId('scrollbar').waitFor();
+    await page.screenshot({ path: screenshotPath('about-short') });
+    await page.setViewportSize({ width: 360, height: 800 });
+
     await context.route('https://apps.lumivar.dev/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Developer</title>' }),
     );

@@ -3,6 +3,7 @@ import { useAppConfig } from '../../app/AppContext';
 import type { AboutScreenDescriptor } from '../../app/config/descriptors';
 import { capacitorUrlOpener } from '../../platform/url-opener/capacitor';
 import { ScreenScaffold } from '../ScreenScaffold';
+import { AlwaysVisibleScrollbar } from './AlwaysVisibleScrollbar';
 import { openDeveloperPage } from './developer-page';
 import './about.css';
 
@@ -13,7 +14,7 @@ export function AboutScreen({ descriptor }: { readonly descriptor: AboutScreenDe
     <ScreenScaffold descriptor={descriptor}>
       <IonContent scrollY={false}>
         <div className={descriptor.backgroundImage ? 'about about--tinted' : 'about'}>
-          <div className="about__scroll">
+          <AlwaysVisibleScrollbar>
             <div className="about__column">
               <div style={{ height: 32 }} />
               <p className="about__version">
@@ -43,7 +44,7 @@ export function AboutScreen({ descriptor }: { readonly descriptor: AboutScreenDe
               <div style={{ height: 8 }} />
               <div style={{ height: 10 }} />
             </div>
-          </div>
+          </AlwaysVisibleScrollbar>
         </div>
       </IonContent>
     </ScreenScaffold>
