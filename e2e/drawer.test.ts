@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FIXTURE_ROUTES } from './fixtures/drawer-config';
+import { FIXTURE_ROUTES, INSECURE_DEVELOPER_PAGE } from './fixtures/drawer-config';
 import { DrawerPage } from './pages/drawer';
 import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
 
@@ -62,9 +62,10 @@ describe('drawer', () => {
 
   it('opens with a swipe from the start edge', async () => {
     const drawer = new DrawerPage(page);
+    await page.locator('ion-menu.menu-enabled').waitFor({ state: 'attached' });
     await page.mouse.move(4, 400);
     await page.mouse.down();
-    for (const x of [40, 100, 160, 220, 280]) await page.mouse.move(x, 400);
+    await page.mouse.move(280, 400, { steps: 12 });
     await page.mouse.up();
     await page.locator('ion-menu.show-menu').waitFor();
     await expect(drawer.link('Gallery2').isVisible()).resolves.toBe(true);
@@ -76,6 +77,26 @@ describe('drawer', () => {
     await drawer.link('About').click();
     await drawer.waitForRoute('/about', 4000);
     await drawer.waitUntilClosed();
+  });
+});
+
+describe('developer page', () => {
+  it('refuses an insecure address: one crash report, nothing changes on screen', async () => {
+    const drawer = new DrawerPage(page);
+    await drawer.open();
+    await drawer.link('About').click();
+    await drawer.waitForRoute('/about', 4000);
+    const pages = context.pages().length;
+    const report = page.waitForEvent('console', (m) => m.text().startsWith('Crash report'));
+    await drawer.visibleScreen().getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
+    const args = await Promise.all((await report).args().map((arg) => arg.jsonValue()));
+    expect(String(args[2])).toContain(`Could not launch ${INSECURE_DEVELOPER_PAGE}`);
+    await page.waitForTimeout(200);
+    expect(context.pages()).toHaveLength(pages);
+    expect(new URL(page.url()).pathname).toBe('/about');
+    await expect(drawer.visibleScreen().getByText('Dovrin').isVisible()).resolves.toBe(true);
+    expect(errors.filter((e) => e.startsWith('Crash report'))).toHaveLength(1);
+    errors.splice(0, errors.length);
   });
 });
 
