@@ -8,9 +8,9 @@ describe('scrollThumb', () => {
 
   it.each([
     [0, 0],
-    [300, 100],
-    [600, 200],
-    [900, 200], // overscroll stays at the end
+    [300, 150],
+    [600, 300],
+    [900, 300], // overscroll stays at the end
   ])('at offset %i of 600 the thumb is %i from the top', (scrollTop, top) => {
     expect(scrollThumb({ scrollTop, scrollHeight: 1200, clientHeight: 600 })).toEqual({
       top,
