@@ -21,7 +21,18 @@ export default async function setup(project: TestProject) {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+    await build({
+      logLevel: 'warn',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        // The drawer fixture is a page of its own, in the test build only.
+        rolldownOptions: {
+          input: { main: entry('../../index.html'), drawer: entry('../fixtures/drawer.html') },
+        },
+      },
+    });
   } finally {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;

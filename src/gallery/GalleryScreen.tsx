@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { IonContent, useIonToast } from '@ionic/react';
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
@@ -6,10 +6,11 @@ import { debugLog } from '../platform/debug-log';
 import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { errorText } from '../platform/network-errors';
 import { webReachability } from '../platform/reachability/web';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
-import { CriticalErrorPanel, GalleryErrorPanel } from './GalleryErrorPanel';
+import { ErrorPanel } from '../screens/ErrorPanel';
+import { LoadingView } from '../screens/LoadingView';
+import { ScreenScaffold } from '../screens/ScreenScaffold';
+import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { GalleryGrid } from './GalleryGrid';
-import { GalleryLoadingView } from './GalleryLoadingView';
 import { GalleryController } from './gallery-controller';
 import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
@@ -81,15 +82,19 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
   }, [controller, presentToast, dismissToast]);
 
   return (
-    <PlaceholderScreen descriptor={descriptor}>
+    <ScreenScaffold descriptor={descriptor}>
       {controller ? (
         <GalleryBody descriptor={descriptor} controller={controller} scrollRef={scrollRef} />
       ) : setup.kind === 'unsupported' ? (
-        <GalleryErrorPanel title={GALLERY_TEXTS.otherTitle} message={GALLERY_TEXTS.otherMessage} />
+        <IonContent>
+          <ErrorPanel title={GALLERY_TEXTS.otherTitle} message={GALLERY_TEXTS.otherMessage} />
+        </IonContent>
       ) : (
-        <GalleryLoadingView />
+        <IonContent>
+          <LoadingView />
+        </IonContent>
       )}
-    </PlaceholderScreen>
+    </ScreenScaffold>
   );
 }
 
@@ -118,14 +123,20 @@ function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
   switch (state.kind) {
     case 'galleryInitial':
     case 'galleryLoading':
-      return <GalleryLoadingView />;
+      return (
+        <IonContent>
+          <LoadingView />
+        </IonContent>
+      );
     case 'galleryMessage':
       return (
-        <GalleryErrorPanel
-          title={state.title}
-          message={state.message}
-          onRetry={() => void controller.load()}
-        />
+        <IonContent>
+          <ErrorPanel
+            title={state.title}
+            message={state.message}
+            onRetry={() => void controller.load()}
+          />
+        </IonContent>
       );
     default:
       debugLog(`${(state as { kind?: unknown }).kind} is not a recognised gallery state`);

@@ -3,8 +3,11 @@
  * those of the Material Icons web font; the font draws them by ligature name instead.
  */
 const NAMES: Readonly<Record<number, string>> = {
+  57491: 'arrow_back_ios',
   58173: 'info',
   57911: 'error',
+  58372: 'more_vert',
+  58727: 'search',
 };
 
 /** The text to draw for a Material icon: its ligature name, else the code point itself. */

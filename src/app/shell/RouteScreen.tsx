@@ -1,20 +1,14 @@
-import { IonButton, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { NativeAdCard } from '../../ads/NativeAdCard';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { AboutScreen } from '../../screens/about/AboutScreen';
+import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { ViewerPlaceholderScreen } from '../../viewer/ViewerPlaceholderScreen';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
-import type {
-  DashboardScreenDescriptor,
-  GalleryScreenDescriptor,
-  ScreenEntry,
-} from '../config/descriptors';
-import { screenDescriptorFor, sectionCache } from '../config/lookups';
-import { navigationMediator } from '../navigation/navigation-mediator';
+import type { ScreenEntry } from '../config/descriptors';
+import { screenDescriptorFor } from '../config/lookups';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
 
@@ -54,57 +48,11 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   const config = useAppConfig();
   const descriptor = screenDescriptorFor(config, entry);
   switch (descriptor.kind) {
-    case 'dashboard': {
-      const galleries = config.screens.flatMap((e) => (e.kind === 'gallery' ? [e.descriptor] : []));
-      return (
-        <PlaceholderScreen descriptor={descriptor}>
-          <IonContent>
-            <p className="placeholder-screen__body">The dashboard's sections are on their way.</p>
-            <nav className="placeholder-screen__links" aria-label="Galleries">
-              {galleries.map((gallery) => (
-                <GalleryLink key={gallery.route} gallery={gallery} />
-              ))}
-            </nav>
-            <NativeAdSections dashboard={descriptor} />
-          </IonContent>
-        </PlaceholderScreen>
-      );
-    }
+    case 'dashboard':
+      return <DashboardScreen descriptor={descriptor} />;
     case 'gallery':
       return <GalleryScreen descriptor={descriptor} />;
     case 'about':
-      return (
-        <PlaceholderScreen descriptor={descriptor}>
-          <IonContent>
-            <p className="placeholder-screen__body">
-              {config.title} {config.version} by {descriptor.developerName}
-            </p>
-          </IonContent>
-        </PlaceholderScreen>
-      );
+      return <AboutScreen descriptor={descriptor} />;
   }
-}
-
-/** The dashboard's native-ad tiles, each dropped when its ad fails before loading. */
-function NativeAdSections({ dashboard }: { readonly dashboard: DashboardScreenDescriptor }) {
-  const config = useAppConfig();
-  const [removed, setRemoved] = useState<readonly number[]>([]);
-  return sectionCache(config, dashboard).map((section, index) =>
-    section.kind === 'nativeAdCard' && !removed.includes(index) ? (
-      <div key={section.host.route + String(index)} style={{ aspectRatio: '2 / 1' }}>
-        <NativeAdCard section={section} onRemove={() => setRemoved((r) => [...r, index])} />
-      </div>
-    ) : null,
-  );
-}
-
-function GalleryLink({ gallery }: { readonly gallery: GalleryScreenDescriptor }) {
-  return (
-    <IonButton
-      expand="block"
-      onClick={() => navigationMediator.navigate(gallery, { kind: 'push', route: gallery.route })}
-    >
-      {gallery.title}
-    </IonButton>
-  );
 }

@@ -8,6 +8,7 @@ import { IonAlert, IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react
 import { IonReactRouter } from '@ionic/react-router';
 import { useMemo } from 'react';
 import { Route } from 'react-router-dom';
+import { AppDrawer, DRAWER_CONTENT_ID } from '../../screens/drawer/AppDrawer';
 import { useAppConfig } from '../AppContext';
 import type { LaunchNotice } from '../config/descriptors';
 import { themeCssVariables } from '../config/theme-css';
@@ -33,7 +34,8 @@ export default function Shell({ notice, onNoticeClosed }: ShellProps) {
     <IonApp style={themeStyle}>
       <IonReactRouter>
         <NavigatorBridge />
-        <IonRouterOutlet>
+        <AppDrawer />
+        <IonRouterOutlet id={DRAWER_CONTENT_ID}>
           {table.map(([route, target]) => (
             <Route key={route} path={route} element={<RouteScreen target={target} />} />
           ))}

@@ -1,0 +1,85 @@
+import type { AppConfig, ScreenDescriptor } from '../app/config/descriptors';
+import { StateHolder } from '../app/state/state-holder';
+import { matchScreens } from './screen-search';
+
+/** What the search field can do; the screen attaches the field once it exists. */
+export interface FocusTarget {
+  focus(): void;
+  blur(): void;
+}
+
+/**
+ * The search field's keyboard focus, shared by both search-bar states. The field appears
+ * only after the bar is shown, so a request made before it is attached waits for it.
+ */
+export class FocusHandle {
+  #target: FocusTarget | undefined;
+  #pending = false;
+
+  attach(target: FocusTarget | undefined): void {
+    this.#target = target;
+    if (target && this.#pending) {
+      this.#pending = false;
+      target.focus();
+    }
+  }
+
+  requestFocus(): void {
+    if (this.#target) this.#target.focus();
+    else this.#pending = true;
+  }
+
+  unfocus(): void {
+    this.#pending = false;
+    this.#target?.blur();
+  }
+}
+
+export type SearchBarState =
+  | { readonly kind: 'searchBarHidden'; readonly focus: FocusHandle }
+  | { readonly kind: 'searchBarShown'; readonly focus: FocusHandle };
+
+export type SearchBarEvent = { readonly kind: 'openSearch' } | { readonly kind: 'closeSearch' };
+
+export const OpenSearch: SearchBarEvent = { kind: 'openSearch' };
+export const CloseSearch: SearchBarEvent = { kind: 'closeSearch' };
+
+/** Whether the search bar is shown; events are handled one at a time, in arrival order. */
+export class SearchBarControl extends StateHolder<SearchBarState> {
+  constructor() {
+    super({ kind: 'searchBarHidden', focus: new FocusHandle() });
+  }
+
+  add(event: SearchBarEvent): void {
+    const { focus } = this.getState();
+    if (event.kind === 'openSearch') {
+      this.emit({ kind: 'searchBarShown', focus });
+      focus.requestFocus();
+    } else {
+      this.emit({ kind: 'searchBarHidden', focus });
+      focus.unfocus();
+    }
+  }
+}
+
+export type SearchState =
+  | { readonly kind: 'searchIdle'; readonly screens: readonly ScreenDescriptor[] }
+  | { readonly kind: 'searchResults'; readonly screens: readonly ScreenDescriptor[] };
+
+/** The screens matching the search field's text; the configuration is read at each query. */
+export class ScreenSearch extends StateHolder<SearchState> {
+  readonly #config: () => AppConfig;
+
+  constructor(config: () => AppConfig) {
+    super({ kind: 'searchIdle', screens: [] });
+    this.#config = config;
+  }
+
+  query(text: string): void {
+    if (text === '') {
+      this.emit({ kind: 'searchIdle', screens: [] });
+      return;
+    }
+    this.emit({ kind: 'searchResults', screens: matchScreens(this.#config(), text) });
+  }
+}

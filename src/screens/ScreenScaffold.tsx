@@ -1,0 +1,86 @@
+import { IonHeader, IonPage } from '@ionic/react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BannerSlot } from '../ads/BannerSlot';
+import { ratePromptService } from '../ads/rate-prompt-service';
+import { useAppConfig } from '../app/AppContext';
+import type { ScreenDescriptor } from '../app/config/descriptors';
+import { navigationStyleOf, themeOf } from '../app/config/lookups';
+import { cssColor, themeCssVariables } from '../app/config/theme-css';
+import { ScreenSearch, SearchBarControl } from '../gallery/screen-search-state';
+import { AppBar } from './scaffold/AppBar';
+import { SearchBar } from './scaffold/SearchBar';
+import { SearchCrossFade } from './scaffold/SearchCrossFade';
+import { ScreenSearchContext } from './scaffold/search-context';
+import { useScreenLifecycle } from './scaffold/use-screen-lifecycle';
+import { useStateHolder } from './use-state-holder';
+import './scaffold/scaffold.css';
+
+interface ScreenScaffoldProps {
+  readonly descriptor: ScreenDescriptor;
+  /** The screen's content; it brings its own IonContent (it owns its scroll element). */
+  readonly children: ReactNode;
+  /**
+   * The screen draws its app bar (`AppBar`) inside its own scroll content, so that it
+   * scrolls away with it; the frame then draws none.
+   */
+  readonly scrollingHeader?: boolean;
+}
+
+/**
+ * The frame of every configured screen: theme, background, app bar, drawer, banner slot
+ * and the screen search over the content.
+ */
+export function ScreenScaffold({ descriptor, children, scrollingHeader }: ScreenScaffoldProps) {
+  const config = useAppConfig();
+  const latestConfig = useRef(config);
+  latestConfig.current = config;
+  const [holders] = useState(() => ({
+    search: new ScreenSearch(() => latestConfig.current),
+    bar: new SearchBarControl(),
+  }));
+  const { search, bar } = holders;
+  const barShown = useStateHolder(bar).kind === 'searchBarShown';
+  const theme = themeOf(config, descriptor);
+  useScreenLifecycle(descriptor, bar, navigationStyleOf(descriptor) === 'drawer');
+
+  // The bar going away takes its query and results with it.
+  useEffect(
+    () =>
+      bar.subscribe((state) => {
+        if (state.kind === 'searchBarHidden') search.query('');
+      }),
+    [bar, search],
+  );
+
+  // After every build the rate prompt decides whether its time has come.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => ratePromptService().maybeShowPrompt());
+    return () => cancelAnimationFrame(frame);
+  });
+
+  const background = {
+    backgroundColor: cssColor(theme.colorScheme.background),
+    backgroundImage: descriptor.backgroundImage
+      ? `url("/${descriptor.backgroundImage}")`
+      : undefined,
+  };
+
+  return (
+    <IonPage
+      className="screen-scaffold"
+      style={{ ...themeCssVariables(theme), ...background }}
+      data-route={descriptor.route}
+    >
+      <ScreenSearchContext value={holders}>
+        {!scrollingHeader && (
+          <IonHeader className="ion-no-border" inert={barShown}>
+            <AppBar descriptor={descriptor} theme={theme} />
+          </IonHeader>
+        )}
+        <SearchCrossFade resultsBelowBar={scrollingHeader === true}>{children}</SearchCrossFade>
+        {barShown && <SearchBar />}
+        {descriptor.bannerEnabled && <BannerSlot descriptor={descriptor} />}
+      </ScreenSearchContext>
+    </IonPage>
+  );
+}

@@ -1,0 +1,61 @@
+import { IonContent, useIonViewDidEnter } from '@ionic/react';
+import { useCallback, useRef } from 'react';
+import { useAppConfig } from '../../app/AppContext';
+import type { DashboardScreenDescriptor } from '../../app/config/descriptors';
+import { themeOf } from '../../app/config/lookups';
+import { ScreenScaffold } from '../ScreenScaffold';
+import { AppBar } from '../scaffold/AppBar';
+import { useScreenSearch } from '../scaffold/search-context';
+import { useStateHolder } from '../use-state-holder';
+import { SectionGridView } from './SectionGridView';
+import { rememberedScroll, rememberScroll } from './scroll-memory';
+import './dashboard.css';
+
+const SCROLL_KEY = 'dashboard';
+
+/** The app's home: a header that scrolls away with the section grid below it. */
+export function DashboardScreen({
+  descriptor,
+}: {
+  readonly descriptor: DashboardScreenDescriptor;
+}) {
+  return (
+    <ScreenScaffold descriptor={descriptor} scrollingHeader>
+      <DashboardBody descriptor={descriptor} />
+    </ScreenScaffold>
+  );
+}
+
+function DashboardBody({ descriptor }: { readonly descriptor: DashboardScreenDescriptor }) {
+  const config = useAppConfig();
+  const theme = themeOf(config, descriptor);
+  const content = useRef<HTMLIonContentElement>(null);
+  const searchShown = useStateHolder(useScreenSearch().bar).kind === 'searchBarShown';
+
+  const restore = useCallback(() => {
+    const offset = rememberedScroll(SCROLL_KEY);
+    void content.current?.getScrollElement().then((element) => {
+      if (offset > 0 && Math.abs(element.scrollTop - offset) > 1) element.scrollTop = offset;
+    });
+  }, []);
+  // Back on top, or built anew while the app runs: return to where the user was.
+  useIonViewDidEnter(restore);
+
+  return (
+    <IonContent
+      ref={content}
+      className="dashboard"
+      scrollEvents
+      onIonScroll={(event) => rememberScroll(SCROLL_KEY, event.detail.scrollTop)}
+    >
+      <header
+        className="dashboard__header"
+        data-search={searchShown ? 'shown' : 'hidden'}
+        inert={searchShown}
+      >
+        <AppBar descriptor={descriptor} theme={theme} />
+      </header>
+      <SectionGridView descriptor={descriptor} onLaidOut={restore} />
+    </IonContent>
+  );
+}

@@ -1,0 +1,81 @@
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppConfig } from '../../app/AppContext';
+import type { DashboardScreenDescriptor, Section } from '../../app/config/descriptors';
+import { sectionCache } from '../../app/config/lookups';
+import { packStaggered } from '../layout/staggered-layout';
+import { SectionView } from '../sections/SectionView';
+import { useStateHolder } from '../use-state-holder';
+import { SectionGrid } from './section-grid-state';
+import { useContentHeights, useElementWidth } from './use-element-size';
+
+interface SectionGridViewProps {
+  readonly descriptor: DashboardScreenDescriptor;
+  /** Reports the grid's height once it is laid out. */
+  readonly onLaidOut?: (height: number) => void;
+}
+
+/**
+ * The dashboard's sections in a staggered grid of square cells, spacing 0: a section
+ * with a length is that many cells tall, one without is as tall as its content.
+ */
+export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps) {
+  const config = useAppConfig();
+  const sections = sectionCache(config, descriptor);
+  const [grid] = useState(() => new SectionGrid(sections));
+  const state = useStateHolder(grid);
+  const keys = useMemo(
+    () => new Map(sections.map((s, i) => [s, keyOf(descriptor.sections[i], i)])),
+    [sections, descriptor],
+  );
+  const container = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(container);
+  const { heights, measure } = useContentHeights<Section>();
+  const columns = Math.max(1, descriptor.columns);
+  const cell = width / columns;
+  const layout = packStaggered(
+    state.spans.map((span, i) => ({
+      crossCells: span.crossCells,
+      extent:
+        span.mainCells !== undefined
+          ? span.mainCells * cell
+          : (heights.get(state.sections[i] as Section) ?? 0),
+    })),
+    columns,
+  );
+  useLayoutEffect(() => {
+    if (layout.extent > 0) onLaidOut?.(layout.extent);
+  }, [layout.extent, onLaidOut]);
+
+  return (
+    <div ref={container} className="section-grid" style={{ height: layout.extent }}>
+      {width > 0 &&
+        state.sections.map((section, i) => {
+          const place = layout.placements[i];
+          const fit = state.spans[i]?.mainCells === undefined;
+          if (!place) return null;
+          return (
+            <div
+              key={keys.get(section)}
+              ref={fit ? measure(section) : undefined}
+              className="section-grid__cell"
+              style={{
+                left: place.column * cell,
+                top: place.offset,
+                width: place.columnSpan * cell,
+                height: fit ? undefined : place.extent,
+              }}
+            >
+              <SectionView
+                section={section}
+                width={place.columnSpan * cell}
+                onRemove={() => grid.remove(section)}
+              />
+            </div>
+          );
+        })}
+    </div>
+  );
+}
+
+const keyOf = (ref: { ownerRoute: string; key: string } | undefined, index: number) =>
+  ref ? `${ref.ownerRoute} ${ref.key}` : String(index);

@@ -1,0 +1,118 @@
+import { menuController } from '@ionic/core/components';
+import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
+import { useAppConfig } from '../../app/AppContext';
+import type { DrawerEntry } from '../../app/config/descriptors';
+import { themeOf } from '../../app/config/lookups';
+import { cssColor, themeCssVariables } from '../../app/config/theme-css';
+import { navigationMediator } from '../../app/navigation/navigation-mediator';
+import { IconGlyph } from '../IconGlyph';
+import { INFO, materialIcon } from '../scaffold/material-icons';
+import { useStateHolder } from '../use-state-holder';
+import { drawerOwner } from './drawer-owner';
+import './drawer.css';
+
+export const DRAWER_MENU_ID = 'drawer';
+/** The id of the router outlet the drawer opens over. */
+export const DRAWER_CONTENT_ID = 'main';
+
+/**
+ * The navigation drawer, open only over a screen whose navigation style is "drawer", in
+ * that screen's theme. It opens from the menu button or a swipe from the start edge.
+ */
+export function AppDrawer() {
+  const config = useAppConfig();
+  const router = useIonRouter();
+  const owner = useStateHolder(drawerOwner());
+  const { drawer } = config;
+  const theme = owner ? themeOf(config, owner) : config.theme;
+
+  const openAbout = () => {
+    // The drawer is no route: closing it is not a history back.
+    void menuController.close(DRAWER_MENU_ID);
+    router.push('/about', 'forward', 'push');
+  };
+
+  return (
+    <IonMenu
+      menuId={DRAWER_MENU_ID}
+      contentId={DRAWER_CONTENT_ID}
+      type="overlay"
+      disabled={owner === undefined}
+      className="app-drawer"
+      style={themeCssVariables(theme)}
+    >
+      <header className="app-drawer__header">
+        <p className="app-drawer__caption">{drawer.headerCaption}</p>
+        <p className="app-drawer__subtitle">{drawer.headerSubtitle}</p>
+      </header>
+      <IonContent className="app-drawer__entries">
+        <IonList lines="none" aria-label="Screens">
+          {drawer.entries.map((entry, i) => (
+            // Entries are plain values without identity; their order is fixed.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <DrawerRow key={i} entry={entry} iconSize={theme.iconSize} />
+          ))}
+        </IonList>
+      </IonContent>
+      <footer className="app-drawer__footer">
+        <IonItem button detail={false} lines="none" onClick={openAbout}>
+          <span className="app-drawer__icon" slot="start" style={{ minWidth: theme.iconSize + 5 }}>
+            <IconGlyph
+              icon={materialIcon(INFO)}
+              size={theme.iconSize}
+              color={cssColor(theme.colorScheme.primaryVariant)}
+            />
+          </span>
+          <IonLabel>About</IonLabel>
+        </IonItem>
+      </footer>
+    </IonMenu>
+  );
+}
+
+function DrawerRow({
+  entry,
+  iconSize,
+}: {
+  readonly entry: DrawerEntry;
+  readonly iconSize: number;
+}) {
+  switch (entry.kind) {
+    case 'link': {
+      const { target } = entry;
+      return (
+        <IonItem
+          button
+          detail={false}
+          onClick={() =>
+            navigationMediator.navigate(target, { kind: 'popThenPush', route: target.route })
+          }
+        >
+          <span className="app-drawer__icon" slot="start" style={{ minWidth: iconSize + 5 }}>
+            <IconGlyph icon={target.icon} size={iconSize} />
+          </span>
+          <IonLabel>{target.title}</IonLabel>
+        </IonItem>
+      );
+    }
+    case 'divider':
+      return (
+        <hr
+          className="app-drawer__divider"
+          style={{
+            marginBlock: (entry.height - entry.thickness) / 2,
+            marginInlineStart: entry.indent,
+            borderTopWidth: entry.thickness,
+          }}
+        />
+      );
+    case 'sectionHeader':
+      return (
+        <IonItem className="app-drawer__section-header" lines="none">
+          <IonLabel role="heading" aria-level={2}>
+            {entry.text}
+          </IonLabel>
+        </IonItem>
+      );
+  }
+}

@@ -1,0 +1,42 @@
+import { IonItem, IonLabel, IonList } from '@ionic/react';
+import { navigationMediator } from '../../app/navigation/navigation-mediator';
+import type { SearchState } from '../../gallery/screen-search-state';
+import { useStateHolder } from '../use-state-holder';
+import { useScreenSearch } from './search-context';
+
+/** Matching screens by title, or "No matches found"; a tap opens the screen. */
+export function SearchResultsView({ state }: { readonly state: SearchState }) {
+  const { bar } = useScreenSearch();
+  const { focus } = useStateHolder(bar);
+  return (
+    // Taps outside the rows close the keyboard; the rows are the keyboard-reachable part.
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      className="search-results"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) focus.unfocus();
+      }}
+    >
+      {state.kind === 'searchResults' && state.screens.length === 0 ? (
+        <p className="search-results__empty">No matches found</p>
+      ) : (
+        <IonList mode="ios" className="search-results__list" aria-label="Matching screens">
+          {state.screens.map((screen) => (
+            <IonItem
+              key={screen.route}
+              mode="ios"
+              button
+              detail={false}
+              onClick={() =>
+                navigationMediator.navigate(screen, { kind: 'push', route: screen.route })
+              }
+            >
+              <IonLabel>{screen.title}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      )}
+    </div>
+  );
+}

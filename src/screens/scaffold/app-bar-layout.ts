@@ -1,0 +1,40 @@
+import type { AppBarAction, ScreenDescriptor } from '../../app/config/descriptors';
+import { navigationStyleOf } from '../../app/config/lookups';
+import type { ScreenTheme } from '../../app/config/visual';
+
+export interface AppBarActionLayout {
+  readonly buttons: readonly AppBarAction[];
+  /** Items of the overflow menu; empty = no menu button. */
+  readonly menu: readonly AppBarAction[];
+}
+
+/** Up to three actions are buttons; from four on, two buttons and a menu of the rest. */
+export function appBarActionLayout(
+  actions: readonly AppBarAction[] | undefined,
+): AppBarActionLayout {
+  const all = actions ?? [];
+  if (all.length <= 3) return { buttons: all, menu: [] };
+  return { buttons: all.slice(0, 2), menu: all.slice(2) };
+}
+
+export type LeadingControl = 'none' | 'back' | 'drawer';
+
+/**
+ * The drawer button for drawer screens, else the implied back arrow (the router shows it
+ * only when there is a way back); "none" suppresses it.
+ */
+export function leadingControlOf(descriptor: ScreenDescriptor): LeadingControl {
+  switch (navigationStyleOf(descriptor)) {
+    case 'none':
+      return 'none';
+    case 'drawer':
+      return 'drawer';
+    case 'backButton':
+      return 'back';
+  }
+}
+
+/** A bar that lets the background show through casts no shadow. */
+export function appBarElevated(theme: ScreenTheme): boolean {
+  return theme.appBar.color >>> 24 === 0xff;
+}

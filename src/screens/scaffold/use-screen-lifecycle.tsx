@@ -1,0 +1,53 @@
+import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { ScreenDescriptor } from '../../app/config/descriptors';
+import { CloseSearch, type SearchBarControl } from '../../gallery/screen-search-state';
+import { drawerOwner } from '../drawer/drawer-owner';
+import { useStateHolder } from '../use-state-holder';
+
+// Above the router's back (0), below menus (99) and overlays (100).
+const SEARCH_BACK_PRIORITY = 50;
+
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
+
+/** Whether the screen is the one on top of the stack. */
+function useScreenOnTop(): boolean {
+  const [onTop, setOnTop] = useState(true);
+  useIonViewWillEnter(() => setOnTop(true));
+  useIonViewWillLeave(() => setOnTop(false));
+  return onTop;
+}
+
+/**
+ * While the search bar of the screen on top is shown, the device's back action closes it
+ * and goes no further.
+ */
+export function useSearchBack(bar: SearchBarControl, onTop: boolean): void {
+  const shown = useStateHolder(bar).kind === 'searchBarShown';
+  useEffect(() => {
+    if (!shown || !onTop) return;
+    const onBack = (event: Event) =>
+      (event as BackButtonEvent).detail.register(SEARCH_BACK_PRIORITY, () => bar.add(CloseSearch));
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [bar, shown, onTop]);
+}
+
+/** A drawer screen lends the shell's drawer its links while it is on top. */
+function useDrawerOwnership(descriptor: ScreenDescriptor, hasDrawer: boolean, onTop: boolean) {
+  useEffect(() => {
+    if (!hasDrawer || !onTop) return;
+    drawerOwner().claim(descriptor);
+    return () => drawerOwner().release(descriptor);
+  }, [descriptor, hasDrawer, onTop]);
+}
+
+export function useScreenLifecycle(
+  descriptor: ScreenDescriptor,
+  bar: SearchBarControl,
+  hasDrawer: boolean,
+): void {
+  const onTop = useScreenOnTop();
+  useSearchBack(bar, onTop);
+  useDrawerOwnership(descriptor, hasDrawer, onTop);
+}

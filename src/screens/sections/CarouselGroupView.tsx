@@ -1,0 +1,54 @@
+import { useMemo, useState } from 'react';
+import { useAppConfig } from '../../app/AppContext';
+import type { CarouselGroup, Section } from '../../app/config/descriptors';
+import { resolve, spanOf } from '../../app/config/lookups';
+import { carouselLayout } from '../layout/carousel-layout';
+import { SectionView } from './SectionView';
+
+interface CarouselGroupViewProps {
+  readonly group: CarouselGroup;
+  readonly width: number;
+}
+
+/** A horizontally scrolling strip of tiles, 0.94 × width ÷ 2 high. */
+export function CarouselGroupView({ group, width }: CarouselGroupViewProps) {
+  const config = useAppConfig();
+  // Resolved once for the life of the strip.
+  const [items, setItems] = useState<readonly Section[]>(() =>
+    group.items.map((ref) => resolve(config, ref)),
+  );
+  const { height, layout, rowHeight } = useMemo(
+    () => carouselLayout(width, group, items.map(spanOf)),
+    [width, group, items],
+  );
+  return (
+    <div className="carousel" style={{ height }}>
+      <ul className="carousel__track" style={{ width: layout.extent, height }}>
+        {items.map((item, i) => {
+          const place = layout.placements[i];
+          if (!place) return null;
+          return (
+            <li
+              // Resolved items keep their order for the life of the strip.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={i}
+              className="carousel__item"
+              style={{
+                left: place.offset,
+                top: place.column * rowHeight,
+                width: place.extent,
+                height: place.columnSpan * rowHeight,
+              }}
+            >
+              <SectionView
+                section={item}
+                width={place.extent}
+                onRemove={() => setItems((current) => current.filter((s) => s !== item))}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,82 @@
+import { IonRippleEffect } from '@ionic/react';
+import type { CountedScreenTile, ScreenTile } from '../../app/config/descriptors';
+import { cssColor } from '../../app/config/theme-css';
+import { navigationMediator } from '../../app/navigation/navigation-mediator';
+import { cssInsets, textStyleCss } from './text-style';
+
+const ON_SURFACE = 'var(--lumivar-on-surface)';
+
+/**
+ * A card that opens its screen: the cover fills it, the title sits in a transparent panel
+ * at the bottom. The accessible name is the screen's title, also when the title is drawn
+ * transparent.
+ */
+export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
+  const { target, shape } = tile;
+  // A tile without a fixed length is as tall as its text panel.
+  const fit = tile.span.mainCells === undefined;
+  return (
+    <div
+      className={fit ? 'screen-tile screen-tile--fit' : 'screen-tile'}
+      style={{
+        [fit ? 'margin' : 'inset']: cssInsets(tile.margin),
+        backgroundColor: cssColor(tile.color),
+        borderRadius: shape.radius,
+        border: `${shape.border.width}px solid ${cssColor(shape.border.color)}`,
+      }}
+    >
+      <button
+        type="button"
+        className="screen-tile__surface ion-activatable"
+        aria-label={target.title}
+        onClick={() => navigationMediator.navigate(target, { kind: 'push', route: target.route })}
+      >
+        <img
+          className="screen-tile__cover"
+          src={`/${tile.image}`}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+        />
+        <span className="screen-tile__panel">
+          <span
+            className="screen-tile__title"
+            style={textStyleCss(tile.titleStyle, 'headline6', ON_SURFACE)}
+          >
+            {tile.title}
+          </span>
+          <span
+            className="screen-tile__subtitle"
+            style={textStyleCss(tile.subtitleStyle, 'subtitle2', ON_SURFACE)}
+          >
+            {'\u200b'}
+          </span>
+        </span>
+        <IonRippleEffect />
+      </button>
+    </div>
+  );
+}
+
+/** The tile with its picture count over the top-left corner; taps fall through to the tile. */
+export function CountedScreenTileView({ counted }: { readonly counted: CountedScreenTile }) {
+  const { tile, padding } = counted;
+  return (
+    <div className="counted-tile">
+      <ScreenTileView tile={tile} />
+      <span
+        className="counted-tile__count"
+        aria-hidden="true"
+        style={{
+          ...textStyleCss(tile.subtitleStyle, 'subtitle2', ON_SURFACE),
+          top: padding.top + 15,
+          left: padding.left + 15,
+          right: padding.right + 15,
+        }}
+      >
+        {counted.countText}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { NativeAdCard } from '../../ads/NativeAdCard';
+import type { Section } from '../../app/config/descriptors';
+import { CarouselGroupView } from './CarouselGroupView';
+import { CountedScreenTileView, ScreenTileView } from './ScreenTileView';
+import { SectionTitleView } from './SectionTitleView';
+import './sections.css';
+
+interface SectionViewProps {
+  readonly section: Section;
+  /** Width of the section's cell. */
+  readonly width: number;
+  /** Asks the grid around the section to drop it. */
+  readonly onRemove: () => void;
+}
+
+export function SectionView({ section, width, onRemove }: SectionViewProps) {
+  switch (section.kind) {
+    case 'sectionTitle':
+      return <SectionTitleView section={section} />;
+    case 'screenTile':
+      return <ScreenTileView tile={section} />;
+    case 'countedScreenTile':
+      return <CountedScreenTileView counted={section} />;
+    case 'carouselGroup':
+      return <CarouselGroupView group={section} width={width} />;
+    case 'nativeAdCard':
+      return <NativeAdCard section={section} onRemove={onRemove} />;
+  }
+}
