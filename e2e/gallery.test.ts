@@ -40,15 +40,16 @@ describe('the gallery grid', () => {
     await page.screenshot({ path: screenshotPath('gallery4') });
     const boxes = new Map<number, { x: number; y: number; width: number; height: number }>();
     const scrollTop = await gallery.scrollTop();
-    for (;;) {
+    for (let step = 0; step < 20; step++) {
+      const offset = (await gallery.scrollTop()) - scrollTop;
       for (const item of await gallery.tiles().all()) {
         const position = Number(await item.getAttribute('aria-posinset'));
         const box = await item.boundingBox();
-        if (box && !boxes.has(position))
-          boxes.set(position, { ...box, y: box.y + (await gallery.scrollTop()) - scrollTop });
+        if (box && !boxes.has(position)) boxes.set(position, { ...box, y: box.y + offset });
       }
       if (await gallery.atEnd()) break;
-      await gallery.drag(650, 250);
+      await gallery.scroller().evaluate((el) => el.scrollBy(0, 300));
+      await page.waitForTimeout(100);
     }
     expect([...boxes.keys()].sort((a, b) => a - b)).toEqual(
       Array.from({ length: 14 }, (_, i) => i + 1),

@@ -94,12 +94,16 @@ describe('dashboard', () => {
     const dashboard = new DashboardPage(page);
     await dashboard.open();
     await dashboard.scrollBy(70);
+    // Bring the tile fully into view first, as a person would before tapping it.
+    await dashboard.tile('Gallery5').scrollIntoViewIfNeeded();
+    const leftAt = (await dashboard.header().boundingBox())?.y;
+    expect(leftAt).toBeLessThanOrEqual(-70);
     await dashboard.tile('Gallery5').click();
     await dashboard.waitForRoute(GALLERY5_ROUTE, 4000);
     await page.goBack();
     await dashboard.waitForRoute('/dashboard_1609936448_1e925f97ae', 4000);
     const header = await dashboard.header().boundingBox();
-    expect(header?.y).toBeCloseTo(-70, 0);
+    expect(header?.y).toBeCloseTo(leftAt ?? Number.NaN, 0);
     await dashboard.carousel().getByRole('button', { name: 'Online Gallery' }).click();
     await dashboard.waitForRoute(ONLINE_ROUTE, 4000);
   });

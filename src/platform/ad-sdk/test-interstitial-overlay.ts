@@ -72,7 +72,8 @@ export function openTestInterstitial(unitId: string, onClosed: () => void): { cl
   const finish = () => {
     if (!open) return;
     tearDown();
-    previousFocus?.focus();
+    // Giving focus back must not scroll the screen under the ad.
+    previousFocus?.focus({ preventScroll: true });
     onClosed();
   };
   const onKey = (event: KeyboardEvent) => {
