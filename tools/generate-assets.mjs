@@ -39,6 +39,27 @@ const TILES = [
 ];
 const TILE = { role: 'tile', width: 720, height: 720, budget: 90 * KB };
 const GALLERY = { role: 'gallery', width: 1080, height: 1920, budget: 600 * KB };
+// Grid thumbnails of gallery pictures: WebP, about twice a phone cell's width.
+const THUMB = { width: 400, budget: 45 * KB, qualities: [72, 64, 56, 48] };
+
+/** Same rule as src/gallery/thumbnail-path.ts; the config check verifies every one exists. */
+function thumbnailPath(rel) {
+  const dir = path.posix.dirname(rel);
+  const stem = path.posix.basename(rel, path.posix.extname(rel));
+  return `${dir}/thumbs/${stem}.webp`;
+}
+
+async function renderThumbnail(original) {
+  let buf;
+  for (const quality of THUMB.qualities) {
+    buf = await sharp(original)
+      .resize({ width: THUMB.width })
+      .webp({ quality, effort: 5, smartSubsample: true })
+      .toBuffer();
+    if (buf.length <= THUMB.budget) break;
+  }
+  return buf;
+}
 
 function parseArgs(argv) {
   const opts = {
@@ -248,6 +269,8 @@ async function main() {
   const results = new Array(jobs.length);
   let printed = 0;
   let next = 0;
+  let thumbBytes = 0;
+  let thumbCount = 0;
   // A pool of workers keeps the cores busy without a slow image stalling a batch.
   const worker = async () => {
     while (next < jobs.length) {
@@ -261,6 +284,16 @@ async function main() {
         ({ buf, style } = await render(job));
         problems = await check(job, buf);
         changed = await writeIfChanged(path.join(opts.out, job.rel), buf);
+        if (job.role === 'gallery') {
+          const thumb = await renderThumbnail(buf);
+          if (thumb.length > THUMB.budget) {
+            problems.push(`thumbnail ${(thumb.length / KB).toFixed(1)} KB exceeds its budget`);
+          }
+          thumbBytes += thumb.length;
+          thumbCount += 1;
+          changed =
+            (await writeIfChanged(path.join(opts.out, thumbnailPath(job.rel)), thumb)) || changed;
+        }
       } catch (err) {
         throw new Error(`${job.rel}: ${err.message}`, { cause: err });
       }
@@ -278,13 +311,18 @@ async function main() {
     byRole.set(r.job.role, list);
   }
   console.log('');
+  console.log(
+    `thumbs    ${String(thumbCount).padStart(3)} files  total ${(thumbBytes / KB).toFixed(1)} KB`,
+  );
   for (const [role, sizes] of byRole) {
     const sum = sizes.reduce((a, b) => a + b, 0);
     console.log(
       `${role.padEnd(9)} ${String(sizes.length).padStart(3)} files  min ${(Math.min(...sizes) / KB).toFixed(1)} KB  max ${(Math.max(...sizes) / KB).toFixed(1)} KB  total ${(sum / KB).toFixed(1)} KB`,
     );
   }
-  const stale = await findStale(opts.out, new Set(paths));
+  const wanted = new Set(paths);
+  for (const job of jobs) if (job.role === 'gallery') wanted.add(thumbnailPath(job.rel));
+  const stale = await findStale(opts.out, wanted);
   for (const rel of stale) console.log(`not referenced (left in place): ${rel}`);
   const total = results.reduce((a, r) => a + r.size, 0);
   const failed = results.filter((r) => r.problems.length);

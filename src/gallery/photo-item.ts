@@ -21,3 +21,9 @@ export interface PhotoItem {
 
 export const assetImage = (path: string): AssetImageRef => ({ kind: 'asset', path });
 export const networkImage = (url: string): NetworkImageRef => ({ kind: 'network', url });
+
+/** The debug form of a picture. */
+export function photoItemText(item: PhotoItem): string {
+  const image = item.image.kind === 'asset' ? item.image.path : item.image.url;
+  return `PhotoItem{title: ${item.title}, image: ${image}, description: ${item.description ?? 'null'}, fileName: ${item.fileName ?? 'null'}}`;
+}

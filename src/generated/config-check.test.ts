@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { GalleryScreenDescriptor, Section } from '../app/config/descriptors';
 import { resolve, sectionCache } from '../app/config/lookups';
 import { checkFontFamily, type TextStyleSpec } from '../app/config/visual';
+import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
 import { appConfig } from '../test-support/config';
 
 const config = appConfig();
@@ -127,5 +128,16 @@ describe('the generated configuration', () => {
     if (path === config.splash?.image) {
       expect([width, height]).toEqual([config.splash.imageWidth, config.splash.imageHeight]);
     }
+  });
+
+  it.each(
+    assetGalleries
+      .flatMap(itemsOf)
+      .flatMap((item) => (item.image.kind === 'asset' ? [item.image.path] : [])),
+  )('ships the grid thumbnail of %s', async (path) => {
+    const file = `${publicDir}${thumbnailPath(path)}`;
+    expect(existsSync(file)).toBe(true);
+    const { format, width } = await sharp(file).metadata();
+    expect([format, width]).toEqual(['webp', THUMBNAIL_WIDTH]);
   });
 });

@@ -1,0 +1,438 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createMemoryConnectivity } from '../platform/connectivity/memory';
+import { NetworkError, TimeoutError } from '../platform/network-errors';
+import type { Reachability } from '../platform/reachability';
+import { GalleryController } from './gallery-controller';
+import { AssetGalleryRepository, type GalleryRepository } from './gallery-repository';
+import type { GalleryState } from './gallery-state';
+import { type ContentSourceResponse, firebaseStoragePayload, type PageRequest } from './page';
+import { assetImage, type PhotoItem } from './photo-item';
+
+const pictures = (count: number, from = 0): PhotoItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    image: assetImage(`downloaded_assets/g/file_${String(from + i).padStart(13, '0')}.jpg`),
+    title: `Picture ${from + i}`,
+  }));
+
+type Answer = { readonly items: readonly PhotoItem[]; readonly token?: string } | Error;
+
+interface Pending {
+  readonly request: PageRequest;
+  resolve(answer: Answer): void;
+}
+
+/** A controller over a fake repository; pages answer at once from `answers`, or on demand. */
+function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
+  const requests: PageRequest[] = [];
+  const pending: Pending[] = [];
+  const repository: GalleryRepository = {
+    kind: options.kind ?? 'fake',
+    fetchPage(request) {
+      requests.push(request);
+      return new Promise<ContentSourceResponse<PhotoItem>>((resolve, reject) => {
+        const settle = (answer: Answer) =>
+          answer instanceof Error
+            ? reject(answer)
+            : resolve({ data: answer.items, meta: firebaseStoragePayload(answer.token) });
+        const next = answers.shift();
+        if (next) settle(next);
+        else pending.push({ request, resolve: settle });
+      });
+    },
+  };
+  const connectivity = createMemoryConnectivity('none');
+  const probe = vi.fn<Reachability['probe']>(async () => ['203.0.113.7']);
+  const logged: string[] = [];
+  const unhandled: unknown[] = [];
+  const controller = new GalleryController({
+    repository,
+    connectivity,
+    reachability: { probe },
+    onUnhandledError: (error) => unhandled.push(error),
+    debugLog: (message) => logged.push(message),
+  });
+  const published: GalleryState[] = [];
+  controller.subscribe((state) => published.push(state));
+  const run = async (ops: readonly Op[]) => {
+    for (const op of ops) await controller[op]();
+  };
+  /** `kind` or `kind:title`, the way the table writes states. */
+  const trace = () => published.map((s) => ('title' in s ? `${s.kind}:${s.title}` : s.kind));
+  const flush = () => new Promise((done) => setTimeout(done, 0));
+  return {
+    controller,
+    requests,
+    pending,
+    connectivity,
+    probe,
+    logged,
+    unhandled,
+    published,
+    run,
+    trace,
+    flush,
+  };
+}
+
+type Op = 'load' | 'refresh' | 'loadMore';
+
+const page = (count: number, token?: string): Answer => ({ items: pictures(count), token });
+const offline = () => new NetworkError('No network connection detected');
+const slow = () => new TimeoutError('The listing took longer than 20 s');
+const broken = () => new Error('Bucket not found');
+
+describe('GalleryController transitions', () => {
+  it.each<{ name: string; answers: Answer[]; ops: Op[]; trace: string[]; watch: boolean }>([
+    {
+      name: 'load succeeds',
+      answers: [page(3)],
+      ops: ['load'],
+      trace: ['galleryLoading', 'galleryLoaded'],
+      watch: false,
+    },
+    {
+      name: 'load answers an empty first page',
+      answers: [page(0)],
+      ops: ['load'],
+      trace: ['galleryLoading', 'galleryMessage:No pictures found'],
+      watch: false,
+    },
+    {
+      name: 'load fails offline',
+      answers: [offline()],
+      ops: ['load'],
+      trace: ['galleryLoading', 'galleryMessage:Network error'],
+      watch: false,
+    },
+    {
+      name: 'load times out',
+      answers: [slow()],
+      ops: ['load'],
+      trace: ['galleryLoading', 'galleryMessage:Network error'],
+      watch: false,
+    },
+    {
+      name: 'load fails otherwise',
+      answers: [broken()],
+      ops: ['load'],
+      trace: ['galleryLoading', 'galleryMessage:Error'],
+      watch: false,
+    },
+    {
+      name: 'refresh succeeds',
+      answers: [page(3), page(4)],
+      ops: ['load', 'refresh'],
+      trace: ['galleryLoading', 'galleryLoaded', 'galleryRefreshing', 'galleryLoaded'],
+      watch: false,
+    },
+    {
+      name: 'refresh answers an empty first page',
+      answers: [page(3), page(0)],
+      ops: ['load', 'refresh'],
+      trace: [
+        'galleryLoading',
+        'galleryLoaded',
+        'galleryRefreshing',
+        'galleryMessage:No pictures found',
+      ],
+      watch: false,
+    },
+    {
+      name: 'refresh fails offline',
+      answers: [page(3), offline()],
+      ops: ['load', 'refresh'],
+      trace: [
+        'galleryLoading',
+        'galleryLoaded',
+        'galleryRefreshing',
+        'galleryRefreshFailed:Network error',
+      ],
+      watch: true,
+    },
+    {
+      name: 'refresh times out',
+      answers: [page(3), slow()],
+      ops: ['load', 'refresh'],
+      trace: [
+        'galleryLoading',
+        'galleryLoaded',
+        'galleryRefreshing',
+        'galleryRefreshFailed:Network error',
+      ],
+      watch: true,
+    },
+    {
+      name: 'refresh fails otherwise',
+      answers: [page(3), broken()],
+      ops: ['load', 'refresh'],
+      trace: ['galleryLoading', 'galleryLoaded', 'galleryRefreshing', 'galleryRefreshFailed:Error'],
+      watch: false,
+    },
+    {
+      name: 'loadMore succeeds',
+      answers: [page(8, 't1'), page(8, 't2')],
+      ops: ['load', 'loadMore'],
+      trace: ['galleryLoading', 'galleryLoaded', 'galleryLoadingMore', 'galleryMoreLoaded'],
+      watch: false,
+    },
+    {
+      name: 'loadMore fails offline',
+      answers: [page(8, 't1'), offline()],
+      ops: ['load', 'loadMore'],
+      trace: [
+        'galleryLoading',
+        'galleryLoaded',
+        'galleryLoadingMore',
+        'galleryLoadMoreFailed:Network error',
+      ],
+      watch: true,
+    },
+    {
+      name: 'loadMore fails otherwise',
+      answers: [page(8, 't1'), broken()],
+      ops: ['load', 'loadMore'],
+      trace: [
+        'galleryLoading',
+        'galleryLoaded',
+        'galleryLoadingMore',
+        'galleryLoadMoreFailed:Error',
+      ],
+      watch: false,
+    },
+  ])('$name', async ({ answers, ops, trace, watch }) => {
+    const h = harness(answers);
+    await expect(h.run(ops)).resolves.toBeUndefined();
+    expect(h.trace()).toEqual(trace);
+    expect(h.controller.watching).toBe(watch);
+    expect(h.unhandled).toEqual([]);
+  });
+
+  it('publishes the exact texts, the line break included', async () => {
+    const h = harness([page(0), offline(), broken()]);
+    await h.run(['load', 'load', 'load']);
+    const messages = h.published.filter((s) => s.kind === 'galleryMessage');
+    expect(messages).toEqual([
+      {
+        kind: 'galleryMessage',
+        title: 'No pictures found',
+        message: 'No pictures have been added yet. Please, contact the developer.',
+      },
+      {
+        kind: 'galleryMessage',
+        title: 'Network error',
+        message:
+          'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      },
+      {
+        kind: 'galleryMessage',
+        title: 'Error',
+        message: 'There was an error while trying to display pictures.',
+      },
+    ]);
+  });
+
+  it('writes other errors to the debug log, and network errors not', async () => {
+    const h = harness([offline(), slow(), broken()]);
+    await h.run(['load', 'refresh', 'loadMore']);
+    expect(h.logged).toEqual(['Error: Bucket not found']);
+  });
+
+  it('keeps the items of a failed refresh and of a failed loadMore', async () => {
+    const h = harness([page(8, 't1'), broken(), offline()]);
+    await h.run(['load', 'refresh', 'loadMore']);
+    const loaded = h.published[1];
+    expect(h.published.slice(2).map((s) => ('items' in s ? s.items : undefined))).toEqual(
+      Array(4).fill(loaded && 'items' in loaded ? loaded.items : 'missing'),
+    );
+  });
+});
+
+describe('GalleryController paging', () => {
+  it('asks for nothing more from a repository of shipped pictures', async () => {
+    const source = { kind: 'asset' as const, items: pictures(14) };
+    const h = harness([], { kind: 'asset' });
+    const controller = new GalleryController({
+      repository: new AssetGalleryRepository(source),
+      connectivity: h.connectivity,
+      reachability: { probe: h.probe },
+      onUnhandledError: (error) => h.unhandled.push(error),
+    });
+    await controller.load();
+    const seen: GalleryState[] = [];
+    controller.subscribe((state) => seen.push(state));
+    await controller.loadMore();
+    expect(seen).toEqual([]);
+    expect(controller.getState()).toEqual({ kind: 'galleryLoaded', items: source.items });
+  });
+
+  it('keeps hasMore after a full later page, drops it after a short one, then stops without a token', async () => {
+    const h = harness([page(8, 't1'), page(8, 't2'), page(7)]);
+    await h.run(['load', 'loadMore', 'loadMore']);
+    expect(h.requests).toEqual([
+      { page: 0, pageSize: 8 },
+      { page: 1, pageSize: 8, pageToken: 't1' },
+      { page: 2, pageSize: 8, pageToken: 't2' },
+    ]);
+    const before = h.published.length;
+    await h.controller.loadMore();
+    expect(h.published.length).toBe(before);
+    expect(h.requests).toHaveLength(3);
+    expect(h.controller.getState()).toMatchObject({ kind: 'galleryMoreLoaded' });
+    expect('items' in h.controller.getState() && h.controller.getState()).toHaveProperty(
+      'items.length',
+      23,
+    );
+  });
+
+  it('appends to a copy: the first page list stays as the repository gave it', async () => {
+    const first = pictures(8);
+    const h = harness([{ items: first, token: 't1' }, page(2)]);
+    await h.run(['load', 'loadMore']);
+    expect(first).toHaveLength(8);
+    expect(h.controller.getState()).toHaveProperty('items.length', 10);
+  });
+
+  it('leaves page 0 and hasMore after a short first page, so loadMore asks for page 1', async () => {
+    const h = harness([page(3), page(0)]);
+    await h.run(['load', 'loadMore']);
+    expect(h.requests[1]).toEqual({ page: 1, pageSize: 8, pageToken: undefined });
+  });
+
+  it('runs one fetch for two loadMore calls in a row', async () => {
+    const h = harness([page(8, 't1')]);
+    await h.controller.load();
+    const first = h.controller.loadMore();
+    const second = h.controller.loadMore();
+    await second;
+    expect(h.requests).toHaveLength(2);
+    h.pending[0]?.resolve(page(8, 't2'));
+    await first;
+    expect(h.trace().slice(2)).toEqual(['galleryLoadingMore', 'galleryMoreLoaded']);
+  });
+
+  it('publishes one Refreshing for two refresh calls but runs both fetches; the last answer wins', async () => {
+    const h = harness([page(3)]);
+    await h.controller.load();
+    const first = h.controller.refresh();
+    const second = h.controller.refresh();
+    expect(h.requests).toHaveLength(3);
+    h.pending[1]?.resolve(page(5));
+    h.pending[0]?.resolve(page(4));
+    await Promise.all([first, second]);
+    expect(h.trace()).toEqual([
+      'galleryLoading',
+      'galleryLoaded',
+      'galleryRefreshing',
+      'galleryLoaded',
+      'galleryLoaded',
+    ]);
+    expect(h.controller.getState()).toHaveProperty('items.length', 4);
+  });
+});
+
+describe('GalleryController connectivity watch', () => {
+  async function failedLoadMore() {
+    const h = harness([page(8, 't1'), offline()]);
+    await h.run(['load', 'loadMore']);
+    return h;
+  }
+
+  it('starts no watch after a failed load', async () => {
+    const h = harness([offline()]);
+    await h.controller.load();
+    h.connectivity.change('wifi');
+    await h.flush();
+    expect(h.probe).not.toHaveBeenCalled();
+    expect(h.connectivity.listenerCount).toBe(0);
+  });
+
+  it('does nothing on a notification of kind none', async () => {
+    const h = await failedLoadMore();
+    h.connectivity.change('none');
+    await h.flush();
+    expect(h.probe).not.toHaveBeenCalled();
+    expect(h.controller.watching).toBe(true);
+  });
+
+  it.each(['wifi', 'mobile'] as const)(
+    'publishes Restored with the failed state items after a %s probe succeeds, then ends',
+    async (kind) => {
+      const h = await failedLoadMore();
+      const failed = h.controller.getState();
+      h.connectivity.change(kind);
+      await h.flush();
+      expect(h.controller.getState()).toEqual({
+        kind: 'galleryConnectionRestored',
+        items: 'items' in failed ? failed.items : [],
+      });
+      expect(h.controller.watching).toBe(false);
+      h.connectivity.change(kind);
+      await h.flush();
+      expect(h.probe).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<{ name: string; answer: () => Promise<readonly string[]> }>([
+    { name: 'no address', answer: async () => [] },
+    { name: 'an empty first address', answer: async () => ['', '198.51.100.1'] },
+    {
+      name: 'a socket-level failure',
+      answer: async () => {
+        throw new NetworkError('unreachable');
+      },
+    },
+  ])('keeps watching after a probe with $name', async ({ answer }) => {
+    const h = await failedLoadMore();
+    h.probe.mockImplementationOnce(answer);
+    h.connectivity.change('wifi');
+    await h.flush();
+    expect(h.controller.getState().kind).toBe('galleryLoadMoreFailed');
+    expect(h.unhandled).toEqual([]);
+    h.connectivity.change('wifi');
+    await h.flush();
+    expect(h.controller.getState().kind).toBe('galleryConnectionRestored');
+  });
+
+  it('hands a probe fault that is not socket-level to the unhandled-error handler and keeps watching', async () => {
+    const h = await failedLoadMore();
+    const fault = new TypeError('resolver missing');
+    h.probe.mockRejectedValueOnce(fault);
+    h.connectivity.change('mobile');
+    await h.flush();
+    expect(h.unhandled).toEqual([fault]);
+    expect(h.controller.watching).toBe(true);
+  });
+
+  it('replaces a running watch with a new one', async () => {
+    const h = harness([page(8, 't1'), offline(), offline()]);
+    await h.run(['load', 'loadMore', 'refresh']);
+    expect(h.connectivity.listenerCount).toBe(1);
+    h.connectivity.change('wifi');
+    await h.flush();
+    expect(h.probe).toHaveBeenCalledTimes(1);
+    expect(h.trace().filter((t) => t === 'galleryConnectionRestored')).toHaveLength(1);
+  });
+
+  it('stops watching when closed, and starts no watch afterwards', async () => {
+    const h = await failedLoadMore();
+    h.controller.close();
+    expect(h.connectivity.listenerCount).toBe(0);
+    const late = harness([page(3)]);
+    await late.controller.load();
+    const refreshing = late.controller.refresh();
+    late.controller.close();
+    late.pending[0]?.resolve(offline());
+    await refreshing;
+    expect(late.controller.watching).toBe(false);
+  });
+
+  it('never rejects, even when a subscriber throws', async () => {
+    const h = harness([page(2)]);
+    const fault = new Error('drawing failed');
+    h.controller.subscribe(() => {
+      throw fault;
+    });
+    await expect(h.controller.load()).resolves.toBeUndefined();
+    expect(h.unhandled).toEqual([fault]);
+  });
+});

@@ -1,0 +1,147 @@
+import { StateHolder } from '../app/state/state-holder';
+import type { Connectivity } from '../platform/connectivity';
+import { debugLog } from '../platform/debug-log';
+import { errorText, failureKindOf } from '../platform/network-errors';
+import type { Reachability } from '../platform/reachability';
+import { ConnectivityWatch } from './connectivity-watch';
+import type { GalleryRepository } from './gallery-repository';
+import {
+  type GalleryState,
+  galleryFailure,
+  galleryInitial,
+  galleryLoading,
+  galleryMessage,
+  galleryWithItems,
+  itemsOf,
+  GALLERY_TEXTS as T,
+} from './gallery-state';
+import type { PhotoItem } from './photo-item';
+
+export const PAGE_SIZE = 8;
+
+export interface GalleryControllerDeps {
+  readonly repository: GalleryRepository;
+  readonly connectivity: Connectivity;
+  readonly reachability: Reachability;
+  /** Where errors that no state can carry go: the app's unhandled-error handler. */
+  readonly onUnhandledError: (error: unknown) => void;
+  readonly debugLog?: (message: string) => void;
+}
+
+/**
+ * Loads, pages and refreshes one gallery and publishes its progress as states. No
+ * operation rejects: every failure becomes a state.
+ */
+export class GalleryController extends StateHolder<GalleryState> {
+  readonly #repository: GalleryRepository;
+  readonly #log: (message: string) => void;
+  readonly #onUnhandledError: (error: unknown) => void;
+  readonly #watch: ConnectivityWatch;
+  #items: readonly PhotoItem[] = [];
+  #nextPageToken: string | undefined;
+  #page = 0;
+  #hasMore = true;
+  #closed = false;
+
+  constructor(deps: GalleryControllerDeps) {
+    super(galleryInitial);
+    this.#repository = deps.repository;
+    this.#log = deps.debugLog ?? debugLog;
+    this.#onUnhandledError = deps.onUnhandledError;
+    this.#watch = new ConnectivityWatch(deps);
+  }
+
+  get watching(): boolean {
+    return this.#watch.running;
+  }
+
+  load(): Promise<void> {
+    return this.#guard(async () => {
+      this.emit(galleryLoading);
+      try {
+        await this.#fetchFirstPage();
+      } catch (error) {
+        if (failureKindOf(error) === 'other') {
+          this.#log(errorText(error));
+          this.emit(galleryMessage(T.otherTitle, T.otherMessage));
+        } else {
+          this.emit(galleryMessage(T.networkTitle, T.networkMessage));
+        }
+      }
+    });
+  }
+
+  refresh(): Promise<void> {
+    return this.#guard(async () => {
+      this.emit(galleryWithItems('galleryRefreshing', this.#items));
+      try {
+        await this.#fetchFirstPage();
+      } catch (error) {
+        this.#fail('galleryRefreshFailed', error);
+      }
+    });
+  }
+
+  loadMore(): Promise<void> {
+    return this.#guard(async () => {
+      if (this.getState().kind === 'galleryLoadingMore') return;
+      if (this.#nextPageToken === undefined && this.#page !== 0 && !this.#hasMore) return;
+      // Shipped pictures came all at once with the first page.
+      if (this.#repository.kind === 'asset') return;
+      this.emit(galleryWithItems('galleryLoadingMore', this.#items));
+      try {
+        const response = await this.#repository.fetchPage({
+          page: this.#page + 1,
+          pageSize: PAGE_SIZE,
+          pageToken: this.#nextPageToken,
+        });
+        if (response.data.length < PAGE_SIZE) this.#hasMore = false;
+        this.#items = [...this.#items, ...response.data];
+        this.#nextPageToken = response.meta?.nextPageToken;
+        this.#page += 1;
+        this.emit(galleryWithItems('galleryMoreLoaded', this.#items));
+      } catch (error) {
+        this.#fail('galleryLoadMoreFailed', error);
+      }
+    });
+  }
+
+  /** The screen went away: stop watching the network, start no new watch. */
+  close(): void {
+    this.#closed = true;
+    this.#watch.cancel();
+  }
+
+  async #fetchFirstPage(): Promise<void> {
+    this.#page = 0;
+    this.#hasMore = true;
+    const response = await this.#repository.fetchPage({ page: 0, pageSize: PAGE_SIZE });
+    this.#items = response.data;
+    this.#nextPageToken = response.meta?.nextPageToken;
+    this.emit(
+      this.#items.length === 0
+        ? galleryMessage(T.emptyTitle, T.emptyMessage)
+        : galleryWithItems('galleryLoaded', this.#items),
+    );
+  }
+
+  #fail(kind: 'galleryRefreshFailed' | 'galleryLoadMoreFailed', error: unknown): void {
+    if (failureKindOf(error) === 'other') {
+      this.#log(errorText(error));
+      this.emit(galleryFailure(kind, T.otherTitle, T.otherMessage, this.#items));
+      return;
+    }
+    this.emit(galleryFailure(kind, T.networkTitle, T.networkMessage, this.#items));
+    if (this.#closed) return;
+    this.#watch.start(() =>
+      this.emit(galleryWithItems('galleryConnectionRestored', itemsOf(this.getState()))),
+    );
+  }
+
+  /** A fault outside the fetch (a subscriber that throws) must not reject the caller. */
+  #guard(operation: () => Promise<void>): Promise<void> {
+    return operation().catch((error: unknown) => {
+      this.#onUnhandledError(error);
+    });
+  }
+}

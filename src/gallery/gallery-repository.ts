@@ -1,0 +1,46 @@
+import type { AssetPhotoSource, CloudPhotoSource, ContentSource } from './content-source';
+import type { ContentSourceResponse, PageRequest } from './page';
+import type { PhotoItem } from './photo-item';
+
+/** Where a gallery's pages of pictures come from. Failures reject the future. */
+export interface GalleryRepository {
+  readonly kind: string;
+  fetchPage(request: PageRequest): Promise<ContentSourceResponse<PhotoItem>>;
+}
+
+/** Pictures shipped with the app: every request answers the whole list at once. */
+export class AssetGalleryRepository implements GalleryRepository {
+  readonly kind = 'asset';
+
+  constructor(readonly source: AssetPhotoSource) {}
+
+  fetchPage(_request: PageRequest): Promise<ContentSourceResponse<PhotoItem>> {
+    // The configured list itself, not a copy.
+    return Promise.resolve({ data: this.source.items });
+  }
+}
+
+/** Builders of the repositories that live outside this module (the cloud one). */
+export interface RepositoryFactories {
+  readonly cloud?: (source: CloudPhotoSource) => GalleryRepository;
+}
+
+export class UnsupportedSourceError extends Error {
+  override readonly name = 'UnsupportedSourceError';
+}
+
+/** The repository for a gallery's source; a kind without one is a programming error. */
+export function repositoryFor(
+  source: ContentSource,
+  factories: RepositoryFactories = {},
+): GalleryRepository {
+  switch (source.kind) {
+    case 'asset':
+      return new AssetGalleryRepository(source);
+    case 'cloud':
+      if (factories.cloud) return factories.cloud(source);
+      break;
+  }
+  const kind = (source as { readonly kind?: unknown }).kind;
+  throw new UnsupportedSourceError(`Unsupported content source kind: ${String(kind)}`);
+}

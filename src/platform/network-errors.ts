@@ -1,0 +1,22 @@
+/** A time-limited wait ran out. */
+export class TimeoutError extends Error {
+  override readonly name = 'TimeoutError';
+}
+
+/** A socket-level failure: unreachable host, no connection, a dropped request. */
+export class NetworkError extends Error {
+  override readonly name = 'NetworkError';
+}
+
+export type FailureKind = 'timeout' | 'network' | 'other';
+
+export function failureKindOf(error: unknown): FailureKind {
+  if (error instanceof TimeoutError) return 'timeout';
+  if (error instanceof NetworkError) return 'network';
+  return 'other';
+}
+
+/** The text an error is logged under. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? String(error) : `${error}`;
+}

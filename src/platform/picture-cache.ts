@@ -1,0 +1,22 @@
+export interface DownloadProgress {
+  readonly receivedBytes: number;
+  /** Absent when the server does not say how large the picture is. */
+  readonly totalBytes?: number;
+}
+
+/**
+ * Network pictures by address, kept between runs: a picture fetched once is answered from
+ * the cache, also offline. Failed downloads reject (a socket-level failure with a
+ * NetworkError) and leave nothing behind.
+ */
+export interface PictureCache {
+  load(
+    url: string,
+    options?: {
+      readonly onProgress?: (progress: DownloadProgress) => void;
+      readonly signal?: AbortSignal;
+    },
+  ): Promise<Blob>;
+  /** The cached bytes, without touching the network. */
+  cached(url: string): Promise<Blob | undefined>;
+}
