@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createStorageStandIn } from './storage-standin.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -64,8 +65,13 @@ function send(res, file, status = 200) {
 
 export function startServer({ root, port = 5173, host = '127.0.0.1' }) {
   const base = resolve(root);
+  const storage = createStorageStandIn();
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
+    // Firebase Storage stand-in: /v0/b/… and its controls under /standin/storage/.
+    if (url.pathname.startsWith('/v0/b/') || url.pathname.startsWith('/standin/storage/')) {
+      if (await storage.handle(req, res)) return;
+    }
     const standIn = standIns[url.pathname];
     if (standIn) return standIn(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -85,7 +91,7 @@ export function startServer({ root, port = 5173, host = '127.0.0.1' }) {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolvePromise({ server, url: `http://${host}:${address.port}` });
+      resolvePromise({ server, storage, url: `http://${host}:${address.port}` });
     });
   });
 }

@@ -25,11 +25,14 @@ describe('grid layout', () => {
     [10_000, -40, 744, 1, [0, 12]],
     [0, 0, 744, 2, [0, 0]],
     [5, 0, 744, 2, [0, 5]],
-  ])('builds %i items at offset %d in %d px (overscan %d) as %j', (count, top, height, overscan, range) => {
-    const w = virtualWindow(phone, count, { scrollTop: top, height }, overscan);
-    expect([w.firstIndex, w.endIndex]).toEqual(range);
-    expect(w.totalHeight).toBe(gridHeight(phone, count));
-  });
+  ])(
+    'builds %i items at offset %d in %d px (overscan %d) as %j',
+    (count, top, height, overscan, range) => {
+      const w = virtualWindow(phone, count, { scrollTop: top, height }, overscan);
+      expect([w.firstIndex, w.endIndex]).toEqual(range);
+      expect(w.totalHeight).toBe(gridHeight(phone, count));
+    },
+  );
 
   it('builds nothing while the grid has no width yet', () => {
     const w = virtualWindow({ ...phone, width: 0 }, 14, { scrollTop: 0, height: 744 });
