@@ -1,8 +1,11 @@
 // `npm run bench`: measured figures, each with its budget.
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { startServer } from './serve.mjs';
 
 const outDir = fileURLToPath(new URL('../.cache/bench-dist', import.meta.url));
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
@@ -31,6 +34,95 @@ figures.push({
   value: `${firstJsKb.toFixed(1)} KB`,
   budget: '≤ 100 KB',
   pass: firstJsKb <= 100,
+});
+
+/** The Chromium the browser tests use. */
+function chromiumPath() {
+  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROME_PATH');
+}
+
+/** The shipped original a thumbnail stands for: same name, beside its thumbs/ folder. */
+function originalBytes(thumbPath) {
+  const folder = `${outDir}${thumbPath.slice(0, thumbPath.lastIndexOf('/thumbs/'))}`;
+  const stem = thumbPath.slice(thumbPath.lastIndexOf('/') + 1, -'.webp'.length);
+  const name = readdirSync(folder).find((file) => file.slice(0, file.lastIndexOf('.')) === stem);
+  if (!name) throw new Error(`No original for ${thumbPath}`);
+  return statSync(`${folder}/${name}`).size;
+}
+
+const GALLERIES = [
+  '/photogallery_1609937585_3f9ace1ef5',
+  '/photogallery_1609937588_a4a03312ab',
+  '/photogallery_1609938147_ff53c9ad04',
+  '/photogallery_1609938519_3160c5cf38',
+  '/photogallery_1625813999_21ca1877c6',
+];
+
+/**
+ * Picture bytes a gallery's first screen transfers, against the bytes of the originals of
+ * the same pictures: a phone at 360 × 800, scale 3, on the production build.
+ */
+async function firstScreenRatios() {
+  const { server, url } = await startServer({ root: outDir, port: 0 });
+  const asRoot = process.getuid?.() === 0;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...(asRoot ? ['--no-sandbox'] : []), '--disable-gpu', '--disable-dev-shm-usage'],
+  });
+  try {
+    const ratios = [];
+    for (const route of GALLERIES) {
+      const context = await browser.newContext({
+        viewport: { width: 360, height: 800 },
+        deviceScaleFactor: 3,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      const transferred = new Map();
+      page.on('response', async (response) => {
+        const path = new URL(response.url()).pathname;
+        if (!path.startsWith('/downloaded_assets/')) return;
+        transferred.set(path, (await response.body()).length);
+      });
+      await page.goto(`${url}${route}`);
+      await page.waitForSelector('.gallery-tile img');
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('.gallery-tile img')].every((img) => img.complete),
+      );
+      await page.waitForLoadState('networkidle');
+      const shown = await page.$$eval('.gallery-tile img', (imgs) =>
+        imgs.map((img) => new URL(img.currentSrc).pathname),
+      );
+      const thumbs = shown.filter((path) => path.includes('/thumbs/'));
+      if (thumbs.length !== shown.length) throw new Error(`${route} drew originals in its grid`);
+      const pictureBytes = [...transferred.values()].reduce((sum, bytes) => sum + bytes, 0);
+      const originals = thumbs.reduce((sum, path) => sum + originalBytes(path), 0);
+      ratios.push({ route, tiles: shown.length, ratio: pictureBytes / originals });
+      await context.close();
+    }
+    return ratios;
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+const ratios = await firstScreenRatios();
+const worst = ratios.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+figures.push({
+  figure: `Gallery first-screen picture bytes / originals' bytes (worst of ${ratios.length}, ${worst.route}, ${worst.tiles} tiles)`,
+  value: `${(worst.ratio * 100).toFixed(1)} %`,
+  budget: '≤ 15 %',
+  pass: worst.ratio <= 0.15,
 });
 
 for (const { figure, value, budget, pass } of figures) {

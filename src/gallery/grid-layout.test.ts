@@ -35,9 +35,9 @@ describe('grid layout', () => {
   );
 
   it('builds nothing while the grid has no width yet', () => {
-    const w = virtualWindow({ ...phone, width: 0 }, 14, { scrollTop: 0, height: 744 });
+    const w = virtualWindow({ ...phone, width: 0 }, 10_000, { scrollTop: 0, height: 744 });
     expect(w.cellSize).toBe(0);
-    expect(w.endIndex - w.firstIndex).toBeLessThanOrEqual(14);
+    expect(w.endIndex - w.firstIndex).toBe(0);
   });
 });
 

@@ -52,7 +52,7 @@ export function virtualWindow(
   const totalHeight = gridHeight(shape, itemCount);
   const rows = Math.ceil(itemCount / columns);
   const stride = cellSize + shape.gap;
-  if (rows === 0 || stride <= 0) return { firstIndex: 0, endIndex: 0, cellSize, totalHeight };
+  if (rows === 0 || cellSize <= 0) return { firstIndex: 0, endIndex: 0, cellSize, totalHeight };
   const top = Math.max(0, viewport.scrollTop);
   const firstRow = Math.max(0, Math.floor(top / stride) - overscanRows);
   const lastRow = Math.min(

@@ -4,6 +4,7 @@
  */
 const NAMES: Readonly<Record<number, string>> = {
   58173: 'info',
+  57911: 'error',
 };
 
 /** The text to draw for a Material icon: its ligature name, else the code point itself. */

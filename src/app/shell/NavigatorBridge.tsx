@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { menuController } from '@ionic/core/components';
 import { type UseIonRouterResult, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { flyHero } from '../../viewer/hero-flight';
+import { handOverViewer } from '../../viewer/viewer-handover';
 import type { AppNavigator } from '../navigation/navigation-action';
 import { viewerPath } from '../navigation/navigation-action';
 import { navigationMediator } from '../navigation/navigation-mediator';
@@ -23,7 +25,9 @@ function ionicNavigator(router: () => UseIonRouterResult): AppNavigator {
           return;
         case 'pushViewer': {
           const { gallery, startIndex } = action.viewer;
-          router().push(viewerPath(gallery.route, startIndex), 'forward', 'push');
+          const path = viewerPath(gallery.route, startIndex);
+          handOverViewer(path, action.viewer);
+          flyHero(path, (animated) => router().push(path, animated ? 'forward' : 'none', 'push'));
           return;
         }
       }

@@ -1,6 +1,11 @@
 import { IonButton, IonContent } from '@ionic/react';
+import { useState } from 'react';
+import { useLocation } from 'react-router-dom';
+import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { ViewerPlaceholderScreen } from '../../viewer/ViewerPlaceholderScreen';
+import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
 import type { GalleryScreenDescriptor, ScreenEntry } from '../config/descriptors';
 import { screenDescriptorFor } from '../config/lookups';
@@ -8,8 +13,14 @@ import { navigationMediator } from '../navigation/navigation-mediator';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
 
-/** Builds the screen of a route-table entry. */
-export function RouteScreen({ target }: { readonly target: RouteTarget }) {
+/** Builds the screen of a route-table entry, or the viewer opened from a gallery's grid. */
+export function RouteScreen({
+  target,
+  viewer = false,
+}: {
+  readonly target: RouteTarget;
+  readonly viewer?: boolean;
+}) {
   const config = useAppConfig();
   if (target.kind === 'splash') {
     if (!config.splash) throw new Error('The "/" route needs splash settings');
@@ -21,7 +32,17 @@ export function RouteScreen({ target }: { readonly target: RouteTarget }) {
       />
     );
   }
+  if (viewer) return <ViewerRoute entry={target.entry} />;
   return <ConfiguredScreen entry={target.entry} />;
+}
+
+/** A viewer opened cold (a reload, a link) has no arguments: it shows its gallery. */
+function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
+  const { pathname } = useLocation();
+  // A page keeps what it was opened with, whatever the location does later.
+  const [opened] = useState(() => ({ path: pathname, viewer: viewerArgumentsFor(pathname) }));
+  if (!opened.viewer) return <ConfiguredScreen entry={entry} />;
+  return <ViewerPlaceholderScreen path={opened.path} viewer={opened.viewer} />;
 }
 
 function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
@@ -44,17 +65,7 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
       );
     }
     case 'gallery':
-      return (
-        <PlaceholderScreen descriptor={descriptor}>
-          <IonContent>
-            <p className="placeholder-screen__body">
-              {descriptor.source.kind === 'asset'
-                ? `${descriptor.source.items.length} pictures`
-                : 'Pictures listed online'}
-            </p>
-          </IonContent>
-        </PlaceholderScreen>
-      );
+      return <GalleryScreen descriptor={descriptor} />;
     case 'about':
       return (
         <PlaceholderScreen descriptor={descriptor}>

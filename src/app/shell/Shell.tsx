@@ -43,7 +43,7 @@ export default function Shell({ notice, onNoticeClosed }: ShellProps) {
                   <Route
                     key={`${route}/photo`}
                     path={viewerRoutePattern(route)}
-                    element={<RouteScreen target={target} />}
+                    element={<RouteScreen target={target} viewer />}
                   />,
                 ]
               : [],

@@ -1,0 +1,171 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
+import { GalleryPage } from './pages/gallery';
+import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  context = await phoneContext(browser);
+  page = await context.newPage();
+  errors = collectPageErrors(page);
+});
+afterEach(async () => {
+  await context.close();
+  expect(errors).toEqual([]);
+});
+
+async function openGallery4() {
+  const gallery = new GalleryPage(page, 'Gallery4');
+  await page.goto(GALLERY4_ROUTE);
+  await gallery.app.waitForRoute(GALLERY4_ROUTE);
+  await gallery.waitForPictures();
+  return gallery;
+}
+
+describe('the gallery grid', () => {
+  it('shows Gallery4 as 14 square tiles in two columns with 4 px gaps', async () => {
+    const gallery = await openGallery4();
+    // The pictures fade in over 500 ms.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('gallery4') });
+    const boxes = new Map<number, { x: number; y: number; width: number; height: number }>();
+    const scrollTop = await gallery.scrollTop();
+    for (;;) {
+      for (const item of await gallery.tiles().all()) {
+        const position = Number(await item.getAttribute('aria-posinset'));
+        const box = await item.boundingBox();
+        if (box && !boxes.has(position))
+          boxes.set(position, { ...box, y: box.y + (await gallery.scrollTop()) - scrollTop });
+      }
+      if (await gallery.atEnd()) break;
+      await gallery.drag(650, 250);
+    }
+    expect([...boxes.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: 14 }, (_, i) => i + 1),
+    );
+    await expect(gallery.tiles().first().getAttribute('aria-setsize')).resolves.toBe('14');
+    const first = boxes.get(1);
+    const second = boxes.get(2);
+    const third = boxes.get(3);
+    if (!first || !second || !third) throw new Error('missing tiles');
+    expect(first.width).toBeCloseTo(178, 0);
+    expect(first.height).toBeCloseTo(first.width, 1);
+    expect(first.x).toBeCloseTo(0, 0);
+    expect(second.x - (first.x + first.width)).toBeCloseTo(4, 1);
+    expect(second.y).toBeCloseTo(first.y, 1);
+    expect(third.x).toBeCloseTo(first.x, 1);
+    expect(third.y - (first.y + first.height)).toBeCloseTo(4, 0);
+  });
+
+  it('draws thumbnails in the grid and names each tile by its picture', async () => {
+    const gallery = await openGallery4();
+    const sources = await gallery
+      .grid()
+      .locator('img')
+      .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).currentSrc));
+    expect(sources.length).toBeGreaterThan(0);
+    for (const src of sources) expect(src).toMatch(/\/thumbs\/file_\d{13}\.webp$/);
+    await expect(gallery.tile(0).getAttribute('aria-label')).resolves.toBe(
+      'Lumivar Korean Drama Wallpapers (58)',
+    );
+    await expect(gallery.tile(2).getAttribute('data-hero-tag')).resolves.toBe('2');
+  });
+
+  it('logs the paging trigger at the end and changes nothing else; scrolling back up does not', async () => {
+    const gallery = await openGallery4();
+    await gallery.scrollToEnd();
+    await expect.poll(() => gallery.diagnostics()).toEqual(['onPaginationTriggered']);
+    await expect(gallery.app.visibleScreen().getByRole('progressbar').count()).resolves.toBe(0);
+    await expect(gallery.tiles().last().getAttribute('aria-setsize')).resolves.toBe('14');
+    await gallery.drag(300, 450);
+    await page.waitForTimeout(300);
+    expect(await gallery.diagnostics()).toEqual(['onPaginationTriggered']);
+    await page.screenshot({ path: screenshotPath('gallery4-end') });
+  });
+
+  it('refreshes when pulled down from the top, keeping its pictures', async () => {
+    const gallery = await openGallery4();
+    const refresher = gallery.app.visibleScreen().locator('ion-refresher');
+    await gallery.drag(150, 550);
+    await expect
+      .poll(
+        () =>
+          refresher.evaluate(
+            (el) =>
+              el.classList.contains('refresher-refreshing') ||
+              el.classList.contains('refresher-completing'),
+          ),
+        { timeout: 3000 },
+      )
+      .toBe(true);
+    await expect
+      .poll(() => refresher.evaluate((el) => el.classList.contains('refresher-active')))
+      .toBe(false);
+    await expect(gallery.tiles().first().getAttribute('aria-setsize')).resolves.toBe('14');
+  });
+
+  it('opens the viewer at index 2 from the third tile, and the viewer shows its picture', async () => {
+    const gallery = await openGallery4();
+    const title = await gallery.tile(2).getAttribute('aria-label');
+    await gallery.tile(2).tap();
+    const viewerRoute = `${GALLERY4_ROUTE}/photo/2`;
+    await gallery.app.waitForRoute(viewerRoute);
+    await expect(gallery.app.title().textContent()).resolves.toBe(title);
+    const src = await gallery.app
+      .visibleScreen()
+      .locator('img')
+      .evaluate((img) => (img as HTMLImageElement).currentSrc);
+    expect(src).toMatch(
+      /\/downloaded_assets\/photogallery_1609938147_ff53c9ad04\/file_\d{13}\.\w+$/,
+    );
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('viewer-placeholder') });
+    await gallery.app.visibleScreen().getByRole('button', { name: 'Back' }).click();
+    await gallery.app.waitForRoute(GALLERY4_ROUTE);
+  });
+
+  it('opens a tile from the keyboard', async () => {
+    const gallery = await openGallery4();
+    await gallery.tile(1).focus();
+    await page.keyboard.press('Enter');
+    await gallery.app.waitForRoute(`${GALLERY4_ROUTE}/photo/1`);
+  });
+
+  it('shows the gallery when the viewer path is opened cold', async () => {
+    const gallery = new GalleryPage(page, 'Gallery4');
+    await page.goto(`${GALLERY4_ROUTE}/photo/3`);
+    await gallery.tile(0).waitFor();
+    await expect(gallery.app.title().textContent()).resolves.toBe('Gallery4');
+  });
+
+  it.each([
+    ['Gallery2', 16],
+    ['Gallery3', 10],
+    ['Gallery4', 14],
+    ['Gallery5', 13],
+    ['Lumivar Korean Drama', 10],
+  ])('opens %s from the dashboard with its %i pictures', async (title, count) => {
+    const gallery = new GalleryPage(page, title);
+    await page.goto(DASHBOARD_ROUTE);
+    await gallery.app.waitForRoute(DASHBOARD_ROUTE);
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await gallery.waitForPictures();
+    await expect(gallery.tiles().first().getAttribute('aria-setsize')).resolves.toBe(String(count));
+  });
+
+  it('shows a clear failure for the online gallery until it has a repository', async () => {
+    await page.goto('/photogalleryfirebase_1628322917_5c73770c4b');
+    await expect.poll(() => page.getByRole('alert', { name: 'Error' }).count()).toBe(1);
+    await page.screenshot({ path: screenshotPath('online-gallery') });
+  });
+});

@@ -1,0 +1,134 @@
+import { useIonToast } from '@ionic/react';
+import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { GalleryScreenDescriptor } from '../app/config/descriptors';
+import { capacitorConnectivity } from '../platform/connectivity/capacitor';
+import { debugLog } from '../platform/debug-log';
+import { webDiagnosticLog } from '../platform/diagnostic-log/web';
+import { errorText } from '../platform/network-errors';
+import { webReachability } from '../platform/reachability/web';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { CriticalErrorPanel, GalleryErrorPanel } from './GalleryErrorPanel';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryLoadingView } from './GalleryLoadingView';
+import { GalleryController } from './gallery-controller';
+import { reactionTo } from './gallery-reactions';
+import { repositoryFor } from './gallery-repository';
+import { GALLERY_TEXTS, type GalleryState, hasItems } from './gallery-state';
+import './gallery.css';
+
+/** Errors nothing can turn into a state reach the guarded zone, as escaped errors do. */
+const reportUnhandled = (error: unknown) =>
+  queueMicrotask(() => {
+    throw error;
+  });
+
+type Setup =
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'ready'; readonly controller: GalleryController }
+  | { readonly kind: 'unsupported' };
+
+/** One gallery as a grid of pictures; owns its controller and the grid's scroll element. */
+export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScreenDescriptor }) {
+  const [setup, setSetup] = useState<Setup>({ kind: 'pending' });
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [presentToast, dismissToast] = useIonToast();
+
+  // One controller per appearance, loaded once: never from render.
+  useEffect(() => {
+    let controller: GalleryController;
+    try {
+      controller = new GalleryController({
+        repository: repositoryFor(descriptor.source),
+        connectivity: capacitorConnectivity,
+        reachability: webReachability,
+        onUnhandledError: reportUnhandled,
+      });
+    } catch (error) {
+      debugLog(errorText(error));
+      setSetup({ kind: 'unsupported' });
+      return;
+    }
+    setSetup({ kind: 'ready', controller });
+    void controller.load();
+    return () => controller.close();
+  }, [descriptor]);
+
+  const controller = setup.kind === 'ready' ? setup.controller : undefined;
+
+  useEffect(() => {
+    if (!controller) return;
+    const unsubscribe = controller.subscribe((state) => {
+      const reaction = reactionTo(state);
+      if (reaction?.kind === 'jumpToTop') {
+        scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+      } else if (reaction?.kind === 'messageBar') {
+        void presentToast({
+          message: reaction.message,
+          duration: reaction.durationMs,
+          color: reaction.colours === 'error' ? 'danger' : undefined,
+          position: 'bottom',
+          cssClass: 'gallery-toast',
+          buttons: reaction.refreshLabel
+            ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
+            : undefined,
+        });
+      }
+    });
+    return () => {
+      unsubscribe();
+      void dismissToast();
+    };
+  }, [controller, presentToast, dismissToast]);
+
+  return (
+    <PlaceholderScreen descriptor={descriptor}>
+      {controller ? (
+        <GalleryBody descriptor={descriptor} controller={controller} scrollRef={scrollRef} />
+      ) : setup.kind === 'unsupported' ? (
+        <GalleryErrorPanel title={GALLERY_TEXTS.otherTitle} message={GALLERY_TEXTS.otherMessage} />
+      ) : (
+        <GalleryLoadingView />
+      )}
+    </PlaceholderScreen>
+  );
+}
+
+interface GalleryBodyProps {
+  readonly descriptor: GalleryScreenDescriptor;
+  readonly controller: GalleryController;
+  readonly scrollRef: RefObject<HTMLDivElement | null>;
+}
+
+function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
+  const state: GalleryState = useSyncExternalStore(controller.subscribe, controller.getState);
+  if (hasItems(state)) {
+    return (
+      <GalleryGrid
+        descriptor={descriptor}
+        state={state}
+        scrollRef={scrollRef}
+        onRefresh={() => controller.refresh()}
+        onPagingTriggered={() => {
+          webDiagnosticLog.write('onPaginationTriggered');
+          void controller.loadMore();
+        }}
+      />
+    );
+  }
+  switch (state.kind) {
+    case 'galleryInitial':
+    case 'galleryLoading':
+      return <GalleryLoadingView />;
+    case 'galleryMessage':
+      return (
+        <GalleryErrorPanel
+          title={state.title}
+          message={state.message}
+          onRetry={() => void controller.load()}
+        />
+      );
+    default:
+      debugLog(`${(state as { kind?: unknown }).kind} is not a recognised gallery state`);
+      return <CriticalErrorPanel />;
+  }
+}

@@ -1,0 +1,110 @@
+import { type Ref, useEffect, useState } from 'react';
+import { debugLog } from '../platform/debug-log';
+import { errorText } from '../platform/network-errors';
+import type { DownloadProgress, PictureCache } from '../platform/picture-cache';
+import { webPictureCache } from '../platform/picture-cache/web';
+import { IconGlyph } from '../screens/IconGlyph';
+import type { ImageRef } from './photo-item';
+import { TileProgress } from './TileProgress';
+import { THUMBNAIL_WIDTH, thumbnailPath } from './thumbnail-path';
+
+const ERROR_ICON = {
+  codePoint: 0xe237,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '',
+  mirrored: false,
+} as const;
+
+interface PictureViewProps {
+  readonly image: ImageRef;
+  /** `thumbnail` draws a shipped picture's grid thumbnail; the viewer keeps the original. */
+  readonly variant: 'thumbnail' | 'original';
+  readonly fit: 'cover' | 'contain';
+  /** The width the picture is drawn at, for the browser's choice among sources. */
+  readonly sizes?: string;
+  /** Empty when the control around the picture carries its name. */
+  readonly alt?: string;
+  readonly imageRef?: Ref<HTMLImageElement>;
+  readonly pictureCache?: PictureCache;
+}
+
+type Phase =
+  | { readonly kind: 'loading'; readonly progress?: DownloadProgress }
+  | { readonly kind: 'shown' }
+  | { readonly kind: 'failed' };
+
+/**
+ * A picture of either kind: shipped pictures from the bundle, network pictures streamed
+ * through the picture cache with their download progress. A failure shows the error icon.
+ */
+export function PictureView(props: PictureViewProps) {
+  const { image, pictureCache = webPictureCache } = props;
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [objectUrl, setObjectUrl] = useState<string>();
+  const [useOriginal, setUseOriginal] = useState(props.variant === 'original');
+
+  useEffect(() => {
+    if (image.kind !== 'network') return;
+    const abort = new AbortController();
+    let url: string | undefined;
+    setPhase({ kind: 'loading' });
+    pictureCache
+      .load(image.url, {
+        signal: abort.signal,
+        onProgress: (progress) => setPhase({ kind: 'loading', progress }),
+      })
+      .then((blob) => {
+        url = URL.createObjectURL(blob);
+        setObjectUrl(url);
+      })
+      .catch((error: unknown) => {
+        if (abort.signal.aborted) return;
+        debugLog(`Picture ${image.url} failed: ${errorText(error)}`);
+        setPhase({ kind: 'failed' });
+      });
+    return () => {
+      abort.abort();
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [image, pictureCache]);
+
+  const shipped = image.kind === 'asset' ? `/${image.path}` : undefined;
+  const thumbnail = image.kind === 'asset' ? `/${thumbnailPath(image.path)}` : undefined;
+  const src = shipped ? (useOriginal ? shipped : thumbnail) : objectUrl;
+
+  const onError = () => {
+    // A missing thumbnail falls back to the original once.
+    if (shipped && !useOriginal) setUseOriginal(true);
+    else setPhase({ kind: 'failed' });
+  };
+
+  return (
+    <div className={`picture-view picture-view--${props.fit}`}>
+      {src && phase.kind !== 'failed' && (
+        <img
+          ref={props.imageRef}
+          className={`picture-view__image${phase.kind === 'shown' ? ' picture-view__image--shown' : ''}`}
+          src={src}
+          srcSet={src === thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}
+          sizes={src === thumbnail ? props.sizes : undefined}
+          alt={props.alt ?? ''}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setPhase({ kind: 'shown' })}
+          onError={onError}
+        />
+      )}
+      {image.kind === 'network' && phase.kind !== 'failed' && (
+        <TileProgress
+          progress={phase.kind === 'loading' ? phase.progress : undefined}
+          done={phase.kind === 'shown'}
+        />
+      )}
+      {phase.kind === 'failed' && (
+        <span className="picture-view__failed">
+          <IconGlyph icon={ERROR_ICON} size={24} color="var(--lumivar-error)" />
+        </span>
+      )}
+    </div>
+  );
+}
