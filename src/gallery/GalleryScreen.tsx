@@ -7,13 +7,15 @@ import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { errorText } from '../platform/network-errors';
 import { webReachability } from '../platform/reachability/web';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { cloudRepositories } from './cloud-repositories';
+import { gridLeavesRoom } from './fill-viewport';
 import { CriticalErrorPanel, GalleryErrorPanel } from './GalleryErrorPanel';
-import { GalleryGrid } from './GalleryGrid';
+import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { GalleryLoadingView } from './GalleryLoadingView';
 import { GalleryController } from './gallery-controller';
 import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
-import { GALLERY_TEXTS, type GalleryState, hasItems } from './gallery-state';
+import { GALLERY_TEXTS, type GalleryState, hasItems, itemsOf } from './gallery-state';
 import './gallery.css';
 
 /** Errors nothing can turn into a state reach the guarded zone, as escaped errors do. */
@@ -38,7 +40,7 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
     let controller: GalleryController;
     try {
       controller = new GalleryController({
-        repository: repositoryFor(descriptor.source),
+        repository: repositoryFor(descriptor.source, cloudRepositories),
         connectivity: capacitorConnectivity,
         reachability: webReachability,
         onUnhandledError: reportUnhandled,
@@ -58,6 +60,9 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
   useEffect(() => {
     if (!controller) return;
     const unsubscribe = controller.subscribe((state) => {
+      if (state.kind === 'galleryLoaded' || state.kind === 'galleryMoreLoaded') {
+        fillViewport(controller, descriptor, scrollRef);
+      }
       const reaction = reactionTo(state);
       if (reaction?.kind === 'jumpToTop') {
         scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
@@ -78,7 +83,7 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
       unsubscribe();
       void dismissToast();
     };
-  }, [controller, presentToast, dismissToast]);
+  }, [controller, descriptor, presentToast, dismissToast]);
 
   return (
     <PlaceholderScreen descriptor={descriptor}>
@@ -90,6 +95,28 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
         <GalleryLoadingView />
       )}
     </PlaceholderScreen>
+  );
+}
+
+/**
+ * Paging waits for a scroll to the end, which a grid shorter than its viewport never
+ * gets: while it leaves room, the next page is asked for at once (the guards decide).
+ */
+function fillViewport(
+  controller: GalleryController,
+  descriptor: GalleryScreenDescriptor,
+  scrollRef: RefObject<HTMLDivElement | null>,
+) {
+  // After the new cells are laid out.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const element = scrollRef.current;
+      if (!element || !controller.canLoadMore) return;
+      const shape = { columns: descriptor.columns, gap: GRID_GAP, width: element.clientWidth };
+      if (gridLeavesRoom(shape, itemsOf(controller.getState()).length, element.clientHeight)) {
+        void controller.loadMore();
+      }
+    }),
   );
 }
 

@@ -1,5 +1,6 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseStorage, StorageReference as SdkReference } from 'firebase/storage';
+import { settings } from '../../generated/settings';
 import type { CloudProject, CloudProjects, StorageReference } from '../cloud-storage';
 import { NetworkError } from '../network-errors';
 
@@ -92,3 +93,9 @@ export function createFirebaseProjects(options: FirebaseProjectsOptions): CloudP
     },
   };
 }
+
+/** The app's connections: the configured emulator, and retries that end within 2 s. */
+export const firebaseProjects = createFirebaseProjects({
+  emulator: settings.storageEmulator,
+  maxOperationRetryTimeMs: 2000,
+});
