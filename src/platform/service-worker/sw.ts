@@ -1,0 +1,49 @@
+/// <reference lib="webworker" />
+import { CacheableResponsePlugin } from 'workbox-cacheable-response';
+import { clientsClaim } from 'workbox-core';
+import { ExpirationPlugin } from 'workbox-expiration';
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  type PrecacheEntry,
+  precacheAndRoute,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { CacheFirst } from 'workbox-strategies';
+import { settings } from '../../generated/settings';
+import {
+  isPictureAddress,
+  PICTURE_CACHE_LIMIT,
+  PICTURE_CACHE_NAME,
+} from '../picture-cache/addresses';
+
+declare const self: ServiceWorkerGlobalScope & {
+  readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
+};
+
+void self.skipWaiting();
+clientsClaim();
+
+// The app itself, so that it starts offline.
+precacheAndRoute([...self.__WB_MANIFEST]);
+cleanupOutdatedCaches();
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+    denylist: [/^\/v0\//, /^\/standin\//],
+  }),
+);
+
+// Pictures drawn once are drawn again offline: shipped ones and download addresses.
+registerRoute(
+  ({ url, request }) =>
+    request.method === 'GET' &&
+    isPictureAddress(url, self.location.origin, settings.storageEmulator),
+  new CacheFirst({
+    cacheName: PICTURE_CACHE_NAME,
+    plugins: [
+      // Error and opaque answers are never kept.
+      new CacheableResponsePlugin({ statuses: [200] }),
+      new ExpirationPlugin({ maxEntries: PICTURE_CACHE_LIMIT, purgeOnQuotaError: true }),
+    ],
+  }),
+);
