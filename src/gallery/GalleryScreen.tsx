@@ -67,16 +67,19 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
       if (reaction?.kind === 'jumpToTop') {
         scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
       } else if (reaction?.kind === 'messageBar') {
-        void presentToast({
-          message: reaction.message,
-          duration: reaction.durationMs,
-          color: reaction.colours === 'error' ? 'danger' : undefined,
-          position: 'bottom',
-          cssClass: 'gallery-toast',
-          buttons: reaction.refreshLabel
-            ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
-            : undefined,
-        });
+        // One bar at a time: a newer one replaces the bar still showing, not dropped.
+        void dismissToast().then(() =>
+          presentToast({
+            message: reaction.message,
+            duration: reaction.durationMs,
+            color: reaction.colours === 'error' ? 'danger' : undefined,
+            position: 'bottom',
+            cssClass: 'gallery-toast',
+            buttons: reaction.refreshLabel
+              ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
+              : undefined,
+          }),
+        );
       }
     });
     return () => {

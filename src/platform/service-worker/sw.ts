@@ -19,7 +19,11 @@ import {
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
+  __WB_DISABLE_DEV_LOGS?: boolean;
 };
+
+// Builds outside production (the browser tests') would log every request.
+self.__WB_DISABLE_DEV_LOGS = true;
 
 void self.skipWaiting();
 clientsClaim();
