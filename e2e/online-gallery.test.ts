@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { OnlineGalleryPage, storageStandIn } from './pages/online-gallery';
+import { ONLINE_GALLERY_ROUTE, OnlineGalleryPage, storageStandIn } from './pages/online-gallery';
 import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
 
 let browser: Browser;
@@ -76,6 +76,7 @@ describe('the online gallery', () => {
     await gallery.waitForOfflineSupport();
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Online Gallery', exact: true }).click();
+    await gallery.app.waitForRoute(ONLINE_GALLERY_ROUTE);
     await gallery.failure('Network error').waitFor();
     await expect(gallery.failure('Network error').innerText()).resolves.toContain(
       'Failed to download pictures. Is the device online?',
@@ -104,7 +105,7 @@ describe('the online gallery after one visit', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await gallery.app.waitForRoute('/photogalleryfirebase_1628322917_5c73770c4b');
+    await gallery.app.waitForRoute(ONLINE_GALLERY_ROUTE);
     await expect.poll(() => gallery.pictureCount()).toBe(16);
     await expect.poll(() => gallery.drawnPictures()).toBe(drawnOnline);
     expect(await gallery.titles()).toEqual(online);
