@@ -33,7 +33,8 @@ precacheAndRoute([...self.__WB_MANIFEST]);
 cleanupOutdatedCaches();
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/^\/v0\//, /^\/standin\//],
+    // Files and services are never the app's pages.
+    denylist: [/^\/v0\//, /^\/standin\//, /^\/downloaded_assets\//],
   }),
 );
 
