@@ -4,7 +4,6 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createStorageStandIn } from './storage-standin.mjs';
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +32,10 @@ const standIns = {
     res.end();
   },
 };
+
+// One per process: its file counts and faults are set by the tests through its routes.
+const { createStorageStandIn } = await import('./storage-standin.mjs');
+const storage = createStorageStandIn();
 
 async function fileFor(root, pathname) {
   let decoded;
@@ -65,13 +68,12 @@ function send(res, file, status = 200) {
 
 export function startServer({ root, port = 5173, host = '127.0.0.1' }) {
   const base = resolve(root);
-  const storage = createStorageStandIn();
   const server = createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
     // Firebase Storage stand-in: /v0/b/… and its controls under /standin/storage/.
-    if (url.pathname.startsWith('/v0/b/') || url.pathname.startsWith('/standin/storage/')) {
-      if (await storage.handle(req, res)) return;
+    if (/^\/(v0\/b|standin\/storage)\//.test(req.url ?? '') && (await storage.handle(req, res))) {
+      return;
     }
+    const url = new URL(req.url ?? '/', 'http://localhost');
     const standIn = standIns[url.pathname];
     if (standIn) return standIn(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -91,7 +93,7 @@ export function startServer({ root, port = 5173, host = '127.0.0.1' }) {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
-      resolvePromise({ server, storage, url: `http://${host}:${address.port}` });
+      resolvePromise({ server, url: `http://${host}:${address.port}` });
     });
   });
 }
