@@ -144,7 +144,9 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     res.end(method === 'HEAD' ? undefined : bytes);
   }
 
-  function control(url, res) {
+  function control(url, req, res) {
+    if (req.method !== 'POST')
+      return json(res, 405, { error: { code: 405, message: 'POST only' } });
     const action = url.pathname.slice('/standin/storage/'.length);
     const q = url.searchParams;
     if (action === 'reset') {
@@ -165,7 +167,8 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     } else {
       return notFound(res);
     }
-    res.writeHead(204, { ...CORS, 'Cache-Control': 'no-store' });
+    // No CORS headers: no web page may drive the stand-in.
+    res.writeHead(204, { 'Cache-Control': 'no-store' });
     res.end();
   }
 
@@ -193,7 +196,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith('/standin/storage/')) {
-      control(url, res);
+      control(url, req, res);
       return true;
     }
     const match = /^\/v0\/b\/([^/]+)\/o(?:\/(.+))?$/.exec(url.pathname);
