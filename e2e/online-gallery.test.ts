@@ -81,6 +81,8 @@ describe('the online gallery', () => {
     await expect(gallery.failure('Network error').innerText()).resolves.toContain(
       'Failed to download pictures. Is the device online?',
     );
+    // The page transition ends before the screenshot.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('online-gallery-offline-first-use') });
   });
 });
