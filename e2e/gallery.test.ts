@@ -164,10 +164,4 @@ describe('the gallery grid', () => {
     await gallery.waitForPictures();
     await expect(gallery.tiles().first().getAttribute('aria-setsize')).resolves.toBe(String(count));
   });
-
-  it('shows a clear failure for the online gallery until it has a repository', async () => {
-    await page.goto('/photogalleryfirebase_1628322917_5c73770c4b');
-    await expect.poll(() => page.getByRole('alert', { name: 'Error' }).count()).toBe(1);
-    await page.screenshot({ path: screenshotPath('online-gallery') });
-  });
 });

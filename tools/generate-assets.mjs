@@ -7,6 +7,9 @@
 //
 // --sources / ASSET_SOURCES_DIR: directory scanned for .ts files (default src/generated)
 // --out / ASSET_OUT_DIR: root the found paths are written under (default public)
+//
+// It also writes the online gallery's folder that the local Storage stand-in serves
+// (tools/storage-files/Lumivar Wallpaper/).
 
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -336,7 +339,34 @@ async function main() {
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+// The online gallery's files: three pages of eight and a half, names with spaces and
+// non-ASCII letters, as a real bucket holds them.
+const STORAGE_FOLDER = path.join(ROOT, 'tools/storage-files/Lumivar Wallpaper');
+const STORAGE_PICTURE = { role: 'gallery', width: 720, height: 1280, budget: 200 * KB, ext: 'jpg' };
+const storageNames = () =>
+  Array.from({ length: 20 }, (_, i) => {
+    const n = String(i + 1).padStart(2, '0');
+    return i % 7 === 3 ? `Seoul Nights ${n} – 서울의 밤.jpg` : `Lumivar Wallpaper ${n}.jpg`;
+  });
+
+async function writeStorageFolder() {
+  let written = 0;
+  for (const [index, name] of storageNames().entries()) {
+    const rel = `storage/Lumivar Wallpaper/${name}`;
+    const job = { ...STORAGE_PICTURE, rel, index: index + 3, seed: hashString(rel) };
+    const { buf } = await render(job);
+    const problems = await check(job, buf);
+    if (problems.length) throw new Error(`${rel}: ${problems.join('; ')}`);
+    if (await writeIfChanged(path.join(STORAGE_FOLDER, name), buf)) written += 1;
+  }
+  console.log(
+    `storage   20 files (${written} written) -> ${path.relative(process.cwd(), STORAGE_FOLDER)}`,
+  );
+}
+
+main()
+  .then(writeStorageFolder)
+  .catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });

@@ -34,6 +34,10 @@ const standIns = {
   },
 };
 
+// One per process: its file counts and faults are set by the tests through its routes.
+const { createStorageStandIn } = await import('./storage-standin.mjs');
+const storage = createStorageStandIn();
+
 async function fileFor(root, pathname) {
   let decoded;
   try {
@@ -68,6 +72,10 @@ export function startServer({ root, port = 5173, host = '127.0.0.1', log = conso
   const base = resolve(root);
   const telemetry = createTelemetryStandIn({ log });
   const server = createServer(async (req, res) => {
+    // Firebase Storage stand-in: /v0/b/… and its controls under /standin/storage/.
+    if (/^\/(v0\/b|standin\/storage)\//.test(req.url ?? '') && (await storage.handle(req, res))) {
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const standIn = standIns[url.pathname] ?? telemetry.route(url.pathname);
     if (standIn) return standIn(req, res);

@@ -111,3 +111,16 @@ main({
   },
   analytics: createAnalyticsChannel(),
 });
+
+// The offline service worker is installed once the page has loaded and painted, so
+// neither it nor its registration weighs on the splash.
+window.addEventListener(
+  'load',
+  () =>
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        void import('../platform/service-worker/register').then((sw) => sw.registerServiceWorker());
+      }),
+    ),
+  { once: true },
+);

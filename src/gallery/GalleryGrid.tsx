@@ -12,7 +12,8 @@ import type { GalleryStateWithItems } from './gallery-state';
 import { cellOffset, type GridShape, virtualWindow } from './grid-layout';
 import { type ScrollSample, shouldTriggerPaging } from './paging-trigger';
 
-const GAP = 4;
+export const GRID_GAP = 4;
+const GAP = GRID_GAP;
 
 interface GalleryGridProps {
   readonly descriptor: GalleryScreenDescriptor;

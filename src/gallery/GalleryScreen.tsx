@@ -10,11 +10,13 @@ import { ErrorPanel } from '../screens/ErrorPanel';
 import { LoadingView } from '../screens/LoadingView';
 import { ScreenScaffold } from '../screens/ScreenScaffold';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
-import { GalleryGrid } from './GalleryGrid';
+import { cloudRepositories } from './cloud-repositories';
+import { gridLeavesRoom } from './fill-viewport';
+import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { GalleryController } from './gallery-controller';
 import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
-import { GALLERY_TEXTS, type GalleryState, hasItems } from './gallery-state';
+import { GALLERY_TEXTS, type GalleryState, hasItems, itemsOf } from './gallery-state';
 import './gallery.css';
 
 /** Errors nothing can turn into a state reach the guarded zone, as escaped errors do. */
@@ -39,7 +41,7 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
     let controller: GalleryController;
     try {
       controller = new GalleryController({
-        repository: repositoryFor(descriptor.source),
+        repository: repositoryFor(descriptor.source, cloudRepositories),
         connectivity: capacitorConnectivity,
         reachability: webReachability,
         onUnhandledError: reportUnhandled,
@@ -59,27 +61,33 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
   useEffect(() => {
     if (!controller) return;
     const unsubscribe = controller.subscribe((state) => {
+      if (state.kind === 'galleryLoaded' || state.kind === 'galleryMoreLoaded') {
+        fillViewport(controller, descriptor, scrollRef);
+      }
       const reaction = reactionTo(state);
       if (reaction?.kind === 'jumpToTop') {
         scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
       } else if (reaction?.kind === 'messageBar') {
-        void presentToast({
-          message: reaction.message,
-          duration: reaction.durationMs,
-          color: reaction.colours === 'error' ? 'danger' : undefined,
-          position: 'bottom',
-          cssClass: 'gallery-toast',
-          buttons: reaction.refreshLabel
-            ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
-            : undefined,
-        });
+        // One bar at a time: a newer one replaces the bar still showing, not dropped.
+        void dismissToast().then(() =>
+          presentToast({
+            message: reaction.message,
+            duration: reaction.durationMs,
+            color: reaction.colours === 'error' ? 'danger' : undefined,
+            position: 'bottom',
+            cssClass: 'gallery-toast',
+            buttons: reaction.refreshLabel
+              ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
+              : undefined,
+          }),
+        );
       }
     });
     return () => {
       unsubscribe();
       void dismissToast();
     };
-  }, [controller, presentToast, dismissToast]);
+  }, [controller, descriptor, presentToast, dismissToast]);
 
   return (
     <ScreenScaffold descriptor={descriptor}>
@@ -95,6 +103,28 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
         </IonContent>
       )}
     </ScreenScaffold>
+  );
+}
+
+/**
+ * Paging waits for a scroll to the end, which a grid shorter than its viewport never
+ * gets: while it leaves room, the next page is asked for at once (the guards decide).
+ */
+function fillViewport(
+  controller: GalleryController,
+  descriptor: GalleryScreenDescriptor,
+  scrollRef: RefObject<HTMLDivElement | null>,
+) {
+  // After the new cells are laid out.
+  requestAnimationFrame(() =>
+    requestAnimationFrame(() => {
+      const element = scrollRef.current;
+      if (!element || !controller.canLoadMore) return;
+      const shape = { columns: descriptor.columns, gap: GRID_GAP, width: element.clientWidth };
+      if (gridLeavesRoom(shape, itemsOf(controller.getState()).length, element.clientHeight)) {
+        void controller.loadMore();
+      }
+    }),
   );
 }
 

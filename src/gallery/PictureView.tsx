@@ -1,7 +1,11 @@
 import { type Ref, useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug-log';
 import { errorText } from '../platform/network-errors';
-import type { DownloadProgress, PictureCache } from '../platform/picture-cache';
+import {
+  type DownloadProgress,
+  type PictureCache,
+  UnreadablePictureError,
+} from '../platform/picture-cache';
 import { webPictureCache } from '../platform/picture-cache/web';
 import { IconGlyph } from '../screens/IconGlyph';
 import type { ImageRef } from './photo-item';
@@ -59,6 +63,12 @@ export function PictureView(props: PictureViewProps) {
       })
       .catch((error: unknown) => {
         if (abort.signal.aborted) return;
+        // Bytes this page may not read can still be drawn by address, without progress.
+        if (error instanceof UnreadablePictureError) {
+          setPhase({ kind: 'loading' });
+          setObjectUrl(image.url);
+          return;
+        }
         debugLog(`Picture ${image.url} failed: ${errorText(error)}`);
         setPhase({ kind: 'failed' });
       });

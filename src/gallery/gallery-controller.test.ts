@@ -14,7 +14,10 @@ const pictures = (count: number, from = 0): PhotoItem[] =>
     title: `Picture ${from + i}`,
   }));
 
-type Answer = { readonly items: readonly PhotoItem[]; readonly token?: string } | Error;
+/** `stored`: a page from the stored listing, without payload. */
+type Answer =
+  | { readonly items: readonly PhotoItem[]; readonly token?: string; readonly stored?: boolean }
+  | Error;
 
 interface Pending {
   readonly request: PageRequest;
@@ -33,7 +36,11 @@ function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
         const settle = (answer: Answer) =>
           answer instanceof Error
             ? reject(answer)
-            : resolve({ data: answer.items, meta: firebaseStoragePayload(answer.token) });
+            : resolve(
+                answer.stored
+                  ? { data: answer.items }
+                  : { data: answer.items, meta: firebaseStoragePayload(answer.token) },
+              );
         const next = answers.shift();
         if (next) settle(next);
         else pending.push({ request, resolve: settle });
@@ -77,6 +84,7 @@ function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
 type Op = 'load' | 'refresh' | 'loadMore';
 
 const page = (count: number, token?: string): Answer => ({ items: pictures(count), token });
+const storedPage = (count: number): Answer => ({ items: pictures(count), stored: true });
 const offline = () => new NetworkError('No network connection detected');
 const slow = () => new TimeoutError('The listing took longer than 20 s');
 const broken = () => new Error('Bucket not found');
@@ -292,10 +300,27 @@ describe('GalleryController paging', () => {
     expect(h.controller.getState()).toHaveProperty('items.length', 10);
   });
 
-  it('leaves page 0 and hasMore after a short first page, so loadMore asks for page 1', async () => {
-    const h = harness([page(3), page(0)]);
+  it('leaves page 0 and hasMore after a short stored first page, so loadMore asks for page 1', async () => {
+    const h = harness([storedPage(3), storedPage(0)]);
     await h.run(['load', 'loadMore']);
     expect(h.requests[1]).toEqual({ page: 1, pageSize: 8, pageToken: undefined });
+  });
+
+  it.each([
+    { folder: '8 files: one full page without a token', answers: [page(8)], requests: 1 },
+    { folder: '16 files', answers: [page(8, 't1'), page(8)], requests: 2 },
+    { folder: '3 files', answers: [page(3)], requests: 1 },
+    {
+      folder: '16 stored paths, offline',
+      answers: [storedPage(8), storedPage(8), storedPage(0)],
+      requests: 3,
+    },
+  ])('ends a folder of $folder without an error', async ({ answers, requests }) => {
+    const h = harness(answers);
+    await h.run(['load', 'loadMore', 'loadMore', 'loadMore', 'loadMore']);
+    expect(h.requests).toHaveLength(requests);
+    expect(h.trace().filter((t) => t.includes('Failed') || t.includes('Message'))).toEqual([]);
+    expect(h.controller.canLoadMore).toBe(false);
   });
 
   it('runs one fetch for two loadMore calls in a row', async () => {

@@ -15,6 +15,7 @@ import {
   itemsOf,
   GALLERY_TEXTS as T,
 } from './gallery-state';
+import type { ContentSourceResponse } from './page';
 import type { PhotoItem } from './photo-item';
 
 export const PAGE_SIZE = 8;
@@ -26,6 +27,15 @@ export interface GalleryControllerDeps {
   /** Where errors that no state can carry go: the app's unhandled-error handler. */
   readonly onUnhandledError: (error: unknown) => void;
   readonly debugLog?: (message: string) => void;
+}
+
+/**
+ * Whether pages follow this one. A listing's payload says so by its token (a folder of a
+ * multiple of 8 files ends on a full page); a stored page by being shorter than a page.
+ */
+function hasMoreAfter(response: ContentSourceResponse<PhotoItem>, hasMore: boolean): boolean {
+  if (response.meta?.kind === 'firebaseStorage') return response.meta.nextPageToken !== undefined;
+  return hasMore && response.data.length >= PAGE_SIZE;
 }
 
 /**
@@ -49,6 +59,13 @@ export class GalleryController extends StateHolder<GalleryState> {
     this.#log = deps.debugLog ?? debugLog;
     this.#onUnhandledError = deps.onUnhandledError;
     this.#watch = new ConnectivityWatch(deps);
+  }
+
+  /** Whether `loadMore` may still bring pictures: a paged gallery that has not ended. */
+  get canLoadMore(): boolean {
+    return (
+      this.#repository.kind !== 'asset' && (this.#hasMore || this.#nextPageToken !== undefined)
+    );
   }
 
   get watching(): boolean {
@@ -85,7 +102,8 @@ export class GalleryController extends StateHolder<GalleryState> {
   loadMore(): Promise<void> {
     return this.#guard(async () => {
       if (this.getState().kind === 'galleryLoadingMore') return;
-      if (this.#nextPageToken === undefined && this.#page !== 0 && !this.#hasMore) return;
+      // Once the listing said it has no more, whatever the page index.
+      if (this.#nextPageToken === undefined && !this.#hasMore) return;
       // Shipped pictures came all at once with the first page.
       if (this.#repository.kind === 'asset') return;
       this.emit(galleryWithItems('galleryLoadingMore', this.#items));
@@ -95,7 +113,7 @@ export class GalleryController extends StateHolder<GalleryState> {
           pageSize: PAGE_SIZE,
           pageToken: this.#nextPageToken,
         });
-        if (response.data.length < PAGE_SIZE) this.#hasMore = false;
+        this.#hasMore = hasMoreAfter(response, this.#hasMore);
         this.#items = [...this.#items, ...response.data];
         this.#nextPageToken = response.meta?.nextPageToken;
         this.#page += 1;
@@ -116,6 +134,8 @@ export class GalleryController extends StateHolder<GalleryState> {
     this.#page = 0;
     this.#hasMore = true;
     const response = await this.#repository.fetchPage({ page: 0, pageSize: PAGE_SIZE });
+    // A listing's payload knows; a stored page's length says nothing about page 0.
+    if (response.meta) this.#hasMore = hasMoreAfter(response, true);
     this.#items = response.data;
     this.#nextPageToken = response.meta?.nextPageToken;
     this.emit(

@@ -20,3 +20,12 @@ export interface PictureCache {
   /** The cached bytes, without touching the network. */
   cached(url: string): Promise<Blob | undefined>;
 }
+
+/**
+ * The picture's server answers, but its bytes may not be read from this page (a bucket
+ * without CORS for the origin). The picture can still be drawn by address; crop and share
+ * cannot use it. Not a connection failure.
+ */
+export class UnreadablePictureError extends Error {
+  override readonly name = 'UnreadablePictureError';
+}

@@ -6,4 +6,5 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
   getStringList(key: string): Promise<readonly string[] | undefined>;
   setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
 }

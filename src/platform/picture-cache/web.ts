@@ -1,9 +1,10 @@
+import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { debugLog } from '../debug-log';
 import { errorText, NetworkError } from '../network-errors';
-import type { DownloadProgress, PictureCache } from '../picture-cache';
+import { type DownloadProgress, type PictureCache, UnreadablePictureError } from '../picture-cache';
+import { PICTURE_CACHE_LIMIT, PICTURE_CACHE_NAME } from './addresses';
 
-/** The Cache Storage bucket the service worker reads too. */
-export const PICTURE_CACHE_NAME = 'lumivar-pictures-v1';
+export { PICTURE_CACHE_NAME };
 
 async function openCache(): Promise<Cache | undefined> {
   // Cache Storage exists only in secure contexts.
@@ -15,23 +16,18 @@ async function openCache(): Promise<Cache | undefined> {
   }
 }
 
-async function download(
+/** Streams the body, reporting progress; the answer is a fresh, complete response. */
+async function readWithProgress(
   url: string,
+  response: Response,
   onProgress: ((progress: DownloadProgress) => void) | undefined,
   signal: AbortSignal | undefined,
-): Promise<Response> {
-  let response: Response;
-  try {
-    response = await fetch(url, { signal });
-  } catch (error) {
-    if (signal?.aborted) throw error;
-    throw new NetworkError(`Could not download ${url}`, { cause: error });
-  }
-  if (!response.ok) throw new Error(`Downloading ${url} answered HTTP ${response.status}`);
+): Promise<Blob> {
+  const type = response.headers.get('Content-Type') ?? '';
   const length = Number(response.headers.get('Content-Length'));
   const totalBytes = Number.isFinite(length) && length > 0 ? length : undefined;
   const reader = response.body?.getReader();
-  if (!reader) return response;
+  if (!reader) return response.blob();
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let receivedBytes = 0;
   try {
@@ -46,12 +42,64 @@ async function download(
     if (signal?.aborted) throw error;
     throw new NetworkError(`The download of ${url} broke off`, { cause: error });
   }
-  return new Response(new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }), {
-    headers: { 'Content-Type': response.headers.get('Content-Type') ?? '' },
-  });
+  return new Blob(chunks, { type });
 }
 
-/** Pictures streamed with progress into Cache Storage, keyed by address. */
+/** In the browser: fetch, which the service worker answers from its cache when it can. */
+async function browserDownload(
+  url: string,
+  onProgress: ((progress: DownloadProgress) => void) | undefined,
+  signal: AbortSignal | undefined,
+): Promise<Blob> {
+  let response: Response;
+  try {
+    response = await fetch(url, { signal });
+  } catch (error) {
+    if (signal?.aborted) throw error;
+    // Connected but refused: most often a bucket without CORS for this origin.
+    if (navigator.onLine) {
+      throw new UnreadablePictureError(`The bytes of ${url} cannot be read here`, { cause: error });
+    }
+    throw new NetworkError(`Could not download ${url}`, { cause: error });
+  }
+  if (response.status !== 200)
+    throw new Error(`Downloading ${url} answered HTTP ${response.status}`);
+  return readWithProgress(url, response, onProgress, signal);
+}
+
+/** On a phone: the native HTTP client, which CORS does not bind. */
+async function nativeDownload(url: string): Promise<Blob> {
+  let answer: Awaited<ReturnType<typeof CapacitorHttp.get>>;
+  try {
+    answer = await CapacitorHttp.get({ url, responseType: 'blob' });
+  } catch (error) {
+    throw new NetworkError(`Could not download ${url}`, { cause: error });
+  }
+  if (answer.status !== 200) throw new Error(`Downloading ${url} answered HTTP ${answer.status}`);
+  const type = answer.headers['Content-Type'] ?? answer.headers['content-type'] ?? '';
+  const bytes = Uint8Array.from(atob(String(answer.data)), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type });
+}
+
+/** Keeps a picture the service worker did not see, dropping the oldest beyond the limit. */
+async function keep(cache: Cache, url: string, blob: Blob): Promise<void> {
+  try {
+    await cache.put(url, new Response(blob, { headers: { 'Content-Type': blob.type } }));
+    const keys = await cache.keys();
+    for (const old of keys.slice(0, Math.max(0, keys.length - PICTURE_CACHE_LIMIT))) {
+      await cache.delete(old);
+    }
+  } catch (error) {
+    // Storing may fail (quota): the picture still draws this time.
+    debugLog(`Could not keep ${url}: ${errorText(error)}`);
+  }
+}
+
+/**
+ * Network pictures by address in Cache Storage. In the browser the service worker fills
+ * and bounds the cache as pictures are fetched; without one (a phone, or the first moments
+ * of a first visit) the page keeps them itself, within the same bound.
+ */
 export function createWebPictureCache(): PictureCache {
   return {
     async cached(url) {
@@ -59,15 +107,18 @@ export function createWebPictureCache(): PictureCache {
       return hit ? hit.blob() : undefined;
     },
     async load(url, options = {}) {
+      if (url === '') throw new Error('The picture has no address');
       const cache = await openCache();
       const hit = await cache?.match(url);
       if (hit) return hit.blob();
-      const response = await download(url, options.onProgress, options.signal);
-      const blob = await response.blob();
-      // Storing may fail (quota): the picture still draws this time.
-      await cache
-        ?.put(url, new Response(blob, { headers: response.headers }))
-        .catch((error: unknown) => debugLog(`Could not keep ${url}: ${errorText(error)}`));
+      const native = Capacitor.isNativePlatform();
+      // Decided before the request: only a worker that saw it has kept it.
+      const workerKeeps = !native && Boolean(navigator.serviceWorker?.controller);
+      const blob = native
+        ? await nativeDownload(url)
+        : await browserDownload(url, options.onProgress, options.signal);
+      if (native) options.onProgress?.({ receivedBytes: blob.size, totalBytes: blob.size });
+      if (cache && !workerKeeps) await keep(cache, url, blob);
       return blob;
     },
   };

@@ -34,4 +34,5 @@ export const capacitorPreferences = {
     return parsed;
   },
   setStringList: (key, value) => write(key, JSON.stringify(value)),
+  remove: (key) => Store.remove({ key }),
 } satisfies Preferences;

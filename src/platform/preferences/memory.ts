@@ -15,5 +15,8 @@ export function createMemoryPreferences(initial: Record<string, unknown> = {}) {
     setString: set,
     getStringList: get<readonly string[]>,
     setStringList: set,
+    async remove(key: string) {
+      values.delete(key);
+    },
   } satisfies Preferences & { values: Map<string, unknown> };
 }
