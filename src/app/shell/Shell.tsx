@@ -8,6 +8,7 @@ import { IonAlert, IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react
 import { IonReactRouter } from '@ionic/react-router';
 import { useMemo } from 'react';
 import { Route } from 'react-router-dom';
+import { ViewerRoute } from '../../viewer/ViewerRoute';
 import { useAppConfig } from '../AppContext';
 import type { LaunchNotice } from '../config/descriptors';
 import { themeCssVariables } from '../config/theme-css';
@@ -43,7 +44,12 @@ export default function Shell({ notice, onNoticeClosed }: ShellProps) {
                   <Route
                     key={`${route}/photo`}
                     path={viewerRoutePattern(route)}
-                    element={<RouteScreen target={target} />}
+                    element={
+                      <ViewerRoute
+                        entry={target.entry}
+                        fallback={<RouteScreen target={target} />}
+                      />
+                    }
                   />,
                 ]
               : [],
