@@ -1,4 +1,4 @@
-import { type PointerEvent, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import type { PixelRect } from '../platform/crop-encoder';
 import { IconGlyph } from '../screens/IconGlyph';
 import {
@@ -45,6 +45,17 @@ function useAreaSize(area: RefObject<HTMLDivElement | null>): Size | undefined {
   return size;
 }
 
+/** An address for the bytes, released when they change or the view goes away. */
+function useObjectUrl(bytes: Uint8Array): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const next = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
+  return url;
+}
+
 /**
  * The picture contained in the area, on white, under a frame of fixed proportions: drag it
  * to move it, drag its bottom-right handle to resize it.
@@ -52,8 +63,7 @@ function useAreaSize(area: RefObject<HTMLDivElement | null>): Size | undefined {
 export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useAreaSize(area);
-  const url = useMemo(() => URL.createObjectURL(new Blob([new Uint8Array(bytes)])), [bytes]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(bytes);
   const [natural, setNatural] = useState<Size>();
   const picture = areaSize && natural && containedRect({ x: 0, y: 0, ...areaSize }, natural);
   const [frame, setFrame] = useState<Rect>();
@@ -92,23 +102,25 @@ export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
 
   return (
     <div ref={area} className="crop-frame">
-      <img
-        className="crop-frame__picture"
-        src={url}
-        alt={alt}
-        draggable={false}
-        style={
-          picture
-            ? { left: picture.x, top: picture.y, width: picture.width, height: picture.height }
-            : { visibility: 'hidden' }
-        }
-        onLoad={(event) =>
-          setNatural({
-            width: event.currentTarget.naturalWidth,
-            height: event.currentTarget.naturalHeight,
-          })
-        }
-      />
+      {url && (
+        <img
+          className="crop-frame__picture"
+          src={url}
+          alt={alt}
+          draggable={false}
+          style={
+            picture
+              ? { left: picture.x, top: picture.y, width: picture.width, height: picture.height }
+              : { visibility: 'hidden' }
+          }
+          onLoad={(event) =>
+            setNatural({
+              width: event.currentTarget.naturalWidth,
+              height: event.currentTarget.naturalHeight,
+            })
+          }
+        />
+      )}
       {frame && picture && (
         <button
           type="button"
