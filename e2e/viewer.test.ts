@@ -182,4 +182,16 @@ describe('sharing in a browser', () => {
     await page.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
     await page.getByText('Sharing').waitFor({ state: 'detached' });
   });
+
+  it('falls back to a download when the browser refuses the share for want of a fresh tap', async () => {
+    await page.evaluate(() => {
+      navigator.canShare = () => true;
+      navigator.share = () =>
+        Promise.reject(new DOMException('No user activation', 'NotAllowedError'));
+    });
+    const download = page.waitForEvent('download');
+    await viewer.button('Share').click();
+    expect((await download).suggestedFilename()).toBe(GALLERY4_ITEM_2.fileName);
+    await page.getByText('Sharing').waitFor({ state: 'detached' });
+  });
 });

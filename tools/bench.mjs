@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { measureCropAndSave } from './bench-crop.mjs';
 
 const outDir = fileURLToPath(new URL('../.cache/bench-dist', import.meta.url));
 await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, manifest: true } });
@@ -32,6 +33,8 @@ figures.push({
   budget: '≤ 100 KB',
   pass: firstJsKb <= 100,
 });
+
+figures.push(...(await measureCropAndSave()));
 
 for (const { figure, value, budget, pass } of figures) {
   console.log(`${pass ? 'ok  ' : 'MISS'} ${figure}: ${value} (budget ${budget})`);

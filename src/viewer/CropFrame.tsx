@@ -101,62 +101,64 @@ export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
   };
 
   return (
-    <div ref={area} className="crop-frame">
-      {url && (
-        <img
-          className="crop-frame__picture"
-          src={url}
-          alt={alt}
-          draggable={false}
-          style={
-            picture
-              ? { left: picture.x, top: picture.y, width: picture.width, height: picture.height }
-              : { visibility: 'hidden' }
-          }
-          onLoad={(event) =>
-            setNatural({
-              width: event.currentTarget.naturalWidth,
-              height: event.currentTarget.naturalHeight,
-            })
-          }
-        />
-      )}
-      {frame && picture && (
-        <button
-          type="button"
-          className="crop-frame__frame"
-          aria-label="Crop frame: drag or use the arrow keys to move it, Shift and the arrow keys to resize it"
-          data-testid="crop-frame"
-          style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
-          onPointerDown={begin('move')}
-          onPointerMove={follow}
-          onPointerUp={end}
-          onPointerCancel={end}
-          onKeyDown={(event) => {
-            const step = KEY_MOVES[event.key];
-            if (!step) return;
-            event.preventDefault();
-            setFrame(
-              event.shiftKey
-                ? resizeFrame(frame, step[0], step[1], picture, aspect)
-                : moveFrame(frame, step[0], step[1], picture),
-            );
-          }}
-        >
-          <div
-            className="crop-frame__handle"
-            data-testid="crop-handle"
-            onPointerDown={begin('resize')}
+    <div className="crop-frame">
+      <div ref={area} className="crop-frame__stage">
+        {url && (
+          <img
+            className="crop-frame__picture"
+            src={url}
+            alt={alt}
+            draggable={false}
+            style={
+              picture
+                ? { left: picture.x, top: picture.y, width: picture.width, height: picture.height }
+                : { visibility: 'hidden' }
+            }
+            onLoad={(event) =>
+              setNatural({
+                width: event.currentTarget.naturalWidth,
+                height: event.currentTarget.naturalHeight,
+              })
+            }
+          />
+        )}
+        {frame && picture && (
+          <button
+            type="button"
+            className="crop-frame__frame"
+            aria-label="Crop frame: drag or use the arrow keys to move it, Shift and the arrow keys to resize it"
+            data-testid="crop-frame"
+            style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
+            onPointerDown={begin('move')}
             onPointerMove={follow}
             onPointerUp={end}
             onPointerCancel={end}
+            onKeyDown={(event) => {
+              const step = KEY_MOVES[event.key];
+              if (!step) return;
+              event.preventDefault();
+              setFrame(
+                event.shiftKey
+                  ? resizeFrame(frame, step[0], step[1], picture, aspect)
+                  : moveFrame(frame, step[0], step[1], picture),
+              );
+            }}
           >
-            <span className="crop-frame__handle-glyph">
-              <IconGlyph icon={CROP_HANDLE_ICON} size={20} />
-            </span>
-          </div>
-        </button>
-      )}
+            <div
+              className="crop-frame__handle"
+              data-testid="crop-handle"
+              onPointerDown={begin('resize')}
+              onPointerMove={follow}
+              onPointerUp={end}
+              onPointerCancel={end}
+            >
+              <span className="crop-frame__handle-glyph">
+                <IconGlyph icon={CROP_HANDLE_ICON} size={20} />
+              </span>
+            </div>
+          </button>
+        )}
+      </div>
     </div>
   );
 }

@@ -103,7 +103,13 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
 
   const share = () => {
     const notice: ProgressNotice = {
-      show: (message) => showLoading({ message, spinner: 'circular', backdropDismiss: false }),
+      show: (message) =>
+        showLoading({
+          message,
+          spinner: 'circular',
+          backdropDismiss: false,
+          cssClass: 'viewer-progress-notice',
+        }),
       hide: () => hideLoading(),
     };
     void shareCurrentPicture(
