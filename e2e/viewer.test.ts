@@ -36,6 +36,8 @@ describe('photo viewer', () => {
   it('opens on the third picture of Gallery4; swipes and arrow keys move the title along', async () => {
     await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
     await page.screenshot({ path: screenshotPath('viewer') });
+    // The page on screen and one neighbour on each side are built, no more.
+    await expect(viewer.screen().locator('.swiper-slide').count()).resolves.toBe(3);
     await viewer.swipe(-200);
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_3_TITLE);
     await page.keyboard.press('ArrowLeft');
@@ -62,7 +64,22 @@ describe('photo viewer', () => {
     await expect(page.locator('.banner-slot').count()).resolves.toBe(1);
   });
 
-  it('Escape leaves for the gallery', async () => {
+  it('pinching below the first size brings the hidden controls back', async () => {
+    await viewer.button('Zoom to fill the screen').click();
+    await expect.poll(() => viewer.title().count()).toBe(0);
+    await viewer.pinchIn();
+    await viewer.title().waitFor();
+  });
+
+  it('keeps the focus inside while tabbing; Escape leaves for the gallery', async () => {
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(
+        () => !!document.activeElement?.closest('.photo-viewer__screen'),
+      );
+      expect(inside).toBe(true);
+    }
     await page.keyboard.press('Escape');
     await new AppPage(page).waitForRoute(GALLERY4_ROUTE);
   });

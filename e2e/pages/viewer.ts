@@ -57,6 +57,27 @@ export class ViewerPage {
     await page.mouse.up();
   }
 
+  /** Two fingers moving toward each other over the picture. */
+  async pinchIn() {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [180, 250],
+      [180, 550],
+    ]);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', [
+        [180, 250 + step * 13],
+        [180, 550 - step * 13],
+      ]);
+    }
+    await touch('touchEnd', []);
+  }
+
   tapPicture() {
     return this.page.touchscreen.tap(180, 400);
   }

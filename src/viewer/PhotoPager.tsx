@@ -71,7 +71,8 @@ export function PhotoPager({
     <Swiper
       className="photo-pager"
       modules={[Zoom, Virtual]}
-      virtual={{ addSlidesBefore: 1, addSlidesAfter: 1 }}
+      // Virtual pages keep one neighbour mounted on each side, so they load ahead.
+      virtual={{ addSlidesBefore: 0, addSlidesAfter: 0 }}
       initialSlide={startIndex}
       slidesPerView={1}
       spaceBetween={view.width * PAGE_GAP}
