@@ -64,6 +64,16 @@ describe('photo viewer', () => {
     await expect(page.locator('.banner-slot').count()).resolves.toBe(1);
   });
 
+  it('pages with the arrow keys while the controls are hidden, showing the new page as first drawn', async () => {
+    await viewer.button('Zoom to fill the screen').click();
+    await expect.poll(() => viewer.pictureScale()).toBeCloseTo(1.25, 2);
+    await page.keyboard.press('ArrowRight');
+    await viewer.tapPicture();
+    await viewer.title().waitFor();
+    await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_3_TITLE);
+    await expect(viewer.pictureScale()).resolves.toBeCloseTo(1, 2);
+  });
+
   it('pinching below the first size brings the hidden controls back', async () => {
     await viewer.button('Zoom to fill the screen').click();
     await expect.poll(() => viewer.title().count()).toBe(0);

@@ -95,7 +95,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     if (!flying) back();
   };
 
-  const onKeyDown = useViewerKeys(root, {
+  useViewerKeys(root, {
     onPrevious: () => !cropMode && swiper.current?.slidePrev(),
     onNext: () => !cropMode && swiper.current?.slideNext(),
     onLeave: leave,
@@ -144,13 +144,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
       data-route={viewerPath(gallery.route, startIndex)}
       style={{ ...themeCssVariables(theme), '--photo-viewer-background': cssColor(background) }}
     >
-      <section
-        ref={root}
-        className="photo-viewer__screen"
-        tabIndex={-1}
-        aria-label="Photo viewer"
-        onKeyDown={onKeyDown}
-      >
+      <section ref={root} className="photo-viewer__screen" tabIndex={-1} aria-label="Photo viewer">
         <div
           className="photo-viewer__pictures"
           inert={cropMode}

@@ -1,6 +1,7 @@
-import { type KeyboardEvent, useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 const FOCUSABLE = 'button:not([disabled]), ion-button, [href], [tabindex]:not([tabindex="-1"])';
+const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-toast';
 
 /** Tab and Shift+Tab cycle through the controls of `root` instead of leaving it. */
 function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
@@ -30,33 +31,39 @@ interface ViewerKeys {
 
 /**
  * Keyboard use in a browser: ← and → page, Escape leaves, focus stays inside the viewer.
- * The viewer takes the focus when it appears.
+ * Keys are taken at the document, as the focused control may vanish with the controls;
+ * dialogs over the viewer keep their own keys.
  */
-export function useViewerKeys(root: React.RefObject<HTMLElement | null>, keys: ViewerKeys) {
+export function useViewerKeys(root: RefObject<HTMLElement | null>, keys: ViewerKeys): void {
+  const latest = useRef(keys);
+  latest.current = keys;
+
   useEffect(() => {
     root.current?.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      const element = root.current;
+      if (!element || element.closest('.ion-page-hidden') || event.defaultPrevented) return;
+      if (event.target instanceof Element && event.target.closest(OVERLAYS)) return;
+      const handlers = latest.current;
+      switch (event.key) {
+        case 'Escape':
+          event.preventDefault();
+          handlers.onLeave();
+          return;
+        case 'ArrowLeft':
+          event.preventDefault();
+          handlers.onPrevious();
+          return;
+        case 'ArrowRight':
+          event.preventDefault();
+          handlers.onNext();
+          return;
+        case 'Tab':
+          keepTabInside(event, element);
+          return;
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
   }, [root]);
-  return (event: KeyboardEvent<HTMLElement>) => {
-    const element = root.current;
-    if (!element) return;
-    switch (event.key) {
-      case 'Escape':
-        event.preventDefault();
-        keys.onLeave();
-        return;
-      case 'ArrowLeft':
-        if (event.defaultPrevented) return;
-        event.preventDefault();
-        keys.onPrevious();
-        return;
-      case 'ArrowRight':
-        if (event.defaultPrevented) return;
-        event.preventDefault();
-        keys.onNext();
-        return;
-      case 'Tab':
-        keepTabInside(event, element);
-        return;
-    }
-  };
 }
