@@ -1,5 +1,11 @@
 import './photo-viewer.css';
-import { createAnimation, IonPage, useIonLoading, useIonRouter, useIonToast } from '@ionic/react';
+import {
+  type AnimationBuilder,
+  IonPage,
+  useIonLoading,
+  useIonRouter,
+  useIonToast,
+} from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { useAppConfig } from '../app/AppContext';
@@ -11,6 +17,7 @@ import type { ProgressNotice } from '../platform/progress-notice';
 import type { CropController } from './CropFrame';
 import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
+import { noPageAnimation } from './fly-into-viewer';
 import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 import { shareCurrentPicture } from './share-picture';
@@ -27,7 +34,6 @@ import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';
 
 const MESSAGE_BAR_MS = 4000;
 const IDLE = { kind: 'cropIdle' } as const;
-const noPageAnimation = () => createAnimation().duration(0);
 
 /**
  * The pictures of one gallery full screen, with zoom, sharing and set-as-wallpaper; the crop
@@ -78,7 +84,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   }, [flows, presentToast]);
 
   const leave = () => {
-    const back = (animation?: typeof noPageAnimation) => {
+    const back = (animation?: AnimationBuilder) => {
       if (router.canGoBack()) router.goBack(animation);
       else router.push(gallery.route, 'back', 'replace', undefined, animation);
     };
