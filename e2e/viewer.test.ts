@@ -167,6 +167,23 @@ describe('set as wallpaper in a browser', () => {
     expect(difference / pixels.length).toBeLessThan(3);
   });
 
+  it('reports a picture that cannot be read in an error message bar and stays in the viewer', async () => {
+    await page.route('**/file_1626490773115.jpg', (route) => route.abort('failed'));
+    await viewer.button('SET AS WALLPAPER').click();
+    const bar = page
+      .locator('ion-toast')
+      .filter({ hasText: 'An error has occurred while trying to set wallpaper.' });
+    await bar.waitFor();
+    await expect(bar.getAttribute('color')).resolves.toBe('danger');
+    await expect(viewer.cropFrame().count()).resolves.toBe(0);
+    await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
+    errors.splice(
+      0,
+      errors.length,
+      ...errors.filter((e) => !e.startsWith('Failed to load resource')),
+    );
+  });
+
   it('closing the crop screen keeps the picture on screen and the controls', async () => {
     await viewer.swipe(-200);
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_3_TITLE);

@@ -1,12 +1,6 @@
 import './photo-viewer.css';
-import {
-  type AnimationBuilder,
-  IonPage,
-  useIonLoading,
-  useIonRouter,
-  useIonToast,
-} from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { type AnimationBuilder, IonPage, useIonLoading, useIonRouter } from '@ionic/react';
+import { useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { useAppConfig } from '../app/AppContext';
 import { themeOf } from '../app/config/lookups';
@@ -21,6 +15,7 @@ import { noPageAnimation } from './fly-into-viewer';
 import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 import { shareCurrentPicture } from './share-picture';
+import { useFlowReactions } from './use-flow-reactions';
 import { useScreenAspect } from './use-screen-aspect';
 import { useStateHolder } from './use-state-holder';
 import { useViewerFlows } from './use-viewer-flows';
@@ -30,9 +25,7 @@ import { useViewerServices } from './ViewerServicesContext';
 import type { ViewerArguments } from './viewer-arguments';
 import { ViewerController } from './viewer-state';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
-import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';
 
-const MESSAGE_BAR_MS = 4000;
 const IDLE = { kind: 'cropIdle' } as const;
 
 /**
@@ -56,32 +49,9 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const cropController: CropController = useRef(undefined);
   const [locationFor, setLocationFor] = useState<SavedFile>();
   const [previewFile, setPreviewFile] = useState<SavedFile>();
-  const [presentToast] = useIonToast();
   const [showLoading, hideLoading] = useIonLoading();
 
-  useEffect(() => {
-    if (!flows) return;
-    const bar = (message: string, color: 'primary' | 'danger') =>
-      void presentToast({
-        message,
-        duration: MESSAGE_BAR_MS,
-        color,
-        cssClass: 'viewer-message-bar',
-      });
-    const offCrop = flows.crop.subscribe((status) => {
-      if (status.kind === 'cropSaved') setLocationFor(status.file);
-      if (status.kind === 'cropFailed') bar(status.message, 'danger');
-    });
-    const offWallpaper = flows.wallpaper.subscribe((status) => {
-      if (status.kind === 'wallpaperApplied') bar(status.message, 'primary');
-      if (status.kind === 'wallpaperFailed') bar(WALLPAPER_ERROR_MESSAGE, 'danger');
-      if (status.kind === 'wallpaperUnavailable') setPreviewFile(status.file);
-    });
-    return () => {
-      offCrop();
-      offWallpaper();
-    };
-  }, [flows, presentToast]);
+  useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
 
   const leave = () => {
     const back = (animation?: AnimationBuilder) => {
