@@ -79,7 +79,7 @@ describe('the gallery grid', () => {
     await expect(gallery.tile(0).getAttribute('aria-label')).resolves.toBe(
       'Lumivar Korean Drama Wallpapers (58)',
     );
-    await expect(gallery.tile(2).getAttribute('data-hero-tag')).resolves.toBe('2');
+    await expect(gallery.tile(2).getAttribute('data-hero-index')).resolves.toBe('2');
   });
 
   it('logs the paging trigger at the end and changes nothing else; scrolling back up does not', async () => {

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { measureCropAndSave } from './bench-crop.mjs';
 import { startServer } from './serve.mjs';
 
 const outDir = fileURLToPath(new URL('../.cache/bench-dist', import.meta.url));
@@ -208,6 +209,7 @@ figures.push({
   budget: '≤ 1.5',
   pass: listing.ratio <= 1.5,
 });
+figures.push(...(await measureCropAndSave()));
 
 for (const { figure, value, budget, pass } of figures) {
   console.log(`${pass ? 'ok  ' : 'MISS'} ${figure}: ${value} (budget ${budget})`);

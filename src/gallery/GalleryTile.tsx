@@ -1,7 +1,6 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import type { GalleryScreenDescriptor, GridTileStyle } from '../app/config/descriptors';
 import { navigationMediator } from '../app/navigation/navigation-mediator';
-import { markHeroOrigin } from '../viewer/hero-flight';
 import { openViewer } from './open-viewer';
 import { PictureView } from './PictureView';
 import type { ImageRef, PhotoItem } from './photo-item';
@@ -23,12 +22,8 @@ const imageKey = (image: ImageRef) => (image.kind === 'asset' ? image.path : ima
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const { items, index, descriptor, size } = props;
   const item = items[index];
-  const picture = useRef<HTMLImageElement>(null);
   if (!item) return null;
-  const onOpen = () => {
-    if (picture.current) markHeroOrigin(picture.current, index);
-    openViewer(navigationMediator, descriptor, items, index);
-  };
+  const onOpen = () => openViewer(navigationMediator, descriptor, items, index);
   return (
     <li
       aria-setsize={items.length}
@@ -40,7 +35,8 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
         type="button"
         className="gallery-tile__button"
         aria-label={item.title}
-        data-hero-tag={String(index)}
+        // The viewer's flight takes off from the element with this index.
+        data-hero-index={index}
         onClick={onOpen}
       >
         <PictureView
@@ -49,7 +45,6 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
           variant="thumbnail"
           fit="cover"
           sizes={`${Math.ceil(size)}px`}
-          imageRef={picture}
         />
       </button>
     </li>

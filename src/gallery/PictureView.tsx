@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { debugLog } from '../platform/debug-log';
 import { errorText } from '../platform/network-errors';
 import {
@@ -28,7 +28,6 @@ interface PictureViewProps {
   readonly sizes?: string;
   /** Empty when the control around the picture carries its name. */
   readonly alt?: string;
-  readonly imageRef?: Ref<HTMLImageElement>;
   readonly pictureCache?: PictureCache;
 }
 
@@ -92,7 +91,6 @@ export function PictureView(props: PictureViewProps) {
     <div className={`picture-view picture-view--${props.fit}`}>
       {src && phase.kind !== 'failed' && (
         <img
-          ref={props.imageRef}
           className={`picture-view__image${phase.kind === 'shown' ? ' picture-view__image--shown' : ''}`}
           src={src}
           srcSet={src === thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}

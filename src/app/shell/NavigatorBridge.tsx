@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { menuController } from '@ionic/core/components';
 import { type UseIonRouterResult, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { flyHero } from '../../viewer/hero-flight';
+import { flyIntoViewer } from '../../viewer/fly-into-viewer';
 import { handOverViewer } from '../../viewer/viewer-handover';
 import type { AppNavigator } from '../navigation/navigation-action';
 import { viewerPath } from '../navigation/navigation-action';
@@ -27,7 +27,9 @@ function ionicNavigator(router: () => UseIonRouterResult): AppNavigator {
           const { gallery, startIndex } = action.viewer;
           const path = viewerPath(gallery.route, startIndex);
           handOverViewer(path, action.viewer);
-          flyHero(path, (animated) => router().push(path, animated ? 'forward' : 'none', 'push'));
+          flyIntoViewer(action.viewer, (to, animation) =>
+            router().push(to, 'forward', 'push', undefined, animation),
+          );
           return;
         }
       }

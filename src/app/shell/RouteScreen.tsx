@@ -4,7 +4,7 @@ import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { ViewerPlaceholderScreen } from '../../viewer/ViewerPlaceholderScreen';
+import { PhotoViewerScreen } from '../../viewer/PhotoViewerScreen';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
 import type { ScreenEntry } from '../config/descriptors';
@@ -39,9 +39,9 @@ export function RouteScreen({
 function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   const { pathname } = useLocation();
   // A page keeps what it was opened with, whatever the location does later.
-  const [opened] = useState(() => ({ path: pathname, viewer: viewerArgumentsFor(pathname) }));
-  if (!opened.viewer) return <ConfiguredScreen entry={entry} />;
-  return <ViewerPlaceholderScreen path={opened.path} viewer={opened.viewer} />;
+  const [viewer] = useState(() => viewerArgumentsFor(pathname));
+  if (!viewer) return <ConfiguredScreen entry={entry} />;
+  return <PhotoViewerScreen args={viewer} />;
 }
 
 function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {

@@ -1,0 +1,98 @@
+import type { Page } from 'playwright-core';
+
+export const GALLERY4_ITEM_2 = {
+  title: 'Lumivar Korean Drama Wallpapers (56)',
+  fileName: 'Lumivar Korean Drama Wallpapers (56).jpg',
+  asset: 'public/downloaded_assets/photogallery_1609938147_ff53c9ad04/file_1626490773115.jpg',
+};
+export const GALLERY4_ITEM_3_TITLE = 'Lumivar Korean Drama Wallpapers (55)';
+
+/** The photo viewer as a person sees it. */
+export class ViewerPage {
+  constructor(readonly page: Page) {}
+
+  screen() {
+    return this.page.locator('.ion-page:not(.ion-page-hidden) .photo-viewer__screen');
+  }
+
+  title() {
+    return this.screen().locator('ion-title');
+  }
+
+  button(name: string) {
+    return this.screen().getByRole('button', { name, exact: true });
+  }
+
+  activePicture() {
+    return this.screen().locator('.swiper-slide-active img');
+  }
+
+  async waitForPicture() {
+    await this.activePicture().waitFor();
+    await this.page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('.swiper-slide-active img');
+      return image?.complete && image.naturalWidth > 0;
+    });
+  }
+
+  /** The zoom of the picture on screen, relative to its contained size. */
+  async pictureScale(): Promise<number> {
+    return this.activePicture().evaluate(
+      (image) => new DOMMatrix(getComputedStyle(image).transform).a,
+    );
+  }
+
+  async background(): Promise<string> {
+    return this.screen()
+      .locator('.photo-viewer__pictures')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  }
+
+  /** A horizontal drag across the picture, as a finger would. */
+  async swipe(dx: number) {
+    const { page } = this;
+    await page.mouse.move(180, 400);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step += 1) await page.mouse.move(180 + (dx * step) / 8, 400);
+    await page.mouse.up();
+  }
+
+  /** Two fingers moving toward each other over the picture. */
+  async pinchIn() {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: [number, number][]) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map(([x, y], id) => ({ x, y, id })),
+      });
+    await touch('touchStart', [
+      [180, 250],
+      [180, 550],
+    ]);
+    for (let step = 1; step <= 10; step += 1) {
+      await touch('touchMove', [
+        [180, 250 + step * 13],
+        [180, 550 - step * 13],
+      ]);
+    }
+    await touch('touchEnd', []);
+  }
+
+  tapPicture() {
+    return this.page.touchscreen.tap(180, 400);
+  }
+
+  cropFrame() {
+    return this.page.getByTestId('crop-frame');
+  }
+
+  cropHandle() {
+    return this.page.getByTestId('crop-handle');
+  }
+
+  dialog(title: string) {
+    return this.page
+      .locator('ion-modal')
+      .filter({ has: this.page.getByRole('heading', { name: title }) });
+  }
+}

@@ -1,0 +1,13 @@
+export interface ShareRequest {
+  /** The share sheet's title. */
+  readonly title: string;
+  readonly mimeType: string;
+  /** A name safe for a file system. */
+  readonly fileName: string;
+  readonly bytes: Uint8Array;
+}
+
+/** Hands one file to the system share sheet; completes once the sheet has taken it. */
+export interface ShareFacility {
+  share(request: ShareRequest): Promise<void>;
+}

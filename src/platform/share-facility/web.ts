@@ -1,0 +1,33 @@
+import type { FileDownload } from '../file-download';
+import type { ShareFacility } from '../share-facility';
+import { pictureTypeOf } from './file-type';
+
+const named = (error: unknown, name: string) =>
+  error instanceof DOMException && error.name === name;
+
+/**
+ * The Web Share API with a file where the browser can share files, else a download. The
+ * tap's user activation may have expired by the time the picture is fetched, so a refusal
+ * for that reason also falls back to a download.
+ */
+export function createWebShareFacility(download: FileDownload): ShareFacility {
+  return {
+    async share({ title, fileName, bytes }) {
+      const type = pictureTypeOf(fileName, bytes);
+      const file = new File([new Uint8Array(bytes)], fileName, { type });
+      const canShare =
+        typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] });
+      if (canShare) {
+        try {
+          await navigator.share({ title, files: [file] });
+          return;
+        } catch (error) {
+          // The user closed the sheet: the share is over.
+          if (named(error, 'AbortError')) return;
+          if (!named(error, 'NotAllowedError')) throw error;
+        }
+      }
+      download.download(fileName, bytes, type);
+    },
+  };
+}

@@ -1,0 +1,164 @@
+import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import type { PixelRect } from '../platform/crop-encoder';
+import { IconGlyph } from '../screens/IconGlyph';
+import {
+  containedRect,
+  framePixels,
+  initialFrame,
+  moveFrame,
+  type Rect,
+  resizeFrame,
+} from './crop-frame';
+import { CROP_HANDLE_ICON } from './viewer-icons';
+import type { Size } from './zoom-scale';
+
+/** Asks the crop view for the framed part, in the picture's own pixels. */
+export type CropController = RefObject<(() => PixelRect | undefined) | undefined>;
+
+interface CropFrameProps {
+  readonly bytes: Uint8Array;
+  readonly alt: string;
+  /** Width / height of the frame: the screen's. */
+  readonly aspect: number;
+  readonly controller: CropController;
+}
+
+const KEY_STEP = 8;
+const KEY_MOVES: Readonly<Record<string, [number, number]>> = {
+  ArrowLeft: [-KEY_STEP, 0],
+  ArrowRight: [KEY_STEP, 0],
+  ArrowUp: [0, -KEY_STEP],
+  ArrowDown: [0, KEY_STEP],
+};
+
+function useAreaSize(area: RefObject<HTMLDivElement | null>): Size | undefined {
+  const [size, setSize] = useState<Size>();
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [area]);
+  return size;
+}
+
+/** An address for the bytes, released when they change or the view goes away. */
+function useObjectUrl(bytes: Uint8Array): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    const next = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    setUrl(next);
+    return () => URL.revokeObjectURL(next);
+  }, [bytes]);
+  return url;
+}
+
+/**
+ * The picture contained in the area, on white, under a frame of fixed proportions: drag it
+ * to move it, drag its bottom-right handle to resize it.
+ */
+export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
+  const area = useRef<HTMLDivElement>(null);
+  const areaSize = useAreaSize(area);
+  const url = useObjectUrl(bytes);
+  const [natural, setNatural] = useState<Size>();
+  const picture = areaSize && natural && containedRect({ x: 0, y: 0, ...areaSize }, natural);
+  const [frame, setFrame] = useState<Rect>();
+  const drag = useRef<{ mode: 'move' | 'resize'; x: number; y: number; start: Rect }>(undefined);
+
+  // A new layout starts from the largest frame.
+  useEffect(() => {
+    if (areaSize && natural) {
+      setFrame(initialFrame(containedRect({ x: 0, y: 0, ...areaSize }, natural), aspect));
+    }
+  }, [areaSize, natural, aspect]);
+
+  controller.current = () =>
+    frame && picture && natural ? framePixels(frame, picture, natural) : undefined;
+
+  const begin = (mode: 'move' | 'resize') => (event: PointerEvent<HTMLElement>) => {
+    if (!frame) return;
+    event.stopPropagation();
+    event.currentTarget.setPointerCapture(event.pointerId);
+    drag.current = { mode, x: event.clientX, y: event.clientY, start: frame };
+  };
+  const follow = (event: PointerEvent<HTMLElement>) => {
+    const current = drag.current;
+    if (!current || !picture) return;
+    const dx = event.clientX - current.x;
+    const dy = event.clientY - current.y;
+    setFrame(
+      current.mode === 'move'
+        ? moveFrame(current.start, dx, dy, picture)
+        : resizeFrame(current.start, dx, dy, picture, aspect),
+    );
+  };
+  const end = () => {
+    drag.current = undefined;
+  };
+
+  return (
+    <div className="crop-frame">
+      <div ref={area} className="crop-frame__stage">
+        {url && (
+          <img
+            className="crop-frame__picture"
+            src={url}
+            alt={alt}
+            draggable={false}
+            style={
+              picture
+                ? { left: picture.x, top: picture.y, width: picture.width, height: picture.height }
+                : { visibility: 'hidden' }
+            }
+            onLoad={(event) =>
+              setNatural({
+                width: event.currentTarget.naturalWidth,
+                height: event.currentTarget.naturalHeight,
+              })
+            }
+          />
+        )}
+        {frame && picture && (
+          <button
+            type="button"
+            className="crop-frame__frame"
+            aria-label="Crop frame: drag or use the arrow keys to move it, Shift and the arrow keys to resize it"
+            data-testid="crop-frame"
+            style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
+            onPointerDown={begin('move')}
+            onPointerMove={follow}
+            onPointerUp={end}
+            onPointerCancel={end}
+            onKeyDown={(event) => {
+              const step = KEY_MOVES[event.key];
+              if (!step) return;
+              event.preventDefault();
+              setFrame(
+                event.shiftKey
+                  ? resizeFrame(frame, step[0], step[1], picture, aspect)
+                  : moveFrame(frame, step[0], step[1], picture),
+              );
+            }}
+          >
+            <div
+              className="crop-frame__handle"
+              data-testid="crop-handle"
+              onPointerDown={begin('resize')}
+              onPointerMove={follow}
+              onPointerUp={end}
+              onPointerCancel={end}
+            >
+              <span className="crop-frame__handle-glyph">
+                <IconGlyph icon={CROP_HANDLE_ICON} size={20} />
+              </span>
+            </div>
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { useRef } from 'react';
+import { IconGlyph } from '../screens/IconGlyph';
+import { type CropController, CropFrame } from './CropFrame';
+import { VIEWER_ICONS } from './viewer-icons';
+
+interface CropScreenProps {
+  readonly title: string;
+  readonly bytes: Uint8Array;
+  readonly aspect: number;
+  readonly controller: CropController;
+  readonly onClose: () => void;
+  /** Computes and saves the crop. */
+  readonly onCrop: () => Promise<void>;
+}
+
+/** Frames the part of the picture to keep, in the proportions of the screen. */
+export function CropScreen({ title, bytes, aspect, controller, onClose, onCrop }: CropScreenProps) {
+  const busy = useRef(false);
+  const crop = () => {
+    // One crop at a time; a second press while encoding does nothing.
+    if (busy.current) return;
+    busy.current = true;
+    // A failure to save is not handled here: it reaches the guarded zone and its crash report.
+    void onCrop().finally(() => {
+      busy.current = false;
+    });
+  };
+  return (
+    <div className="crop-screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="crop-screen__toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Close" onClick={onClose}>
+              <IconGlyph icon={VIEWER_ICONS.close} size={24} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="photo-viewer__title">{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <div className="crop-screen__body">
+        <div className="crop-screen__strip crop-screen__strip--top" />
+        <CropFrame bytes={bytes} alt={title} aspect={aspect} controller={controller} />
+        <div className="crop-screen__strip crop-screen__strip--bottom" />
+        <button
+          type="button"
+          className="viewer-fab viewer-fab--extended crop-screen__crop"
+          data-transition-tag="crop"
+          onClick={crop}
+        >
+          <IconGlyph icon={VIEWER_ICONS.crop} size={24} />
+          <span>Crop and set as wallpaper</span>
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import type { PhotoItem } from '../gallery/photo-item';
+import { containedRect } from './crop-frame';
+import { PictureView } from './PictureView';
+import { coveringScale, maximumScale, type Size } from './zoom-scale';
+
+interface PhotoPageProps {
+  readonly item: PhotoItem;
+  readonly index: number;
+  readonly view: Size;
+  readonly onDrawn: (index: number, picture: HTMLImageElement) => void;
+}
+
+/**
+ * One page: the picture contained in the view. Its zoom bounds follow from its size: at most
+ * twice the scale at which it covers the view.
+ */
+export function PhotoPage({ item, index, view, onDrawn }: PhotoPageProps) {
+  const [natural, setNatural] = useState<Size>();
+  const shown = natural && containedRect({ x: 0, y: 0, ...view }, natural);
+  const covering = shown ? coveringScale(view, shown) : 1;
+  return (
+    <div
+      className="swiper-zoom-container"
+      data-swiper-zoom={maximumScale(covering)}
+      data-covering={covering}
+    >
+      <PictureView
+        image={item.image}
+        alt={item.title}
+        className="photo-page__picture"
+        data-hero-index={index}
+        style={shown ? { width: shown.width, height: shown.height } : undefined}
+        onDrawn={(picture) => {
+          setNatural({ width: picture.naturalWidth, height: picture.naturalHeight });
+          onDrawn(index, picture);
+        }}
+      />
+    </div>
+  );
+}

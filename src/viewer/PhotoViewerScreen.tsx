@@ -1,0 +1,178 @@
+import './photo-viewer.css';
+import { type AnimationBuilder, IonPage, useIonLoading, useIonRouter } from '@ionic/react';
+import { useRef, useState } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { useAppConfig } from '../app/AppContext';
+import { themeOf } from '../app/config/lookups';
+import { cssColor, themeCssVariables } from '../app/config/theme-css';
+import { viewerPath } from '../app/navigation/navigation-action';
+import { heroPictureSelector } from '../platform/hero-flight/web';
+import type { ProgressNotice } from '../platform/progress-notice';
+import type { CropController } from './CropFrame';
+import { CropScreen } from './CropScreen';
+import type { SavedFile } from './crop-flow';
+import { noPageAnimation } from './fly-into-viewer';
+import { PhotoPager } from './PhotoPager';
+import { PreviewNoticeDialog } from './PreviewNoticeDialog';
+import { shareCurrentPicture } from './share-picture';
+import { useFlowReactions } from './use-flow-reactions';
+import { useScreenAspect } from './use-screen-aspect';
+import { useStateHolder } from './use-state-holder';
+import { useViewerFlows } from './use-viewer-flows';
+import { useViewerKeys } from './use-viewer-keys';
+import { ViewerAppBar, ViewerButtons } from './ViewerControls';
+import { useViewerServices } from './ViewerServicesContext';
+import type { ViewerArguments } from './viewer-arguments';
+import { ViewerController } from './viewer-state';
+import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+
+const IDLE = { kind: 'cropIdle' } as const;
+
+/**
+ * The pictures of one gallery full screen, with zoom, sharing and set-as-wallpaper; the crop
+ * screen takes the pictures' place while the crop flow edits.
+ */
+export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
+  const { items, startIndex, gallery } = args;
+  const config = useAppConfig();
+  const services = useViewerServices();
+  const router = useIonRouter();
+  const theme = themeOf(config, gallery);
+  const [viewer] = useState(() => new ViewerController(startIndex));
+  const { index, controlsVisible } = useStateHolder(viewer);
+  const flows = useViewerFlows(services);
+  const cropStatus = useStateHolder(flows?.crop) ?? IDLE;
+  const cropMode = cropStatus.kind === 'cropEditing';
+  const aspect = useScreenAspect();
+  const root = useRef<HTMLElement>(null);
+  const swiper = useRef<SwiperClass>(undefined);
+  const cropController: CropController = useRef(undefined);
+  const [locationFor, setLocationFor] = useState<SavedFile>();
+  const [previewFile, setPreviewFile] = useState<SavedFile>();
+  const [showLoading, hideLoading] = useIonLoading();
+
+  useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
+
+  const leave = () => {
+    const back = (animation?: AnimationBuilder) => {
+      if (router.canGoBack()) router.goBack(animation);
+      else router.push(gallery.route, 'back', 'replace', undefined, animation);
+    };
+    const current = viewer.getState().index;
+    const picture = root.current?.querySelector<HTMLElement>(
+      `.swiper-slide-active [data-hero-index="${current}"]`,
+    );
+    const flying = services.heroFlight.fly(
+      current,
+      picture ?? null,
+      () => back(noPageAnimation),
+      () => document.querySelector<HTMLElement>(heroPictureSelector(gallery.route, current)),
+    );
+    if (!flying) back();
+  };
+
+  useViewerKeys(root, {
+    onPrevious: () => !cropMode && swiper.current?.slidePrev(),
+    onNext: () => !cropMode && swiper.current?.slideNext(),
+    onLeave: leave,
+  });
+
+  const share = () => {
+    const notice: ProgressNotice = {
+      show: (message) =>
+        showLoading({
+          message,
+          spinner: 'circular',
+          backdropDismiss: false,
+          cssClass: 'viewer-progress-notice',
+        }),
+      hide: () => hideLoading(),
+    };
+    void shareCurrentPicture(
+      items,
+      () => swiper.current?.activeIndex ?? viewer.getState().index,
+      notice,
+      {
+        ...services,
+        facility: services.share,
+      },
+    );
+  };
+
+  const crop = async () => {
+    const status = flows?.crop.getState();
+    const rect = cropController.current?.();
+    if (!flows || status?.kind !== 'cropEditing' || !rect) return;
+    const png = await services.cropEncoder.crop(status.bytes, rect);
+    await flows.crop.save(png);
+  };
+
+  const downloadCrop = async (file: SavedFile) => {
+    const bytes = await services.tempFiles.read(file.path);
+    services.download.download('cropped_image.png', bytes, 'image/png');
+  };
+
+  const item = items[index];
+  const background = controlsVisible ? theme.colorScheme.background : 0xff000000;
+  return (
+    <IonPage
+      className="photo-viewer"
+      data-route={viewerPath(gallery.route, startIndex)}
+      style={{ ...themeCssVariables(theme), '--photo-viewer-background': cssColor(background) }}
+    >
+      <section ref={root} className="photo-viewer__screen" tabIndex={-1} aria-label="Photo viewer">
+        <div
+          className="photo-viewer__pictures"
+          inert={cropMode}
+          data-controls={controlsVisible ? 'shown' : 'hidden'}
+        >
+          <PhotoPager
+            items={items}
+            startIndex={startIndex}
+            viewer={viewer}
+            onSwiper={(instance) => {
+              swiper.current = instance;
+            }}
+            onPictureDrawn={(drawn, picture) => {
+              if (drawn === startIndex) services.heroFlight.land(drawn, picture);
+            }}
+          />
+          {controlsVisible && item && (
+            <>
+              <ViewerAppBar title={item.title} iconSize={theme.appBar.iconSize} onBack={leave} />
+              <ViewerButtons
+                canSetWallpaper={services.platform !== 'ios'}
+                onZoom={() => viewer.zoomPressed()}
+                onShare={share}
+                onSetWallpaper={() => void flows?.crop.start(item.image)}
+              />
+            </>
+          )}
+        </div>
+        {cropStatus.kind === 'cropEditing' && flows && (
+          <CropScreen
+            title={item?.title ?? ''}
+            bytes={cropStatus.bytes}
+            aspect={aspect}
+            controller={cropController}
+            onClose={() => flows.crop.cancel()}
+            onCrop={crop}
+          />
+        )}
+      </section>
+      <div className="banner-slot" data-placements={gallery.bannerPlacements.join(' ')} />
+      <WallpaperLocationDialog
+        isOpen={locationFor !== undefined}
+        onClose={(location) => {
+          if (locationFor) void flows?.wallpaper.apply(locationFor, location);
+          setLocationFor(undefined);
+        }}
+      />
+      <PreviewNoticeDialog
+        isOpen={previewFile !== undefined}
+        onDownload={() => previewFile && void downloadCrop(previewFile)}
+        onClose={() => setPreviewFile(undefined)}
+      />
+    </IonPage>
+  );
+}

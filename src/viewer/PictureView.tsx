@@ -1,0 +1,79 @@
+import { type CSSProperties, useEffect, useState } from 'react';
+import type { ImageRef } from '../gallery/photo-item';
+import { UnreadablePictureError } from '../platform/picture-cache';
+import { useViewerServices } from './ViewerServicesContext';
+
+interface PictureViewProps {
+  readonly image: ImageRef;
+  readonly alt: string;
+  readonly className?: string;
+  readonly style?: CSSProperties | undefined;
+  readonly 'data-hero-index'?: number;
+  readonly onDrawn?: (picture: HTMLImageElement) => void;
+}
+
+/**
+ * A picture by reference: shipped ones straight from the bundle's address, network ones
+ * through the persistent picture cache, so a picture seen once opens offline.
+ */
+export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) {
+  const source = usePictureSource(image);
+  if (source === undefined)
+    return (
+      <div className="picture-view__pending" role="progressbar" aria-label="Loading picture" />
+    );
+  if (source === null)
+    return (
+      <i
+        className="icon-glyph icon-glyph--material picture-view__failed"
+        role="img"
+        aria-label="The picture could not be loaded"
+      >
+        broken_image
+      </i>
+    );
+  return (
+    <img
+      {...rest}
+      src={source}
+      alt={alt}
+      draggable={false}
+      onLoad={(event) => onDrawn?.(event.currentTarget)}
+    />
+  );
+}
+
+const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
+/** The address to draw: undefined while a network picture loads, null when it failed. */
+function usePictureSource(image: ImageRef): string | null | undefined {
+  const { pictures, debugLog } = useViewerServices();
+  const [source, setSource] = useState<string | null | undefined>(
+    image.kind === 'asset' ? assetUrl(image.path) : undefined,
+  );
+  useEffect(() => {
+    if (image.kind === 'asset') {
+      setSource(assetUrl(image.path));
+      return;
+    }
+    let url: string | undefined;
+    let live = true;
+    (async () => {
+      url = URL.createObjectURL(await pictures.load(image.url));
+      if (live) setSource(url);
+    })().catch((error: unknown) => {
+      // Bytes this page may not read can still be drawn by address.
+      if (error instanceof UnreadablePictureError) {
+        if (live) setSource(image.url);
+        return;
+      }
+      debugLog(`The picture ${image.url} could not be drawn: ${String(error)}`);
+      if (live) setSource(null);
+    });
+    return () => {
+      live = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [image, pictures, debugLog]);
+  return source;
+}

@@ -1,0 +1,74 @@
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IconGlyph } from '../screens/IconGlyph';
+import { VIEWER_ICONS } from './viewer-icons';
+
+interface ViewerAppBarProps {
+  readonly title: string;
+  readonly iconSize: number;
+  readonly onBack: () => void;
+}
+
+/** The title of the picture on screen and the back button, over the picture. */
+export function ViewerAppBar({ title, iconSize, onBack }: ViewerAppBarProps) {
+  return (
+    <IonHeader className="ion-no-border photo-viewer__app-bar">
+      <IonToolbar className="photo-viewer__toolbar">
+        <IonButtons slot="start">
+          <IonButton aria-label="Back" onClick={onBack}>
+            <IconGlyph icon={VIEWER_ICONS.back} size={iconSize} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="photo-viewer__title">{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+interface ViewerButtonsProps {
+  readonly canSetWallpaper: boolean;
+  readonly onZoom: () => void;
+  readonly onShare: () => void;
+  readonly onSetWallpaper: () => void;
+}
+
+/** The floating buttons, bottom right: zoom, share and, where the device allows, wallpaper. */
+export function ViewerButtons({
+  canSetWallpaper,
+  onZoom,
+  onShare,
+  onSetWallpaper,
+}: ViewerButtonsProps) {
+  return (
+    <div className="photo-viewer__buttons">
+      <button
+        type="button"
+        className="viewer-fab"
+        data-transition-tag="zoom"
+        aria-label="Zoom to fill the screen"
+        onClick={onZoom}
+      >
+        <IconGlyph icon={VIEWER_ICONS.zoom} size={24} />
+      </button>
+      <button
+        type="button"
+        className="viewer-fab"
+        data-transition-tag="share"
+        aria-label="Share"
+        onClick={onShare}
+      >
+        <IconGlyph icon={VIEWER_ICONS.share} size={24} />
+      </button>
+      {canSetWallpaper && (
+        <button
+          type="button"
+          className="viewer-fab viewer-fab--extended viewer-fab--icon-end"
+          data-transition-tag="wallpaper"
+          onClick={onSetWallpaper}
+        >
+          <span>SET AS WALLPAPER</span>
+          <IconGlyph icon={VIEWER_ICONS.wallpaper} size={24} />
+        </button>
+      )}
+    </div>
+  );
+}

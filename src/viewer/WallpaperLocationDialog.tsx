@@ -1,0 +1,62 @@
+import { IonModal } from '@ionic/react';
+import { useRef } from 'react';
+import { IconGlyph } from '../screens/IconGlyph';
+import { VIEWER_ICONS } from './viewer-icons';
+import type { WallpaperLocation } from './wallpaper-flow';
+
+const ROWS: readonly {
+  location: WallpaperLocation;
+  label: string;
+  icon: keyof typeof VIEWER_ICONS;
+}[] = [
+  { location: 'homeScreen', label: 'Home screen', icon: 'homeScreen' },
+  { location: 'lockScreen', label: 'Lock screen', icon: 'lockScreen' },
+  { location: 'both', label: 'Both', icon: 'both' },
+];
+
+interface WallpaperLocationDialogProps {
+  readonly isOpen: boolean;
+  /** The chosen location, or undefined when the dialog was dismissed. */
+  readonly onClose: (location: WallpaperLocation | undefined) => void;
+}
+
+/** Where to put the wallpaper; a tap outside or back closes it with no answer. */
+export function WallpaperLocationDialog({ isOpen, onClose }: WallpaperLocationDialogProps) {
+  const chosen = useRef<WallpaperLocation>(undefined);
+  const modal = useRef<HTMLIonModalElement>(null);
+  return (
+    <IonModal
+      ref={modal}
+      isOpen={isOpen}
+      className="viewer-dialog"
+      aria-labelledby="wallpaper-location-title"
+      onWillPresent={() => {
+        chosen.current = undefined;
+      }}
+      onDidDismiss={() => onClose(chosen.current)}
+    >
+      <div className="viewer-dialog__body" role="dialog" aria-labelledby="wallpaper-location-title">
+        <h2 id="wallpaper-location-title" className="viewer-dialog__title">
+          Set wallpaper
+        </h2>
+        <ul className="viewer-dialog__rows">
+          {ROWS.map((row) => (
+            <li key={row.location}>
+              <button
+                type="button"
+                className="viewer-dialog__row"
+                onClick={() => {
+                  chosen.current = row.location;
+                  void modal.current?.dismiss();
+                }}
+              >
+                <IconGlyph icon={VIEWER_ICONS[row.icon]} size={24} />
+                <span>{row.label}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,104 @@
+import { StateHolder } from '../app/state/state-holder';
+import { isNetworkFailure } from '../gallery/network-errors';
+import type { ImageRef } from '../gallery/photo-item';
+import type { TempFiles } from '../platform/temp-files';
+import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
+
+export const DOWNLOAD_FAILED_MESSAGE =
+  'Could not download the wallpaper. Please, check the internet connection.';
+export const FETCH_FAILED_MESSAGE = 'An error has occurred while trying to set wallpaper.';
+export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+
+/** A file written by the crop flow. */
+export interface SavedFile {
+  readonly path: string;
+}
+
+export interface CropIdle {
+  readonly kind: 'cropIdle';
+}
+export interface CropLoading {
+  readonly kind: 'cropLoading';
+}
+export interface CropEditing {
+  readonly kind: 'cropEditing';
+  readonly bytes: Uint8Array;
+}
+export interface CropSaved {
+  readonly kind: 'cropSaved';
+  readonly file: SavedFile;
+}
+export interface CropFailed {
+  readonly kind: 'cropFailed';
+  readonly message: string;
+}
+
+export type CropStatus = CropIdle | CropLoading | CropEditing | CropSaved | CropFailed;
+
+export interface CropFlowDeps extends PictureSources {
+  readonly tempFiles: TempFiles;
+  readonly debugLog: (message: string) => void;
+}
+
+/**
+ * Fetches the picture for the crop screen and saves the crop. Each start or cancel begins a
+ * new round: answers of an earlier round, or any after close, are dropped.
+ */
+export class CropFlow extends StateHolder<CropStatus> {
+  readonly #deps: CropFlowDeps;
+  #round = 0;
+  #closed = false;
+
+  constructor(deps: CropFlowDeps) {
+    super({ kind: 'cropIdle' });
+    this.#deps = deps;
+  }
+
+  async start(image: ImageRef): Promise<void> {
+    const round = this.#nextRound();
+    this.#publish(round, { kind: 'cropLoading' });
+    try {
+      const bytes = await pictureBytes(image, this.#deps);
+      this.#publish(round, { kind: 'cropEditing', bytes });
+    } catch (error) {
+      if (!this.#current(round)) return;
+      this.#deps.debugLog(failureText(error));
+      const message = isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : FETCH_FAILED_MESSAGE;
+      this.#publish(round, { kind: 'cropFailed', message });
+    }
+  }
+
+  cancel(): void {
+    this.#publish(this.#nextRound(), { kind: 'cropIdle' });
+  }
+
+  /**
+   * Writes the crop over the last one. A failure to write rejects (for the crash reporter)
+   * and leaves the status as it was.
+   */
+  async save(bytes: Uint8Array): Promise<void> {
+    const round = this.#round;
+    const { tempFiles } = this.#deps;
+    const path = `${await tempFiles.directory()}/${CROPPED_FILE_NAME}`;
+    await tempFiles.write(path, bytes);
+    this.#publish(round, { kind: 'cropSaved', file: { path } });
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#nextRound();
+  }
+
+  #nextRound(): number {
+    this.#round += 1;
+    return this.#round;
+  }
+
+  #current(round: number): boolean {
+    return !this.#closed && round === this.#round;
+  }
+
+  #publish(round: number, status: CropStatus): void {
+    if (this.#current(round)) this.emit(status);
+  }
+}

@@ -1,0 +1,24 @@
+import { type AnimationBuilder, createAnimation } from '@ionic/react';
+import { viewerPath } from '../app/navigation/navigation-action';
+import type { HeroFlight } from '../platform/hero-flight';
+import { heroPictureSelector, webHeroFlight } from '../platform/hero-flight/web';
+import type { ViewerArguments } from './viewer-arguments';
+
+/** The flight replaces the page animation: the page changes at once under it. */
+export const noPageAnimation: AnimationBuilder = () => createAnimation().duration(0);
+
+/**
+ * Opens the viewer with the tapped tile's picture flying into it. `push` performs the
+ * navigation with the animation it is given (none while flying, the default otherwise).
+ * The tile is found by `data-hero-index` on the gallery's page.
+ */
+export function flyIntoViewer(
+  viewer: ViewerArguments,
+  push: (path: string, animation?: AnimationBuilder) => void,
+  heroFlight: HeroFlight = webHeroFlight,
+): void {
+  const { gallery, startIndex } = viewer;
+  const path = viewerPath(gallery.route, startIndex);
+  const tile = document.querySelector<HTMLElement>(heroPictureSelector(gallery.route, startIndex));
+  if (!heroFlight.fly(startIndex, tile, () => push(path, noPageAnimation))) push(path);
+}

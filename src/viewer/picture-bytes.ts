@@ -1,0 +1,27 @@
+import type { ImageRef } from '../gallery/photo-item';
+import type { AssetBundle } from '../platform/asset-bundle';
+import type { PictureCache } from '../platform/picture-cache';
+
+export interface PictureSources {
+  readonly assets: AssetBundle;
+  readonly pictures: PictureCache;
+}
+
+/**
+ * The whole encoded picture: a shipped one from the bundle, a network one from the picture
+ * cache, downloaded when the cache holds no copy.
+ */
+export async function pictureBytes(image: ImageRef, sources: PictureSources): Promise<Uint8Array> {
+  switch (image.kind) {
+    case 'asset':
+      return sources.assets.load(image.path);
+    case 'network':
+      return new Uint8Array(await (await sources.pictures.load(image.url)).arrayBuffer());
+    default:
+      throw new Error(`Unknown ImageProvider type: ${(image as { kind: unknown }).kind}`);
+  }
+}
+
+/** The text of a failure, for the debug log. */
+export const failureText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { NetworkError } from '../gallery/network-errors';
+import type { PhotoItem } from '../gallery/photo-item';
+import type { ShareRequest } from '../platform/share-facility';
+import { safeFileName, shareCurrentPicture, shareFileName } from './share-picture';
+import { asset, fakeAssets, fakePictures, foreign, network } from './test-support/fakes';
+
+const JPEG = new Uint8Array([0xff, 0xd8]);
+const item = (fields: Partial<PhotoItem>): PhotoItem => ({
+  image: asset('downloaded_assets/g/file_1.jpg'),
+  title: 'Lumivar Korean Drama Wallpapers (58)',
+  ...fields,
+});
+
+describe('shareFileName', () => {
+  it.each([
+    [
+      'the file name',
+      item({ fileName: 'Lumivar Korean Drama Wallpapers (58).jpg' }),
+      'Lumivar Korean Drama Wallpapers (58).jpg',
+    ],
+    ['the title without a file name', item({ title: 'IMG_2041.png' }), 'IMG_2041.png'],
+    ['"image" with neither', { image: network('https://cdn/x') } as PhotoItem, 'image'],
+    ['"image" for empty texts', item({ title: '', fileName: '' }), 'image'],
+  ])('uses %s', (_name, picture, expected) => {
+    expect(shareFileName(picture)).toBe(expected);
+  });
+
+  it.each([
+    ['../../etc/passwd', '.._.._etc_passwd'],
+    ['a\\b/c.jpg', 'a_b_c.jpg'],
+    ['new\nline\u0000.jpg', 'new_line_.jpg'],
+    ['what?<is>:this*"|.jpg', 'what__is__this___.jpg'],
+    ['..', 'image'],
+    ['  ', 'image'],
+  ])('makes %j safe as %j', (name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+});
+
+function harness(failure?: Error) {
+  const order: string[] = [];
+  const requests: ShareRequest[] = [];
+  const log: string[] = [];
+  const assets = fakeAssets({
+    'downloaded_assets/g/file_1.jpg': JPEG,
+    'downloaded_assets/g/file_2.jpg': JPEG,
+  });
+  const pictures = fakePictures({}, () => Promise.reject(new NetworkError('offline')));
+  const deps = {
+    assets: {
+      load: (path: string) => {
+        order.push('fetch');
+        return assets.bundle.load(path);
+      },
+    },
+    pictures: pictures.cache,
+    facility: {
+      async share(request: ShareRequest) {
+        order.push('share');
+        if (failure) throw failure;
+        requests.push(request);
+      },
+    },
+    debugLog: (m: string) => log.push(m),
+  };
+  const notice = {
+    show: async (message: string) => {
+      order.push(`show ${message}`);
+    },
+    hide: async () => {
+      order.push('hide');
+    },
+  };
+  return { deps, notice, order, requests, log };
+}
+
+const items: readonly PhotoItem[] = [
+  item({ fileName: 'first.jpg' }),
+  item({ image: asset('downloaded_assets/g/file_2.jpg'), fileName: 'second.jpg' }),
+];
+
+describe('shareCurrentPicture', () => {
+  it('shows the notice, shares the settled page as an image file, then hides the notice', async () => {
+    const { deps, notice, order, requests } = harness();
+    await shareCurrentPicture(items, () => 0.6, notice, deps);
+    expect(order).toEqual(['show Sharing', 'fetch', 'share', 'hide']);
+    expect(requests).toEqual([
+      { title: 'Share', mimeType: 'image/*', fileName: 'second.jpg', bytes: JPEG },
+    ]);
+  });
+
+  it.each([
+    [
+      'a picture offline with no cached copy',
+      items[0] && { ...items[0], image: network('https://cdn/x') },
+      'NetworkError: offline',
+    ],
+    [
+      'an unknown kind of picture',
+      items[0] && { ...items[0], image: foreign },
+      'Error: Unknown ImageProvider type: memory',
+    ],
+  ])('ends quietly on %s, logging it', async (_name, picture, logged) => {
+    const { deps, notice, order, log } = harness();
+    await shareCurrentPicture([picture as PhotoItem], () => 0, notice, deps);
+    expect(order.at(-1)).toBe('hide');
+    expect(log).toEqual([logged]);
+  });
+
+  it('ends quietly when the share sheet fails', async () => {
+    const { deps, notice, order, log } = harness(new Error('share sheet gone'));
+    await shareCurrentPicture(items, () => 0, notice, deps);
+    expect(order).toEqual(['show Sharing', 'fetch', 'share', 'hide']);
+    expect(log).toEqual(['Error: share sheet gone']);
+  });
+});

@@ -1,0 +1,64 @@
+import type { PhotoItem } from '../gallery/photo-item';
+import type { ProgressNotice } from '../platform/progress-notice';
+import type { ShareFacility } from '../platform/share-facility';
+import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
+
+export const SHARE_TITLE = 'Share';
+export const SHARE_MIME_TYPE = 'image/*';
+export const SHARING_MESSAGE = 'Sharing';
+const FALLBACK_NAME = 'image';
+
+// Path separators, control characters and the characters other file systems refuse.
+const UNSAFE = /[\p{Cc}/\\:*?"<>|]/gu;
+
+/** A name a file system accepts: unsafe characters become "_"; an empty or dot name falls back. */
+export function safeFileName(name: string): string {
+  const safe = name.replace(UNSAFE, '_').trim();
+  return safe === '' || /^\.+$/.test(safe) ? FALLBACK_NAME : safe;
+}
+
+/** The shared file's name: the item's file name, else its title, else "image". */
+export function shareFileName(item: PhotoItem): string {
+  // An empty name counts as absent.
+  return safeFileName(item.fileName || item.title || FALLBACK_NAME);
+}
+
+export interface ShareDeps extends PictureSources {
+  readonly facility: ShareFacility;
+  readonly debugLog: (message: string) => void;
+}
+
+/** Shares one picture as a file; a failure is logged and the share ends quietly. */
+export async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<void> {
+  try {
+    const bytes = await pictureBytes(item.image, deps);
+    await deps.facility.share({
+      title: SHARE_TITLE,
+      mimeType: SHARE_MIME_TYPE,
+      fileName: shareFileName(item),
+      bytes,
+    });
+  } catch (error) {
+    deps.debugLog(failureText(error));
+  }
+}
+
+/**
+ * The share button: the notice is up before the fetch, and the item is the one on the page
+ * the pager has settled nearest to; the notice goes once the share returns.
+ */
+export async function shareCurrentPicture(
+  items: readonly PhotoItem[],
+  currentPage: () => number,
+  notice: ProgressNotice,
+  deps: ShareDeps,
+): Promise<void> {
+  await notice.show(SHARING_MESSAGE);
+  try {
+    const index = Math.min(Math.max(Math.round(currentPage()), 0), items.length - 1);
+    const item = items[index];
+    if (item) await sharePicture(item, deps);
+  } finally {
+    await notice.hide();
+  }
+}

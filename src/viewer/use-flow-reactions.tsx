@@ -1,0 +1,45 @@
+import { useIonToast } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import type { SavedFile } from './crop-flow';
+import type { ViewerFlows } from './viewer-session';
+import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';
+
+const MESSAGE_BAR_MS = 4000;
+
+interface FlowReactions {
+  /** The crop is saved: ask where to put it. */
+  readonly onSaved: (file: SavedFile) => void;
+  /** This build cannot set wallpapers: say so. */
+  readonly onUnavailable: (file: SavedFile) => void;
+}
+
+/** The viewer's answers to newly published flow statuses: dialogs and 4-second message bars. */
+export function useFlowReactions(flows: ViewerFlows | undefined, reactions: FlowReactions): void {
+  const [presentToast] = useIonToast();
+  const latest = useRef(reactions);
+  latest.current = reactions;
+
+  useEffect(() => {
+    if (!flows) return;
+    const bar = (message: string, color: 'primary' | 'danger') =>
+      void presentToast({
+        message,
+        duration: MESSAGE_BAR_MS,
+        color,
+        cssClass: 'viewer-message-bar',
+      });
+    const offCrop = flows.crop.subscribe((status) => {
+      if (status.kind === 'cropSaved') latest.current.onSaved(status.file);
+      if (status.kind === 'cropFailed') bar(status.message, 'danger');
+    });
+    const offWallpaper = flows.wallpaper.subscribe((status) => {
+      if (status.kind === 'wallpaperApplied') bar(status.message, 'primary');
+      if (status.kind === 'wallpaperFailed') bar(WALLPAPER_ERROR_MESSAGE, 'danger');
+      if (status.kind === 'wallpaperUnavailable') latest.current.onUnavailable(status.file);
+    });
+    return () => {
+      offCrop();
+      offWallpaper();
+    };
+  }, [flows, presentToast]);
+}

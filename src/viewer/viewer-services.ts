@@ -1,0 +1,25 @@
+import type { AssetBundle } from '../platform/asset-bundle';
+import type { CropEncoder } from '../platform/crop-encoder';
+import type { PlatformName } from '../platform/device-info';
+import type { FileDownload } from '../platform/file-download';
+import type { HeroFlight } from '../platform/hero-flight';
+import type { PictureCache } from '../platform/picture-cache';
+import type { ShareFacility } from '../platform/share-facility';
+import type { TempFiles } from '../platform/temp-files';
+import type { Timers } from '../platform/time';
+import type { WallpaperService } from '../platform/wallpaper-service';
+
+/** What the viewer reaches the device through. */
+export interface ViewerServices {
+  readonly platform: PlatformName;
+  readonly assets: AssetBundle;
+  readonly pictures: PictureCache;
+  readonly tempFiles: TempFiles;
+  readonly wallpaper: WallpaperService;
+  readonly share: ShareFacility;
+  readonly cropEncoder: CropEncoder;
+  readonly download: FileDownload;
+  readonly heroFlight: HeroFlight;
+  readonly timers: Timers;
+  readonly debugLog: (message: string) => void;
+}

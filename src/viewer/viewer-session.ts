@@ -1,0 +1,28 @@
+import { CropFlow } from './crop-flow';
+import type { ViewerServices } from './viewer-services';
+import { WallpaperFlow } from './wallpaper-flow';
+
+/** The flows of one viewer: made with it, closed with it. */
+export interface ViewerFlows {
+  readonly crop: CropFlow;
+  readonly wallpaper: WallpaperFlow;
+  close(): void;
+}
+
+export function openViewerFlows(services: ViewerServices): ViewerFlows {
+  const crop = new CropFlow({
+    assets: services.assets,
+    pictures: services.pictures,
+    tempFiles: services.tempFiles,
+    debugLog: services.debugLog,
+  });
+  const wallpaper = new WallpaperFlow({ service: services.wallpaper, debugLog: services.debugLog });
+  return {
+    crop,
+    wallpaper,
+    close() {
+      crop.close();
+      wallpaper.close();
+    },
+  };
+}
