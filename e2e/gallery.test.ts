@@ -124,13 +124,13 @@ describe('the gallery grid', () => {
     await expect(gallery.app.title().textContent()).resolves.toBe(title);
     const src = await gallery.app
       .visibleScreen()
-      .locator('img')
+      .locator('.swiper-slide-active img')
       .evaluate((img) => (img as HTMLImageElement).currentSrc);
     expect(src).toMatch(
       /\/downloaded_assets\/photogallery_1609938147_ff53c9ad04\/file_\d{13}\.\w+$/,
     );
     await page.waitForTimeout(600);
-    await page.screenshot({ path: screenshotPath('viewer-placeholder') });
+    await page.screenshot({ path: screenshotPath('viewer-from-grid') });
     await gallery.app.visibleScreen().getByRole('button', { name: 'Back' }).click();
     await gallery.app.waitForRoute(GALLERY4_ROUTE);
   });

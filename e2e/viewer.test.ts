@@ -20,7 +20,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 beforeEach(async () => {
-  context = await phoneContext(browser);
+  // Requests a test fails on purpose must reach the page, not the service worker's cache.
+  context = await phoneContext(browser, { serviceWorkers: 'block' });
   page = await context.newPage();
   errors = collectPageErrors(page);
   viewer = new ViewerPage(page);
@@ -31,6 +32,7 @@ beforeEach(async () => {
   await gallery.tile(2).click();
   await new AppPage(page).waitForRoute(VIEWER_ROUTE);
   await viewer.waitForPicture();
+  await viewer.waitForFlight();
 });
 afterEach(async () => {
   await context.close();
@@ -51,7 +53,7 @@ describe('photo viewer', () => {
 
   it('zoom covers the screen, hides the controls on black; a tap brings them back, a double tap does not', async () => {
     await viewer.button('Zoom to fill the screen').click();
-    await expect.poll(() => viewer.pictureScale()).toBeCloseTo(1.25, 2);
+    await expect.poll(() => viewer.pictureScale()).toBeCloseTo(await viewer.coverScale(), 2);
     await expect(viewer.title().count()).resolves.toBe(0);
     await expect(viewer.button('Share').count()).resolves.toBe(0);
     await expect(viewer.background()).resolves.toBe('rgb(0, 0, 0)');
@@ -66,12 +68,12 @@ describe('photo viewer', () => {
     await viewer.tapPicture();
     await viewer.title().waitFor();
     await expect(viewer.background()).resolves.not.toBe('rgb(0, 0, 0)');
-    await expect(page.locator('.banner-slot').count()).resolves.toBe(1);
+    await expect(page.locator('.photo-viewer .banner-slot').count()).resolves.toBe(1);
   });
 
   it('pages with the arrow keys while the controls are hidden, showing the new page as first drawn', async () => {
     await viewer.button('Zoom to fill the screen').click();
-    await expect.poll(() => viewer.pictureScale()).toBeCloseTo(1.25, 2);
+    await expect.poll(() => viewer.pictureScale()).toBeCloseTo(await viewer.coverScale(), 2);
     await page.keyboard.press('ArrowRight');
     await viewer.tapPicture();
     await viewer.title().waitFor();

@@ -27,12 +27,27 @@ export class ViewerPage {
     return this.screen().locator('.swiper-slide-active img');
   }
 
+  /** While the picture flies in, gestures land on the transition's overlay, not the pager. */
+  async waitForFlight() {
+    await this.page.waitForFunction(
+      () => !document.documentElement.matches(':active-view-transition'),
+    );
+  }
+
   async waitForPicture() {
     await this.activePicture().waitFor();
     await this.page.waitForFunction(() => {
       const image = document.querySelector<HTMLImageElement>('.swiper-slide-active img');
       return image?.complete && image.naturalWidth > 0;
     });
+  }
+
+  /** The scale at which a 9 : 16 picture, contained in the pager, covers it. */
+  async coverScale(): Promise<number> {
+    const box = await this.screen().locator('.photo-viewer__pictures').boundingBox();
+    if (!box) throw new Error('The viewer has no pager');
+    const contained = Math.min(box.width / 1080, box.height / 1920);
+    return Math.max(box.width / 1080, box.height / 1920) / contained;
   }
 
   /** The zoom of the picture on screen, relative to its contained size. */

@@ -35,13 +35,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 /** A phone: 360 × 800, device scale 3, touch. */
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
+export function phoneContext(
+  browser: Browser,
+  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
     baseURL: inject('baseUrl'),
+    ...options,
   });
 }
 

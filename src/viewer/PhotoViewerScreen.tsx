@@ -1,3 +1,4 @@
+import { BannerSlot } from '../ads/BannerSlot';
 import './photo-viewer.css';
 import { type AnimationBuilder, IonPage, useIonLoading, useIonRouter } from '@ionic/react';
 import { useRef, useState } from 'react';
@@ -160,7 +161,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
           />
         )}
       </section>
-      <div className="banner-slot" data-placements={gallery.bannerPlacements.join(' ')} />
+      <BannerSlot descriptor={gallery} />
       <WallpaperLocationDialog
         isOpen={locationFor !== undefined}
         onClose={(location) => {
