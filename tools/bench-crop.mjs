@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { startServer } from './serve.mjs';
 
-const VIEWER_ROUTE = '/photogallery_1609938147_ff53c9ad04/photo/2';
+const GALLERY_ROUTE = '/photogallery_1609938147_ff53c9ad04';
 const RUNS = 5;
 
 function chromiumPath() {
@@ -21,8 +21,14 @@ function chromiumPath() {
 
 /** One crop: from the press of the crop button to the location dialog, which follows the save. */
 async function cropOnce(page, url) {
-  await page.goto(`${url}${VIEWER_ROUTE}`);
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  // The viewer opens from its gallery: the third tile, past a test interstitial if one comes.
+  await page.goto(`${url}${GALLERY_ROUTE}`);
+  await page.locator('.gallery-tile button').nth(2).click();
+  const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await Promise.race([wallpaper.waitFor(), ad.waitFor()]);
+  if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close' }).click();
+  await wallpaper.click();
   await page.getByTestId('crop-frame').waitFor();
   const started = await page.evaluate(() => {
     window.__longTasks = [];
@@ -66,8 +72,8 @@ export async function measureCropAndSave() {
       {
         figure: 'Crop + save of a 1080 × 1920 picture (median of 5)',
         value: `${ms.toFixed(0)} ms`,
-        budget: '≤ 1000 ms',
-        pass: ms <= 1000,
+        budget: '≤ 250 ms',
+        pass: ms <= 250,
       },
       {
         figure: 'Longest main-thread task during crop + save',
