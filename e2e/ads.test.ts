@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
+import { TelemetryStandIn } from './pages/telemetry-standin';
 import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
 import { serveVariant } from './support/variant-server';
 
@@ -60,6 +61,23 @@ describe('interstitials', () => {
     await page.getByRole('button', { name: 'Gallery4' }).click();
     await app.waitForRoute(GALLERY4_ROUTE, 4000);
     await expect(app.interstitial().count()).resolves.toBe(0);
+  });
+
+  it('shows one on every navigation once a ping answer sets the interval to 0', async () => {
+    const standIn = await TelemetryStandIn.attach(context);
+    await standIn.answerPingsWith({ interstitialDelay: 0 });
+    await openLoadedDashboard();
+    await standIn.waitFor(() => standIn.pings(), 1);
+    for (let round = 0; round < 2; round++) {
+      // Time for the unit shown last to load its next ad.
+      await page.waitForTimeout(1000);
+      await page.getByRole('button', { name: 'Gallery4' }).click();
+      await app.interstitial().waitFor();
+      await app.interstitial().getByRole('button', { name: 'Close' }).click();
+      await app.waitForRoute(GALLERY4_ROUTE);
+      await page.goBack();
+      await app.waitForRoute(DASHBOARD_ROUTE);
+    }
   });
 
   it.each([
