@@ -54,11 +54,20 @@ function diskFiles(root, folder) {
 export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   /** folder → synthetic file count (names "file 00001.jpg", bytes of the disk files). */
   const synthetic = new Map();
+  /** folder → a file name listed before the others (bytes of the first disk file). */
+  const extraNames = new Map();
   /** Faults applied in order; each matches an operation and lasts `times` requests. */
   let faults = [];
   const hung = new Set();
 
   function filesOf(folder) {
+    const extra = extraNames.get(folder);
+    const files = listedFiles(folder);
+    if (extra === undefined) return files;
+    return [{ fullPath: `${folder}/${extra}`, path: diskFiles(root, folder)[0]?.path }, ...files];
+  }
+
+  function listedFiles(folder) {
     const disk = diskFiles(root, folder);
     const count = synthetic.get(folder);
     if (count === undefined)
@@ -151,11 +160,16 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     const q = url.searchParams;
     if (action === 'reset') {
       synthetic.clear();
+      extraNames.clear();
       faults = [];
     } else if (action === 'folder') {
+      const folder = q.get('name') ?? '';
       const count = q.get('count');
-      if (count === null || count === '') synthetic.delete(q.get('name') ?? '');
-      else synthetic.set(q.get('name') ?? '', Number(count));
+      if (count === null || count === '') synthetic.delete(folder);
+      else synthetic.set(folder, Number(count));
+      const extra = q.get('extra');
+      if (extra === null || extra === '') extraNames.delete(folder);
+      else extraNames.set(folder, extra);
     } else if (action === 'fault') {
       addFault({
         kind: q.get('kind') ?? 'status',
@@ -251,6 +265,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     },
     reset() {
       synthetic.clear();
+      extraNames.clear();
       faults = [];
       for (const res of hung) res.destroy();
     },
