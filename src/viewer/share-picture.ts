@@ -20,7 +20,12 @@ function shortened(name: string): string {
   const characters = [...name];
   if (characters.length <= MAX_NAME_LENGTH) return name;
   const extension = EXTENSION.exec(name)?.[0] ?? '';
-  return characters.slice(0, MAX_NAME_LENGTH - extension.length).join('').trimEnd() + extension;
+  return (
+    characters
+      .slice(0, MAX_NAME_LENGTH - extension.length)
+      .join('')
+      .trimEnd() + extension
+  );
 }
 
 /**
