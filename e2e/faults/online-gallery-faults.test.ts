@@ -4,7 +4,7 @@ import {
   ONLINE_FOLDER,
   ONLINE_GALLERY_ROUTE,
   OnlineGalleryPage,
-  storageStandIn,
+  ownStorageSession,
 } from '../pages/online-gallery';
 import { lostEntries, STORED_LISTING_KEY, storedData } from '../pages/stored-data';
 import { ViewerPage } from '../pages/viewer';
@@ -15,6 +15,7 @@ let context: BrowserContext;
 let page: Page;
 let errors: string[];
 let gallery: OnlineGalleryPage;
+let storage: Awaited<ReturnType<typeof ownStorageSession>>;
 
 // Requests refused on purpose are reported by the browser itself.
 const REFUSED_NOISE = /Failed to load resource|ERR_INTERNET_DISCONNECTED|ERR_FAILED/;
@@ -25,16 +26,15 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 beforeEach(async () => {
-  await storageStandIn.reset();
   // Pictures must come from the page's own requests, not the service worker's cache.
   context = await phoneContext(browser, { serviceWorkers: 'block' });
+  storage = await ownStorageSession(context);
   page = await context.newPage();
   errors = collectPageErrors(page);
   gallery = new OnlineGalleryPage(page);
 });
 afterEach(async () => {
   await context.close();
-  await storageStandIn.reset();
   expect(errors.filter((e) => !REFUSED_NOISE.test(e))).toEqual([]);
 });
 
@@ -55,12 +55,12 @@ describe('after one visit, a failing Storage keeps the gallery and everything st
   it.each([
     [
       'listing answers HTTP 500',
-      () => storageStandIn.control('fault', { kind: 'status', status: 500, operation: 'list' }),
+      () => storage('fault', { kind: 'status', status: 500, operation: 'list' }),
     ],
     [
       'addresses slower than 3 s',
       () =>
-        storageStandIn.control('fault', {
+        storage('fault', {
           kind: 'delay',
           operation: 'metadata',
           delayMs: 4000,
@@ -81,13 +81,13 @@ describe('after one visit, a failing Storage keeps the gallery and everything st
 
 describe('on first use', () => {
   it('an HTTP 500 listing shows "Error"; "Try again" lists once the service answers', async () => {
-    await storageStandIn.control('fault', { kind: 'status', status: 500, operation: 'list' });
+    await storage('fault', { kind: 'status', status: 500, operation: 'list' });
     await gallery.open();
     await gallery.failure('Error').waitFor();
     await expect(gallery.failure('Error').innerText()).resolves.toContain(
       'There was an error while trying to display pictures.',
     );
-    await storageStandIn.reset();
+    await storage('reset');
     await gallery.failure('Error').getByRole('button', { name: 'Try again' }).click();
     await showsFirstPages();
   });
@@ -130,7 +130,7 @@ describe('a hostile cloud file name', () => {
   const HOSTILE = `<img src=x onerror="document.title='owned'">..\\..\\${'W'.repeat(960)}<b>.jpg`;
 
   it('is shown as plain text and shared under a short, safe name', async () => {
-    await storageStandIn.control('folder', { name: ONLINE_FOLDER, extra: HOSTILE });
+    await storage('folder', { name: ONLINE_FOLDER, extra: HOSTILE });
     await gallery.open();
     await expect.poll(() => gallery.pictureCount()).toBe(16);
     const before = await storedData(page);
