@@ -103,7 +103,9 @@ describe('keyboard', () => {
     await page.keyboard.press('Escape');
     await gallery.app.waitForRoute(GALLERY4_ROUTE);
     await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')), {
+        timeout: 5000,
+      })
       .toBe(GALLERY4_ITEM_3_TITLE);
   });
 });

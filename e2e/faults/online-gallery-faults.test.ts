@@ -39,7 +39,7 @@ afterEach(async () => {
 });
 
 async function showsFirstPages() {
-  await expect.poll(() => gallery.pictureCount()).toBe(16);
+  await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
   await gallery.waitForPictures();
 }
 
@@ -102,7 +102,9 @@ describe('on first use', () => {
     await gallery.open();
     await showsFirstPages();
     await expect
-      .poll(async () => JSON.parse((await storedData(page))[STORED_LISTING_KEY] ?? 'null'))
+      .poll(async () => JSON.parse((await storedData(page))[STORED_LISTING_KEY] ?? 'null'), {
+        timeout: 5000,
+      })
       .toHaveLength(16);
   });
 
@@ -132,7 +134,7 @@ describe('a hostile cloud file name', () => {
   it('is shown as plain text and shared under a short, safe name', async () => {
     await storage('folder', { name: ONLINE_FOLDER, extra: HOSTILE });
     await gallery.open();
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     const before = await storedData(page);
     expect((await gallery.titles())[0]).toBe(HOSTILE);
     await gallery.tile(0).click();

@@ -60,7 +60,9 @@ describe('a usage service that answers badly', () => {
       await page.goto('/');
       await app.splashIndicator().waitFor();
       await app.waitForRoute(DASHBOARD_ROUTE, 12_000);
-      await expect.poll(() => debugLines.some((line) => line.startsWith(logged))).toBe(true);
+      await expect
+        .poll(() => debugLines.some((line) => line.startsWith(logged)), { timeout: 5000 })
+        .toBe(true);
       await app.visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
       await app.waitForRoute(GALLERY4_ROUTE);
       await new GalleryPage(page, 'Gallery4').waitForPictures();

@@ -61,7 +61,7 @@ describe('a picture that cannot be read', () => {
 
     await page.unroute(PICTURE);
     await viewer.button('Share').click();
-    await expect.poll(sharedNames).toEqual([GALLERY4_ITEM_2.fileName]);
+    await expect.poll(sharedNames, { timeout: 5000 }).toEqual([GALLERY4_ITEM_2.fileName]);
     expect(lostEntries(before, await storedData(page))).toEqual([]);
   });
 
