@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
+import { lostEntries, storedData } from './pages/stored-data';
 import { TelemetryStandIn } from './pages/telemetry-standin';
 import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
 import { serveVariant } from './support/variant-server';
@@ -165,8 +166,11 @@ describe('with ads set to fail', () => {
     await expect(banner().getByText('Test ad').count()).resolves.toBe(0);
     await page.screenshot({ path: screenshotPath('ads-failed') });
 
+    const stored = await storedData(page);
     await page.getByRole('button', { name: 'Gallery4' }).click();
     await app.waitForRoute(GALLERY4_ROUTE);
     await expect(app.interstitial().count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    expect(lostEntries(stored, await storedData(page))).toEqual([]);
   });
 });

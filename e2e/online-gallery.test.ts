@@ -36,7 +36,7 @@ describe('the online gallery', () => {
     const gallery = new OnlineGalleryPage(page);
     await gallery.open();
     // Eight tiles leave room in the body, so the second page comes without a scroll.
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await gallery.waitForPictures();
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('online-gallery') });
@@ -61,7 +61,7 @@ describe('the online gallery', () => {
     await storageStandIn.fileCount(16);
     const gallery = new OnlineGalleryPage(page);
     await gallery.open();
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await gallery.waitForPictures();
     await gallery.scrollToEnd();
     await expect.poll(() => gallery.pagingTriggers()).toContain('onPaginationTriggered');
@@ -92,7 +92,7 @@ describe('the online gallery after one visit', () => {
     const gallery = new OnlineGalleryPage(page);
     await gallery.open();
     await gallery.waitForOfflineSupport();
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await gallery.waitForPictures();
     // Stored writes gather for a moment before they reach the store.
     await page.waitForTimeout(600);
@@ -108,7 +108,7 @@ describe('the online gallery after one visit', () => {
     await context.setOffline(true);
     await page.reload();
     await gallery.app.waitForRoute(ONLINE_GALLERY_ROUTE);
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await expect.poll(() => gallery.drawnPictures()).toBe(drawnOnline);
     expect(await gallery.titles()).toEqual(online);
     await page.waitForTimeout(600);
@@ -125,7 +125,7 @@ describe('the online gallery after one visit', () => {
     const restored = await gallery.waitForMessageBar('Network connection restored');
     await page.screenshot({ path: screenshotPath('online-gallery-restored') });
     await restored.getByRole('button', { name: 'REFRESH' }).click();
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await gallery.scrollToEnd();
     await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(20);
   });

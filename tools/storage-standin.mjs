@@ -52,15 +52,33 @@ function diskFiles(root, folder) {
  * returns false for the others, so a bigger server can mount it.
  */
 export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
-  /** folder → synthetic file count (names "file 00001.jpg", bytes of the disk files). */
-  const synthetic = new Map();
-  /** Faults applied in order; each matches an operation and lasts `times` requests. */
-  let faults = [];
+  /**
+   * Test settings per session (the "x-standin-session" header; "default" without one), so
+   * browser tests side by side do not see each other's faults:
+   * - synthetic: folder → file count (names "file 00001.jpg", bytes of the disk files);
+   * - extraNames: folder → a file name listed first (bytes of the first disk file);
+   * - faults: applied in order; each matches an operation and lasts `times` requests.
+   */
+  const sessions = new Map();
   const hung = new Set();
+  const fresh = () => ({ synthetic: new Map(), extraNames: new Map(), faults: [] });
+  const sessionOf = (req) => {
+    const id = String(req?.headers?.['x-standin-session'] ?? 'default');
+    if (!sessions.has(id)) sessions.set(id, fresh());
+    return sessions.get(id);
+  };
+  const defaults = () => sessionOf(undefined);
 
-  function filesOf(folder) {
+  function filesOf(session, folder) {
+    const extra = session.extraNames.get(folder);
+    const files = listedFiles(session, folder);
+    if (extra === undefined) return files;
+    return [{ fullPath: `${folder}/${extra}`, path: diskFiles(root, folder)[0]?.path }, ...files];
+  }
+
+  function listedFiles(session, folder) {
     const disk = diskFiles(root, folder);
-    const count = synthetic.get(folder);
+    const count = session.synthetic.get(folder);
     if (count === undefined)
       return disk.map((f) => ({ fullPath: `${folder}/${f.name}`, path: f.path }));
     return Array.from({ length: count }, (_, i) => ({
@@ -69,15 +87,15 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     }));
   }
 
-  function fileAt(fullPath) {
+  function fileAt(session, fullPath) {
     const slash = fullPath.lastIndexOf('/');
     if (slash <= 0) return undefined;
     const folder = fullPath.slice(0, slash);
     // Names are looked up in the listing, never joined onto the disk path.
-    return filesOf(folder).find((f) => f.fullPath === fullPath);
+    return filesOf(session, folder).find((f) => f.fullPath === fullPath);
   }
 
-  function takeFault(operation) {
+  function takeFault({ faults }, operation) {
     const index = faults.findIndex((f) => f.operation === 'any' || f.operation === operation);
     if (index < 0) return undefined;
     const fault = faults[index];
@@ -100,7 +118,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   };
   const notFound = (res) => json(res, 404, { error: { code: 404, message: 'Not Found.' } });
 
-  function list(url, bucket, res) {
+  function list(session, url, bucket, res) {
     const prefix = url.searchParams.get('prefix') ?? '';
     const folder = prefix.replace(/\/$/, '');
     const maxResults = Math.min(1000, Number(url.searchParams.get('maxResults') ?? 1000) || 1000);
@@ -108,7 +126,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     const start = token ? offsetOf(token) : 0;
     if (start === undefined)
       return json(res, 400, { error: { code: 400, message: 'Invalid page token' } });
-    const files = filesOf(folder);
+    const files = filesOf(session, folder);
     const page = files.slice(start, start + maxResults);
     const body = { prefixes: [], items: page.map((f) => ({ name: f.fullPath, bucket })) };
     if (start + maxResults < files.length) body.nextPageToken = pageToken(start + maxResults);
@@ -149,15 +167,20 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
       return json(res, 405, { error: { code: 405, message: 'POST only' } });
     const action = url.pathname.slice('/standin/storage/'.length);
     const q = url.searchParams;
+    const session = sessionOf(req);
+    const { synthetic, extraNames } = session;
     if (action === 'reset') {
-      synthetic.clear();
-      faults = [];
+      Object.assign(session, fresh());
     } else if (action === 'folder') {
+      const folder = q.get('name') ?? '';
       const count = q.get('count');
-      if (count === null || count === '') synthetic.delete(q.get('name') ?? '');
-      else synthetic.set(q.get('name') ?? '', Number(count));
+      if (count === null || count === '') synthetic.delete(folder);
+      else synthetic.set(folder, Number(count));
+      const extra = q.get('extra');
+      if (extra === null || extra === '') extraNames.delete(folder);
+      else extraNames.set(folder, extra);
     } else if (action === 'fault') {
-      addFault({
+      addFault(session, {
         kind: q.get('kind') ?? 'status',
         operation: q.get('operation') ?? 'any',
         status: Number(q.get('status') ?? 500),
@@ -172,13 +195,13 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     res.end();
   }
 
-  function addFault(fault) {
-    faults.push({ operation: 'any', ...fault });
+  function addFault(session, fault) {
+    session.faults.push({ operation: 'any', ...fault });
   }
 
   /** Runs the request's fault, if any; true when the fault answered (or swallowed) it. */
-  async function applyFault(operation, res) {
-    const fault = takeFault(operation);
+  async function applyFault(session, operation, res) {
+    const fault = takeFault(session, operation);
     if (!fault) return false;
     if (fault.kind === 'delay') {
       await new Promise((done) => setTimeout(done, fault.delayMs).unref());
@@ -230,12 +253,13 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
         : url.searchParams.get('alt') === 'media'
           ? 'media'
           : 'metadata';
-    if (await applyFault(operation, res)) return true;
+    const session = sessionOf(req);
+    if (await applyFault(session, operation, res)) return true;
     if (fullPath === undefined) {
-      list(url, bucket, res);
+      list(session, url, bucket, res);
       return true;
     }
-    const file = fileAt(fullPath);
+    const file = fileAt(session, fullPath);
     if (!file) notFound(res);
     else if (operation === 'media') media(url, file, res, req.method);
     else json(res, 200, metadata(file, bucket));
@@ -244,14 +268,13 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
 
   return {
     handle,
-    addFault,
+    addFault: (fault) => addFault(defaults(), fault),
     setFileCount(folder, count) {
-      if (count === undefined) synthetic.delete(folder);
-      else synthetic.set(folder, count);
+      if (count === undefined) defaults().synthetic.delete(folder);
+      else defaults().synthetic.set(folder, count);
     },
     reset() {
-      synthetic.clear();
-      faults = [];
+      sessions.clear();
       for (const res of hung) res.destroy();
     },
     /** Ends the requests left hanging, so a server can close. */

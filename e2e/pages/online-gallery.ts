@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { randomUUID } from 'node:crypto';
+import type { BrowserContext, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { GalleryPage } from './gallery';
 
@@ -7,10 +8,11 @@ export const ONLINE_FOLDER = 'Lumivar Wallpaper';
 
 /** Drives the Storage stand-in the app lists from: file counts and injected faults. */
 export const storageStandIn = {
-  async control(action: string, query: Record<string, string | number> = {}) {
+  async control(action: string, query: Record<string, string | number> = {}, session?: string) {
     const params = new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]));
     const response = await fetch(`${inject('baseUrl')}/standin/storage/${action}?${params}`, {
       method: 'POST',
+      headers: session ? { 'x-standin-session': session } : {},
     });
     if (!response.ok) throw new Error(`The stand-in refused ${action}: ${response.status}`);
   },
@@ -20,6 +22,17 @@ export const storageStandIn = {
     storageStandIn.control('fault', { kind: 'delay', operation: 'list', delayMs, times: 1 }),
   reset: () => storageStandIn.control('reset'),
 };
+
+/**
+ * A stand-in session of the context's own: the faults and files set through the answered
+ * control reach only that context's requests, not tests running beside it.
+ */
+export async function ownStorageSession(context: BrowserContext) {
+  const session = randomUUID();
+  await context.setExtraHTTPHeaders({ 'x-standin-session': session });
+  return (action: string, query: Record<string, string | number> = {}) =>
+    storageStandIn.control(action, query, session);
+}
 
 /** The online gallery as a person sees it, with the browser's connection under control. */
 export class OnlineGalleryPage extends GalleryPage {

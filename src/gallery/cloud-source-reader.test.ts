@@ -169,6 +169,51 @@ describe('the stored listing when offline', () => {
   });
 });
 
+describe('online failures with a stored listing', () => {
+  const stored = paths(20);
+
+  it.each([
+    { fault: { kind: 'delay', delayMs: 25_000 }, limit: true },
+    { fault: { kind: 'hang' }, limit: true },
+    { fault: { kind: 'status', status: 500 }, limit: false },
+  ])(
+    '$fault.kind $fault.status: page 0 comes from the stored listing, which stays whole',
+    async ({ fault, limit }) => {
+      standIn.addFault({ operation: 'list', ...fault });
+      const { reader, timers, preferences } = setUp({ [LISTING_KEY]: stored });
+      const answer = reader.fetchPage({ page: 0, pageSize: 8 });
+      if (limit) {
+        await vi.waitFor(() => expect(timers.pendingDelays).toEqual([20_000]));
+        timers.fireAll();
+      }
+      await expect(answer).resolves.toEqual({
+        data: stored.slice(0, 8).map((p) => ({ fullPath: p, name: p.split('/')[1] })),
+      });
+      await settle();
+      expect(await preferences.getStringList(LISTING_KEY)).toEqual(stored);
+    },
+  );
+
+  it('a server stopped mid-session: pages and addresses come from the store', async () => {
+    const stopped = await startStorageStandIn();
+    await stopped.close();
+    const unreachable = createFirebaseProjects({
+      emulator: stopped.host,
+      maxOperationRetryTimeMs: 200,
+    });
+    const entry = { name: 'file 00001.jpg', fullPath: filePath(1) };
+    const address = 'http://stored/address';
+    const { reader, preferences } = setUp(
+      { [LISTING_KEY]: stored, [`${API_KEY}${entry.fullPath}`]: address },
+      unreachable,
+    );
+    const page = await reader.fetchPage({ page: 1, pageSize: 8, pageToken: 'T' });
+    expect(page?.data.map((e) => e.fullPath)).toEqual(stored.slice(8, 16));
+    await expect(reader.resolveImageAddress(entry)).resolves.toBe(address);
+    expect(await preferences.getStringList(LISTING_KEY)).toEqual(stored);
+  });
+});
+
 describe('failures without a stored listing keep their own kind', () => {
   it.each([
     { fault: { kind: 'status', status: 500 }, kind: 'other' },

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UsageReportSettings } from '../app/config/descriptors';
 import type { AppLifecycleState } from '../platform/app-lifecycle';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
-import type { Http, HttpResponse } from '../platform/http';
+import { BodyTooLargeError, type Http, type HttpResponse } from '../platform/http';
 import { systemClock, systemTimers } from '../platform/time/system';
 import { decodeBody } from './ping-answer';
 import {
@@ -221,6 +221,11 @@ describe('ping answers', () => {
     [
       'a body that is not JSON',
       async () => ({ status: 200, contentType: undefined, body: Uint8Array.from([0x3c]) }),
+    ],
+    ['an enormous body', async () => Promise.reject(new BodyTooLargeError(65536))],
+    [
+      'an answer slower than the time limit',
+      async () => Promise.reject(new DOMException('The operation timed out.', 'TimeoutError')),
     ],
   ])('after %s still pings again 30 minutes later', async (_case, failure) => {
     const h = harness(failure);

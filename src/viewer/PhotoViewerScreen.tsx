@@ -13,6 +13,7 @@ import type { CropController } from './CropFrame';
 import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
 import { noPageAnimation } from './fly-into-viewer';
+import { returnFocusTo } from './focus-return';
 import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 import { shareCurrentPicture } from './share-picture';
@@ -63,13 +64,16 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     const picture = root.current?.querySelector<HTMLElement>(
       `.swiper-slide-active [data-hero-index="${current}"]`,
     );
+    const tile = () =>
+      document.querySelector<HTMLElement>(heroPictureSelector(gallery.route, current));
     const flying = services.heroFlight.fly(
       current,
       picture ?? null,
       () => back(noPageAnimation),
-      () => document.querySelector<HTMLElement>(heroPictureSelector(gallery.route, current)),
+      tile,
     );
     if (!flying) back();
+    returnFocusTo(tile);
   };
 
   useViewerKeys(root, {

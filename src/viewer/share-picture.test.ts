@@ -33,6 +33,8 @@ describe('shareFileName', () => {
     ['what?<is>:this*"|.jpg', 'what__is__this___.jpg'],
     ['..', 'image'],
     ['  ', 'image'],
+    [`${'A'.repeat(1000)}.jpg`, `${'A'.repeat(56)}.jpg`],
+    ['한'.repeat(80), '한'.repeat(60)],
   ])('makes %j safe as %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });

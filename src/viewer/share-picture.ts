@@ -11,9 +11,29 @@ const FALLBACK_NAME = 'image';
 // Path separators, control characters and the characters other file systems refuse.
 const UNSAFE = /[\p{Cc}/\\:*?"<>|]/gu;
 
-/** A name a file system accepts: unsafe characters become "_"; an empty or dot name falls back. */
+// File systems take 255 bytes; a name of this many characters fits in any script.
+const MAX_NAME_LENGTH = 60;
+const EXTENSION = /\.[\p{L}\p{N}]{1,5}$/u;
+
+/** At most `MAX_NAME_LENGTH` characters (code points), keeping a short extension. */
+function shortened(name: string): string {
+  const characters = [...name];
+  if (characters.length <= MAX_NAME_LENGTH) return name;
+  const extension = EXTENSION.exec(name)?.[0] ?? '';
+  return (
+    characters
+      .slice(0, MAX_NAME_LENGTH - extension.length)
+      .join('')
+      .trimEnd() + extension
+  );
+}
+
+/**
+ * A name a file system accepts: unsafe characters become "_", long names are shortened; an
+ * empty or dot name falls back.
+ */
 export function safeFileName(name: string): string {
-  const safe = name.replace(UNSAFE, '_').trim();
+  const safe = shortened(name.replace(UNSAFE, '_').trim());
   return safe === '' || /^\.+$/.test(safe) ? FALLBACK_NAME : safe;
 }
 

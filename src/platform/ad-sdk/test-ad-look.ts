@@ -41,7 +41,8 @@ export function testBanner(width: number, height: number): HTMLElement {
       'span',
       {
         background: '#ffcc66',
-        color: '#ffffff',
+        // Dark on the badge's yellow: white there could not be read.
+        color: '#3e2723',
         padding: '1px 4px',
         borderRadius: '2px',
         fontSize: '11px',

@@ -1,0 +1,165 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  ONLINE_FOLDER,
+  ONLINE_GALLERY_ROUTE,
+  OnlineGalleryPage,
+  ownStorageSession,
+} from '../pages/online-gallery';
+import { lostEntries, STORED_LISTING_KEY, storedData } from '../pages/stored-data';
+import { ViewerPage } from '../pages/viewer';
+import { collectPageErrors, launchBrowser, phoneContext } from '../support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+let gallery: OnlineGalleryPage;
+let storage: Awaited<ReturnType<typeof ownStorageSession>>;
+
+// Requests refused on purpose are reported by the browser itself.
+const REFUSED_NOISE = /Failed to load resource|ERR_INTERNET_DISCONNECTED|ERR_FAILED/;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  // Pictures must come from the page's own requests, not the service worker's cache.
+  context = await phoneContext(browser, { serviceWorkers: 'block' });
+  storage = await ownStorageSession(context);
+  page = await context.newPage();
+  errors = collectPageErrors(page);
+  gallery = new OnlineGalleryPage(page);
+});
+afterEach(async () => {
+  await context.close();
+  expect(errors.filter((e) => !REFUSED_NOISE.test(e))).toEqual([]);
+});
+
+async function showsFirstPages() {
+  await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
+  await gallery.waitForPictures();
+}
+
+describe('after one visit, a failing Storage keeps the gallery and everything stored', () => {
+  async function visitOnline() {
+    await gallery.open();
+    await showsFirstPages();
+    // Stored writes gather for a moment before they reach the store.
+    await page.waitForTimeout(600);
+    return { titles: await gallery.titles(), stored: await storedData(page) };
+  }
+
+  it.each([
+    [
+      'listing answers HTTP 500',
+      () => storage('fault', { kind: 'status', status: 500, operation: 'list' }),
+    ],
+    [
+      'addresses slower than 3 s',
+      () =>
+        storage('fault', {
+          kind: 'delay',
+          operation: 'metadata',
+          delayMs: 4000,
+          times: 2,
+        }),
+    ],
+  ])('%s: the reload shows the same pictures', async (_case, fault) => {
+    const before = await visitOnline();
+    await fault();
+    await page.reload();
+    await gallery.app.waitForRoute(ONLINE_GALLERY_ROUTE);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 15_000 }).toBe(16);
+    expect(await gallery.titles()).toEqual(before.titles);
+    await page.waitForTimeout(600);
+    expect(lostEntries(before.stored, await storedData(page))).toEqual([]);
+  });
+});
+
+describe('on first use', () => {
+  it('an HTTP 500 listing shows "Error"; "Try again" lists once the service answers', async () => {
+    await storage('fault', { kind: 'status', status: 500, operation: 'list' });
+    await gallery.open();
+    await gallery.failure('Error').waitFor();
+    await expect(gallery.failure('Error').innerText()).resolves.toContain(
+      'There was an error while trying to display pictures.',
+    );
+    await storage('reset');
+    await gallery.failure('Error').getByRole('button', { name: 'Try again' }).click();
+    await showsFirstPages();
+  });
+
+  it('a stored listing that is not a list counts as absent and is listed again online', async () => {
+    await page.addInitScript((key) => {
+      if (!sessionStorage.getItem('corrupted')) {
+        localStorage.setItem(key, '{"not":"a list"}');
+        sessionStorage.setItem('corrupted', 'yes');
+      }
+    }, STORED_LISTING_KEY);
+    await gallery.open();
+    await showsFirstPages();
+    await expect
+      .poll(async () => JSON.parse((await storedData(page))[STORED_LISTING_KEY] ?? 'null'), {
+        timeout: 5000,
+      })
+      .toHaveLength(16);
+  });
+
+  it('a store over its quota loses the new writes only: the gallery and old values stay', async () => {
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.kept', 'old value');
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key.startsWith('CapacitorStorage.'))
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      };
+    });
+    await gallery.open();
+    await showsFirstPages();
+    await page.waitForTimeout(600);
+    expect(await storedData(page)).toEqual({ 'CapacitorStorage.kept': 'old value' });
+    // The session still sees what it could not store: the viewer opens on a stored address.
+    await gallery.tile(0).click();
+    await page.getByRole('button', { name: 'Share', exact: true }).waitFor();
+  });
+});
+
+describe('a hostile cloud file name', () => {
+  const HOSTILE = `<img src=x onerror="document.title='owned'">..\\..\\${'W'.repeat(960)}<b>.jpg`;
+
+  it('is shown as plain text and shared under a short, safe name', async () => {
+    await storage('folder', { name: ONLINE_FOLDER, extra: HOSTILE });
+    await gallery.open();
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
+    const before = await storedData(page);
+    expect((await gallery.titles())[0]).toBe(HOSTILE);
+    await gallery.tile(0).click();
+    const viewer = new ViewerPage(page);
+    await viewer.title().waitFor();
+    await expect(viewer.title().textContent()).resolves.toBe(HOSTILE);
+    expect(await page.evaluate(() => document.querySelectorAll('img[src="x"], b').length)).toBe(0);
+    expect(await page.title()).not.toBe('owned');
+
+    await page.evaluate(() => {
+      const names: string[] = [];
+      Object.assign(window, { sharedNames: names });
+      navigator.canShare = () => true;
+      navigator.share = async (data?: ShareData) => {
+        names.push(...(data?.files ?? []).map((file) => file.name));
+      };
+    });
+    await viewer.button('Share').click();
+    const shared = await page.waitForFunction(
+      () => (window as unknown as { sharedNames: string[] }).sharedNames[0],
+    );
+    const name = String(await shared.jsonValue());
+    expect(name).toMatch(/\.jpg$/);
+    expect(name).not.toMatch(/[<>/\\"]/);
+    expect(name.length).toBeLessThanOrEqual(60);
+    expect(lostEntries(before, await storedData(page))).toEqual([]);
+  });
+});
