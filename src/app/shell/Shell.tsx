@@ -17,7 +17,11 @@ import { buildRouteTable } from '../routes/route-table';
 import { NavigatorBridge } from './NavigatorBridge';
 import { RouteScreen } from './RouteScreen';
 
-setupIonicReact({ mode: 'md' });
+// Page transitions follow the system's reduced-motion setting.
+setupIonicReact({
+  mode: 'md',
+  animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
+});
 
 interface ShellProps {
   readonly notice: LaunchNotice | undefined;
