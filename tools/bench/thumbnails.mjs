@@ -38,7 +38,8 @@ async function ratioOf(browser, url, route) {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('.gallery-tile img')].every((img) => img.complete),
     );
-    await page.waitForLoadState('networkidle');
+    // The app keeps pinging its stand-ins, so the network never idles: let late tiles land.
+    await page.waitForTimeout(1000);
     const shown = await page.$$eval('.gallery-tile img', (imgs) =>
       imgs.map((img) => new URL(img.currentSrc).pathname),
     );
