@@ -42,7 +42,8 @@ const TILES = [
 ];
 const TILE = { role: 'tile', width: 720, height: 720, budget: 90 * KB };
 const GALLERY = { role: 'gallery', width: 1080, height: 1920, budget: 600 * KB };
-// Grid thumbnails of gallery pictures: WebP, about twice a phone cell's width.
+// Grid thumbnails of gallery pictures: WebP, about twice a phone cell's width. The cells are
+// square and crop to cover from the centre, so the thumbnail is that square and nothing more.
 const THUMB = { width: 400, budget: 45 * KB, qualities: [72, 64, 56, 48] };
 
 /** Same rule as src/gallery/thumbnail-path.ts; the config check verifies every one exists. */
@@ -56,7 +57,7 @@ async function renderThumbnail(original) {
   let buf;
   for (const quality of THUMB.qualities) {
     buf = await sharp(original)
-      .resize({ width: THUMB.width })
+      .resize({ width: THUMB.width, height: THUMB.width, fit: 'cover', position: 'centre' })
       .webp({ quality, effort: 5, smartSubsample: true })
       .toBuffer();
     if (buf.length <= THUMB.budget) break;

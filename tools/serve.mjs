@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { createGzip } from 'node:zlib';
 import { createTelemetryStandIn } from './telemetry-standin.mjs';
 
 const MIME = {
@@ -56,15 +57,23 @@ async function fileFor(root, pathname) {
   }
 }
 
-function send(res, file, status = 200) {
+// Text compresses well and every host compresses it; pictures and fonts are compressed already.
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg)/;
+
+function send(req, res, file, status = 200) {
   const type = MIME[extname(file.path).toLowerCase()] ?? 'application/octet-stream';
   const immutable = file.path.includes(`${sep}assets${sep}`);
+  const gzip = COMPRESSIBLE.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
   res.writeHead(status, {
     'Content-Type': type,
-    'Content-Length': file.size,
+    ...(gzip
+      ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' }
+      : { 'Content-Length': file.size }),
     'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
-  createReadStream(file.path).pipe(res);
+  if (req.method === 'HEAD') res.end();
+  else if (gzip) createReadStream(file.path).pipe(createGzip()).pipe(res);
+  else createReadStream(file.path).pipe(res);
 }
 
 /** `log` receives the stand-ins' log lines (requests received, signature checks, crashes). */
@@ -84,11 +93,11 @@ export function startServer({ root, port = 5173, host = '127.0.0.1', log = conso
       return;
     }
     const file = await fileFor(base, url.pathname);
-    if (file) return send(res, file);
+    if (file) return send(req, res, file);
     // A route of the app: the page handles it. A missing file is a 404.
     if (extname(url.pathname) === '') {
       const index = await fileFor(base, '/index.html');
-      if (index) return send(res, index);
+      if (index) return send(req, res, index);
     }
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   });

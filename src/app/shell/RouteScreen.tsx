@@ -1,16 +1,16 @@
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { PhotoViewerScreen } from '../../viewer/PhotoViewerScreen';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
 import type { ScreenEntry } from '../config/descriptors';
 import { screenDescriptorFor } from '../config/lookups';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
+import { LazyPhotoViewerScreen, preloadViewer } from './lazy-viewer';
 
 /** Builds the screen of a route-table entry, or the viewer opened from a gallery's grid. */
 export function RouteScreen({
@@ -41,12 +41,20 @@ function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   // A page keeps what it was opened with, whatever the location does later.
   const [viewer] = useState(() => viewerArgumentsFor(pathname));
   if (!viewer) return <ConfiguredScreen entry={entry} />;
-  return <PhotoViewerScreen args={viewer} />;
+  return (
+    <Suspense fallback={null}>
+      <LazyPhotoViewerScreen args={viewer} />
+    </Suspense>
+  );
 }
 
 function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   const config = useAppConfig();
   const descriptor = screenDescriptorFor(config, entry);
+  const gallery = descriptor.kind === 'gallery';
+  useEffect(() => {
+    if (gallery) preloadViewer();
+  }, [gallery]);
   switch (descriptor.kind) {
     case 'dashboard':
       return <DashboardScreen descriptor={descriptor} />;

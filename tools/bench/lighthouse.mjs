@@ -1,0 +1,85 @@
+// Lighthouse (mobile settings, simulated slow 4G and 4× CPU) on the splash and two deep links.
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { CHROMIUM_FLAGS, chromiumPath, PHONE } from './chromium.mjs';
+import { figure, median } from './figures.mjs';
+
+const RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+const PAGES = [
+  { name: '"/"', route: '/', performance: 98, lcpMs: 1500, fcpMs: 1000 },
+  { name: 'dashboard deep link', route: '/dashboard_1609936448_1e925f97ae', performance: 95 },
+  { name: 'Gallery4 deep link', route: '/photogallery_1609938147_ff53c9ad04', performance: 95 },
+];
+
+const SETTINGS = {
+  formFactor: 'mobile',
+  screenEmulation: { mobile: true, ...PHONE, disabled: false },
+  onlyCategories: ['performance', 'accessibility', 'best-practices'],
+  output: 'json',
+  logLevel: process.env.BENCH_LH_LOG ?? 'error',
+  // Nothing may leave the machine: no full-page screenshot upload, no third-party lookups.
+  disableFullPageScreenshot: true,
+  // The app keeps talking after load (usage pings, crash-report envelopes, test ads), so the
+  // network never goes quiet for long: stop waiting after the splash has handed over.
+  maxWaitForLoad: 12_000,
+};
+
+async function audit(port, url) {
+  const { lhr } = await lighthouse(url, { port, ...SETTINGS });
+  if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
+  const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
+  const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  return {
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    fcp: metric('first-contentful-paint'),
+    lcp: metric('largest-contentful-paint'),
+    tbt: metric('total-blocking-time'),
+    cls: metric('cumulative-layout-shift'),
+  };
+}
+
+export async function measureLighthouse({ url }) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS],
+  });
+  try {
+    const figures = [];
+    for (const target of PAGES) {
+      const runs = [];
+      for (let run = 0; run < RUNS; run += 1)
+        runs.push(await audit(chrome.port, `${url}${target.route}`));
+      const of = (key) => median(runs.map((r) => r[key]));
+      const label = (what) => `Lighthouse ${what}, ${target.name} (median of ${RUNS})`;
+      const ms = (value) => `${value.toFixed(0)} ms`;
+      figures.push(
+        figure(label('performance'), of('performance'), { atLeast: target.performance }),
+        figure(label('accessibility'), of('accessibility'), { atLeast: 95 }),
+        figure(label('best practices'), of('bestPractices'), { atLeast: 95 }),
+      );
+      if (target.fcpMs) {
+        figures.push(
+          figure(label('first contentful paint (splash first paint)'), of('fcp'), {
+            atMost: target.fcpMs,
+            unit: ' ms',
+            format: ms,
+          }),
+        );
+      }
+      if (target.lcpMs) {
+        figures.push(
+          figure(label('LCP'), of('lcp'), { atMost: target.lcpMs, unit: ' ms', format: ms }),
+        );
+      }
+      figures.push(
+        figure(label('TBT'), of('tbt'), { atMost: 100, unit: ' ms', format: ms }),
+        figure(label('CLS'), of('cls'), { atMost: 0.02, format: (value) => value.toFixed(3) }),
+      );
+    }
+    return figures;
+  } finally {
+    chrome.kill();
+  }
+}

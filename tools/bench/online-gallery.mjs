@@ -1,0 +1,138 @@
+// A 10 000-file online gallery on the Storage stand-in against a 100-file one: DOM size
+// while scrolling, frames during a fling, and the JS heap after scrolling far down.
+import { launchBrowser, phoneContext } from './chromium.mjs';
+import { figure } from './figures.mjs';
+
+const ROUTE = '/photogalleryfirebase_1628322917_5c73770c4b';
+const FOLDER = 'Lumivar Wallpaper';
+const LARGE = 10_000;
+const SMALL = 100;
+// Paging all 10 000 files (1 250 listings) takes minutes; this many shows the trend.
+const SCROLLED = Number(process.env.BENCH_SCROLLED_FILES ?? 2000);
+const FLING_MS = 2000;
+
+async function setFileCount(url, count) {
+  const query = new URLSearchParams({ name: FOLDER, count: String(count) });
+  const response = await fetch(`${url}/standin/storage/folder?${query}`, { method: 'POST' });
+  if (!response.ok)
+    throw new Error(`The Storage stand-in refused the file count: ${response.status}`);
+}
+
+const SCROLLER = '.ion-page:not(.ion-page-hidden) .gallery-grid__scroll';
+const listed = (page) =>
+  page.evaluate(() =>
+    Number(document.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
+  );
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function heapBytes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Scrolls to the end of what is listed until `target` files are listed; the most DOM nodes seen. */
+async function scrollDown(page, target) {
+  let most = await domNodes(page);
+  let count = await listed(page);
+  while (count < target) {
+    // A step short of the end, then onto it: paging asks for a move that arrives there.
+    await page.$eval(SCROLLER, async (el) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
+      await frame();
+      await frame();
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForFunction(
+      (before) =>
+        Number(document.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0) >
+        before,
+      count,
+      { timeout: 15_000 },
+    );
+    count = await listed(page);
+    most = Math.max(most, await domNodes(page));
+  }
+  return { most, count };
+}
+
+async function openGallery(browser, url, count) {
+  await setFileCount(url, count);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(`${url}${ROUTE}`);
+  await page.locator('li[aria-setsize]').first().waitFor({ timeout: 15_000 });
+  return { context, page, cdp };
+}
+
+/** Frames per second while a finger flings the grid and it coasts, over FLING_MS. */
+async function flingFps(page, cdp) {
+  await page.$eval(SCROLLER, (el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(500);
+  const counting = page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        let frames = 0;
+        const started = performance.now();
+        const tick = (now) => {
+          if (now - started >= ms) resolve((frames * 1000) / (now - started));
+          else {
+            frames += 1;
+            requestAnimationFrame(tick);
+          }
+        };
+        requestAnimationFrame(tick);
+      }),
+    FLING_MS,
+  );
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 180,
+    y: 650,
+    yDistance: -2500,
+    speed: 4000,
+    gestureSourceType: 'touch',
+    preventFling: false,
+  });
+  return counting;
+}
+
+export async function measureOnlineGallery({ url }) {
+  const browser = await launchBrowser();
+  try {
+    const small = await openGallery(browser, url, SMALL);
+    const smallNodes = (await scrollDown(small.page, SMALL)).most;
+    await small.context.close();
+
+    const large = await openGallery(browser, url, LARGE);
+    const firstPageHeap = await heapBytes(large.cdp);
+    const scrolled = await scrollDown(large.page, SCROLLED);
+    const scrolledHeap = await heapBytes(large.cdp);
+    const fps = await flingFps(large.page, large.cdp);
+    await large.context.close();
+    await setFileCount(url, '');
+
+    const ratio = (value) => value.toFixed(2);
+    return [
+      figure(
+        `DOM nodes scrolling ${scrolled.count} of ${LARGE} files / scrolling all ${SMALL} (${scrolled.most} / ${smallNodes})`,
+        scrolled.most / smallNodes,
+        { atMost: 2, format: ratio },
+      ),
+      figure(`Frames during a ${FLING_MS / 1000}-second fling of the ${LARGE}-file gallery`, fps, {
+        atLeast: 58,
+        unit: ' fps',
+        format: (value) => `${value.toFixed(1)} fps`,
+      }),
+      figure(
+        `JS heap after scrolling ${scrolled.count} of ${LARGE} files / after the first page (${(scrolledHeap / 1e6).toFixed(1)} MB / ${(firstPageHeap / 1e6).toFixed(1)} MB)`,
+        scrolledHeap / firstPageHeap,
+        { atMost: 2, format: ratio },
+      ),
+    ];
+  } finally {
+    await browser.close();
+  }
+}

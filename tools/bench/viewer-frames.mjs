@@ -1,0 +1,83 @@
+// Frames from the end of the tile-to-viewer flight to the viewer's picture being decoded
+// and painted, for shipped pictures.
+import { closeInterstitial, launchBrowser, phoneContext } from './chromium.mjs';
+import { figure, median } from './figures.mjs';
+
+const GALLERY_ROUTE = '/photogallery_1609938147_ff53c9ad04';
+const TILES = [0, 1, 2, 3, 4];
+const ACTIVE_PICTURE = '.swiper-slide-active img.photo-page__picture';
+
+/** Records when the page's view transition (or, without one, the tap) ends, then counts frames. */
+function watchFlights(pictureSelector) {
+  const done = (startedBy) => {
+    let frames = 0;
+    const tick = async () => {
+      const picture = document.querySelector(pictureSelector);
+      if (picture?.complete && picture.naturalWidth > 0) {
+        await picture.decode().catch(() => undefined);
+        // Drawn in the frame after the one it became ready in.
+        requestAnimationFrame(() => {
+          window.__viewerFrames = { frames: frames + 1, startedBy };
+        });
+        return;
+      }
+      frames += 1;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  const start = document.startViewTransition?.bind(document);
+  if (start) {
+    document.startViewTransition = (callback) => {
+      const transition = start(callback);
+      transition.finished.finally(() => done('view transition'));
+      return transition;
+    };
+  }
+  window.__afterTap = () => done('tap');
+}
+
+async function framesAfterTap(page, index) {
+  await page.evaluate(() => {
+    window.__viewerFrames = undefined;
+  });
+  const tile = page.locator(`.gallery-tile button[data-hero-index="${index}"]`);
+  await tile.click();
+  const flew = await page.evaluate(() => typeof document.startViewTransition === 'function');
+  if (!flew) await page.evaluate(() => window.__afterTap());
+  const result = await page.waitForFunction(() => window.__viewerFrames, null, { timeout: 10_000 });
+  const value = await result.jsonValue();
+  await page.goBack();
+  await page.locator(`.ion-page[data-route="${GALLERY_ROUTE}"]:not(.ion-page-hidden)`).waitFor();
+  await page.waitForTimeout(700);
+  return value;
+}
+
+export async function measureViewerFrames({ url }) {
+  const browser = await launchBrowser();
+  try {
+    const context = await phoneContext(browser);
+    await context.addInitScript(watchFlights, ACTIVE_PICTURE);
+    const page = await context.newPage();
+    await page.goto(`${url}${GALLERY_ROUTE}`);
+    await page.locator('.gallery-tile img').first().waitFor();
+    // The first navigation may bring a test interstitial: open and close once, unmeasured.
+    await page.locator('.gallery-tile button[data-hero-index="5"]').click();
+    await closeInterstitial(page, 3000);
+    await page.locator(ACTIVE_PICTURE).waitFor();
+    await page.goBack();
+    await page.waitForTimeout(700);
+    const runs = [];
+    for (const index of TILES) runs.push(await framesAfterTap(page, index));
+    const frames = runs.map((run) => run.frames);
+    return [
+      figure(
+        `Viewer picture painted after the ${runs[0].startedBy}, frames (median of ${runs.length} taps; worst ${Math.max(...frames)})`,
+        median(frames),
+        { atMost: 2 },
+      ),
+    ];
+  } finally {
+    await browser.close();
+  }
+}
