@@ -16,6 +16,7 @@ import {
   PICTURE_CACHE_LIMIT,
   PICTURE_CACHE_NAME,
 } from '../picture-cache/addresses';
+import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -28,7 +29,7 @@ self.__WB_DISABLE_DEV_LOGS = true;
 void self.skipWaiting();
 clientsClaim();
 
-// The app itself, so that it starts offline.
+// The app itself and the pictures its screens draw at once, so that it starts offline.
 precacheAndRoute([...self.__WB_MANIFEST]);
 cleanupOutdatedCaches();
 registerRoute(
@@ -38,7 +39,17 @@ registerRoute(
   }),
 );
 
-// Pictures drawn once are drawn again offline: shipped ones and download addresses.
+// Gallery originals, kept as they are viewed (or fetched in the background once the app is
+// installed); no limit, as the app ships only so many.
+registerRoute(
+  ({ url, request }) => request.method === 'GET' && isShippedPicture(url, self.location.origin),
+  new CacheFirst({
+    cacheName: SHIPPED_CACHE_NAME,
+    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+  }),
+);
+
+// Network pictures drawn once are drawn again offline.
 registerRoute(
   ({ url, request }) =>
     request.method === 'GET' &&
