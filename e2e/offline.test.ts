@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppPage, DASHBOARD_ROUTE } from './pages/app';
+import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { DashboardPage } from './pages/dashboard';
 import { GalleryPage } from './pages/gallery';
 import { OfflineSupport } from './pages/offline';
@@ -103,9 +103,53 @@ describe('the app offline', () => {
     await viewer.dialog('Set wallpaper').waitFor();
   });
 
-  it('links a manifest for installing: names, portrait standalone display, icons and colours', async () => {
+  it('once installed, fetches every shipped original in the background, so an unseen one opens offline', async () => {
+    // The test browser never runs installed: it answers the display-mode query as an installed app's would.
+    await page.addInitScript(() => {
+      const query = window.matchMedia.bind(window);
+      window.matchMedia = (media) =>
+        media === '(display-mode: standalone)'
+          ? ({
+              matches: true,
+              media,
+              onchange: null,
+              addEventListener: () => {},
+              removeEventListener: () => {},
+              addListener: () => {},
+              removeListener: () => {},
+              dispatchEvent: () => false,
+            } as MediaQueryList)
+          : query(media);
+    });
     await page.goto(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE);
+    await offline.waitUntilReady();
+    await expect
+      .poll(() => offline.keptOriginals().then((kept) => kept.length), { timeout: 20_000 })
+      .toBe(63);
+
+    await context.setOffline(true);
+    await page.reload();
+    await app.waitForRoute(DASHBOARD_ROUTE, 10_000);
+    await new DashboardPage(page).tile('Gallery4').click();
+    await app.waitForRoute(GALLERY4_ROUTE);
+    const gallery = new GalleryPage(page, 'Gallery4');
+    await gallery.waitForPictures();
+    await gallery.tile(5).click();
+    await app.waitForRoute(`${GALLERY4_ROUTE}/photo/5`);
+    await new ViewerPage(page).waitForPicture();
+  });
+
+  it('is installable, with a manifest of names, portrait standalone display, icons and colours', async () => {
+    await page.goto(DASHBOARD_ROUTE);
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    await offline.waitUntilReady();
+    const cdp = await context.newCDPSession(page);
+    // Test browsers are private windows, which never install: every other criterion holds.
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+    const { errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+    expect(manifestErrors).toEqual([]);
     const manifest = await offline.manifest();
     expect(manifest).toMatchObject({
       name: 'Lumivar Korean Drama Wallpaper',
