@@ -3,7 +3,6 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 import { ENV_PREFIXES, loadGeneratedValues } from './tools/generated-values.ts';
-import { withoutGalleryOriginals } from './tools/offline-precache.ts';
 import { webAppManifest } from './tools/web-app-manifest.ts';
 
 const generated = await loadGeneratedValues(import.meta.dirname);
@@ -24,9 +23,10 @@ export default defineConfig({
       includeManifestIcons: false,
       injectManifest: {
         rollupFormat: 'iife',
-        // The app, its fonts and icons, and the pictures every screen draws at once.
+        // The app, its fonts and icons, and the shipped pictures: the worker installs all but
+        // the gallery originals, which it keeps as they are viewed (the build's precache figure
+        // counts them too).
         globPatterns: ['**/*.{js,css,html,svg,woff2}', 'icons/*.png', 'downloaded_assets/**/*'],
-        manifestTransforms: [(entries) => ({ manifest: withoutGalleryOriginals(entries) })],
       },
     }),
   ],

@@ -41,11 +41,10 @@ export function webPrefetchEnvironment(): PrefetchEnvironment {
       return (await (await caches.open(SHIPPED_CACHE_NAME)).match(addressOf(path))) !== undefined;
     },
     async fetchAndKeep(path) {
-      const address = addressOf(path);
-      const response = await fetch(address);
+      // The service worker that controls the page keeps what it fetches.
+      const response = await fetch(addressOf(path));
       if (response.status !== 200) throw new Error(`HTTP ${response.status}`);
-      // The service worker keeps what it fetches too; this also covers a page it does not control yet.
-      await (await caches.open(SHIPPED_CACHE_NAME)).put(address, response);
+      await response.body?.cancel();
     },
     log: debugLog,
   };

@@ -6,6 +6,14 @@ import { BackgroundPrefetch } from './background-prefetch';
 import { webPrefetchEnvironment } from './background-prefetch-web';
 import { shippedOriginals } from './shipped-pictures';
 
+/** Resolves once the service worker controls the page: from then on it keeps what is fetched. */
+function whenControlled(): Promise<void> {
+  if (navigator.serviceWorker.controller) return Promise.resolve();
+  return new Promise((resolve) =>
+    navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+  );
+}
+
 /**
  * Installs the service worker that keeps the app and its pictures for offline use, and,
  * once the app runs installed, fetches the shipped originals in the background. In the
@@ -19,5 +27,6 @@ export async function registerServiceWorker(): Promise<void> {
     debugLog(`The service worker could not be installed: ${errorText(error)}`);
     return;
   }
+  await whenControlled();
   new BackgroundPrefetch(shippedOriginals(screens()), webPrefetchEnvironment()).start();
 }

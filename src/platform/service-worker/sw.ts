@@ -17,6 +17,7 @@ import {
   PICTURE_CACHE_NAME,
 } from '../picture-cache/addresses';
 import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
+import { isStaleOriginal, REVISION_HEADER, splitManifest } from './shipped-revisions';
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -30,7 +31,8 @@ void self.skipWaiting();
 clientsClaim();
 
 // The app itself and the pictures its screens draw at once, so that it starts offline.
-precacheAndRoute([...self.__WB_MANIFEST]);
+const { precache, originals } = splitManifest(self.__WB_MANIFEST);
+precacheAndRoute(precache);
 cleanupOutdatedCaches();
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), {
@@ -45,9 +47,36 @@ registerRoute(
   ({ url, request }) => request.method === 'GET' && isShippedPicture(url, self.location.origin),
   new CacheFirst({
     cacheName: SHIPPED_CACHE_NAME,
-    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [200] }),
+      {
+        // Each kept original carries the revision of its bytes, so that an update that
+        // changes a picture replaces the kept copy.
+        cacheWillUpdate: async ({ request, response }) => {
+          const revision = originals.get(new URL(request.url).pathname);
+          if (revision === undefined) return null;
+          const headers = new Headers(response.headers);
+          headers.set(REVISION_HEADER, revision);
+          const { status, statusText } = response;
+          return new Response(await response.blob(), { status, statusText, headers });
+        },
+      },
+    ],
   }),
 );
+
+async function dropStaleOriginals(): Promise<void> {
+  const cache = await caches.open(SHIPPED_CACHE_NAME);
+  for (const request of await cache.keys()) {
+    const kept = await cache.match(request);
+    const revision = kept?.headers.get(REVISION_HEADER) ?? null;
+    if (isStaleOriginal(new URL(request.url).pathname, revision, originals)) {
+      await cache.delete(request);
+    }
+  }
+}
+
+self.addEventListener('activate', (event) => event.waitUntil(dropStaleOriginals()));
 
 // Network pictures drawn once are drawn again offline.
 registerRoute(
