@@ -1,5 +1,7 @@
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startServer } from '../tools/serve.mjs';
 import { AppPage, DASHBOARD_ROUTE } from './pages/app';
 import { DashboardPage } from './pages/dashboard';
 import { GalleryPage } from './pages/gallery';
@@ -8,7 +10,6 @@ import { ONLINE_GALLERY_ROUTE, OnlineGalleryPage } from './pages/online-gallery'
 import { TelemetryStandIn } from './pages/telemetry-standin';
 import { ViewerPage } from './pages/viewer';
 import { launchBrowser, phoneContext } from './support/browser';
-import { serveVariant } from './support/variant-server';
 
 const GALLERY2_ROUTE = '/photogallery_1609937585_3f9ace1ef5';
 
@@ -96,15 +97,17 @@ describe('the content security policy', () => {
     expect(await violations()).toEqual([]);
   });
 
-  it('lets the app reach a Storage service on another origin, which the build names', async () => {
-    // The main test server's Storage stand-in, seen from a build served on another port.
-    const storageHost = new URL(inject('baseUrl')).host;
-    const variant = await serveVariant('csp', { LUMIVAR_STORAGE_EMULATOR: storageHost });
+  it('lets the app reach its services on another origin, which the build names', async () => {
+    // The same build served from a second port: every service it names (the Storage,
+    // usage and crash stand-ins, the probe) is then on another origin than the page.
+    const servicesHost = new URL(inject('baseUrl')).host;
+    const root = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+    const second = await startServer({ root, port: 0, log: () => {} });
     const other = await browser.newContext({
       viewport: { width: 360, height: 800 },
       isMobile: true,
       hasTouch: true,
-      baseURL: variant.url,
+      baseURL: second.url,
     });
     try {
       const otherPage = await other.newPage();
@@ -114,14 +117,14 @@ describe('the content security policy', () => {
       const policy = await otherPage
         .locator('meta[http-equiv="Content-Security-Policy"]')
         .getAttribute('content');
-      expect(policy).toMatch(new RegExp(`connect-src [^;]*http://${storageHost}`));
-      expect(policy).toMatch(new RegExp(`img-src [^;]*http://${storageHost}`));
+      expect(policy).toMatch(new RegExp(`connect-src [^;]*http://${servicesHost}`));
+      expect(policy).toMatch(new RegExp(`img-src [^;]*http://${servicesHost}`));
       await expect.poll(() => online.pictureCount()).toBeGreaterThan(0);
       await online.waitForPictures();
       expect(await violations()).toEqual([]);
     } finally {
       await other.close();
-      await variant.close();
+      await new Promise((done) => second.server.close(done));
     }
   });
 });
