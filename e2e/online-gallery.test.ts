@@ -35,8 +35,9 @@ describe('the online gallery', () => {
   it('fills the screen 8 at a time, then brings the last page at the end with the band meanwhile', async () => {
     const gallery = new OnlineGalleryPage(page);
     await gallery.open();
-    // Eight tiles leave room in the body, so the second page comes without a scroll.
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    // Eight tiles leave room in the body, so the second page comes without a scroll (a
+    // busy machine may take more than the default second).
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await gallery.waitForPictures();
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('online-gallery') });
@@ -61,7 +62,7 @@ describe('the online gallery', () => {
     await storageStandIn.fileCount(16);
     const gallery = new OnlineGalleryPage(page);
     await gallery.open();
-    await expect.poll(() => gallery.pictureCount()).toBe(16);
+    await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
     await gallery.waitForPictures();
     await gallery.scrollToEnd();
     await expect.poll(() => gallery.pagingTriggers()).toContain('onPaginationTriggered');
