@@ -1,10 +1,16 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
+import { ENV_PREFIXES, loadGeneratedValues } from './tools/generated-values.ts';
+import { webAppManifest } from './tools/web-app-manifest.ts';
+
+const generated = await loadGeneratedValues(import.meta.dirname);
 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(generated.settings),
     // The service worker that keeps the app and its pictures offline; the app registers it
     // itself after the first paint.
     VitePWA({
@@ -12,16 +18,19 @@ export default defineConfig({
       srcDir: 'src/platform/service-worker',
       filename: 'sw.ts',
       injectRegister: false,
-      manifest: false,
+      manifest: webAppManifest(generated.colorScheme),
+      // The icons are in globPatterns with the touch icon.
+      includeManifestIcons: false,
       injectManifest: {
         rollupFormat: 'iife',
-        // The app and its fonts; pictures are kept as they are drawn.
-        globPatterns: ['**/*.{js,css,html,svg,woff2}'],
-        globIgnores: ['**/downloaded_assets/**'],
+        // The app, its fonts and icons, and the shipped pictures: the worker installs all but
+        // the gallery originals, which it keeps as they are viewed (the build's precache figure
+        // counts them too).
+        globPatterns: ['**/*.{js,css,html,svg,woff2}', 'icons/*.png', 'downloaded_assets/**/*'],
       },
     }),
   ],
-  envPrefix: ['VITE_', 'LUMIVAR_'],
+  envPrefix: ENV_PREFIXES,
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 5173 },
   build: {

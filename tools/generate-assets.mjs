@@ -15,6 +15,7 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { writeAppIcons } from './app-icons.mjs';
 import { buildSvg, hashString, mulberry32 } from './asset-art.mjs';
 
 // libuv's pool caps how many sharp jobs overlap; must be set before sharp loads.
@@ -367,6 +368,14 @@ async function writeStorageFolder() {
 
 main()
   .then(writeStorageFolder)
+  .then(() =>
+    writeAppIcons({
+      root: ROOT,
+      out: parseArgs(process.argv.slice(2)).out,
+      sharp,
+      write: writeIfChanged,
+    }),
+  )
   .catch((err) => {
     console.error(err);
     process.exit(1);

@@ -16,6 +16,8 @@ import {
   PICTURE_CACHE_LIMIT,
   PICTURE_CACHE_NAME,
 } from '../picture-cache/addresses';
+import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
+import { isStaleOriginal, REVISION_HEADER, splitManifest } from './shipped-revisions';
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -28,8 +30,9 @@ self.__WB_DISABLE_DEV_LOGS = true;
 void self.skipWaiting();
 clientsClaim();
 
-// The app itself, so that it starts offline.
-precacheAndRoute([...self.__WB_MANIFEST]);
+// The app itself and the pictures its screens draw at once, so that it starts offline.
+const { precache, originals } = splitManifest(self.__WB_MANIFEST);
+precacheAndRoute(precache);
 cleanupOutdatedCaches();
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), {
@@ -38,7 +41,44 @@ registerRoute(
   }),
 );
 
-// Pictures drawn once are drawn again offline: shipped ones and download addresses.
+// Gallery originals, kept as they are viewed (or fetched in the background once the app is
+// installed); no limit, as the app ships only so many.
+registerRoute(
+  ({ url, request }) => request.method === 'GET' && isShippedPicture(url, self.location.origin),
+  new CacheFirst({
+    cacheName: SHIPPED_CACHE_NAME,
+    plugins: [
+      new CacheableResponsePlugin({ statuses: [200] }),
+      {
+        // Each kept original carries the revision of its bytes, so that an update that
+        // changes a picture replaces the kept copy.
+        cacheWillUpdate: async ({ request, response }) => {
+          const revision = originals.get(new URL(request.url).pathname);
+          if (revision === undefined) return null;
+          const headers = new Headers(response.headers);
+          headers.set(REVISION_HEADER, revision);
+          const { status, statusText } = response;
+          return new Response(await response.blob(), { status, statusText, headers });
+        },
+      },
+    ],
+  }),
+);
+
+async function dropStaleOriginals(): Promise<void> {
+  const cache = await caches.open(SHIPPED_CACHE_NAME);
+  for (const request of await cache.keys()) {
+    const kept = await cache.match(request);
+    const revision = kept?.headers.get(REVISION_HEADER) ?? null;
+    if (isStaleOriginal(new URL(request.url).pathname, revision, originals)) {
+      await cache.delete(request);
+    }
+  }
+}
+
+self.addEventListener('activate', (event) => event.waitUntil(dropStaleOriginals()));
+
+// Network pictures drawn once are drawn again offline.
 registerRoute(
   ({ url, request }) =>
     request.method === 'GET' &&

@@ -1,0 +1,74 @@
+import type { Plugin } from 'vite';
+import { usageUrl } from '../src/telemetry/usage-url.ts';
+
+/** The service addresses a build talks to, as `src/generated/settings.ts` resolves them. */
+export interface ServiceSettings {
+  readonly usageBaseUrl: string;
+  readonly sentryDsn: string;
+  /** host:port of a Storage emulator; empty means the real service. */
+  readonly storageEmulator: string;
+  readonly probeUrl: string;
+}
+
+const STORAGE_ORIGIN = 'https://firebasestorage.googleapis.com';
+
+/** The origin pictures and listings come from: the emulator (the SDK speaks http to it) or Google's. */
+export function storageOrigin(settings: ServiceSettings): string {
+  return settings.storageEmulator === '' ? STORAGE_ORIGIN : `http://${settings.storageEmulator}`;
+}
+
+const originOf = (address: string) => new URL(address).origin;
+
+/**
+ * The page's policy: scripts only from the app itself (no eval), requests only to the
+ * app and its configured services. Ionic sets inline styles and injects style elements,
+ * hence 'unsafe-inline' for styles (never for scripts). Pictures come from the app, the
+ * storage download host, and blob:/data: addresses (the picture cache draws blobs; Ionic's
+ * stylesheets hold small data: images).
+ */
+export function contentSecurityPolicy(settings: ServiceSettings): string {
+  const storage = storageOrigin(settings);
+  const services = [
+    originOf(usageUrl(settings.usageBaseUrl, '/', [])),
+    originOf(settings.sentryDsn),
+    storage,
+    originOf(settings.probeUrl),
+  ];
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", 'data:', 'blob:', storage],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...new Set(services)],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((words) => words.join(' ')).join('; ');
+}
+
+const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
+/**
+ * Puts the policy into the built page as its first element after the charset, so it
+ * governs every script and style that follows. Build only: the dev server's hot reload
+ * needs inline scripts and a socket.
+ */
+export function contentSecurityPolicyPlugin(settings: ServiceSettings): Plugin {
+  return {
+    name: 'lumivar-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(settings))}" />`;
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no charset meta to follow');
+        return html.replace(charset, (tag) => `${tag}\n    ${meta}`);
+      },
+    },
+  };
+}
