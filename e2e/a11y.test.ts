@@ -17,7 +17,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 beforeEach(async () => {
-  context = await phoneContext(browser, { serviceWorkers: 'block' });
+  // axe is injected as a script, which the app's own policy rightly refuses.
+  context = await phoneContext(browser, { serviceWorkers: 'block', bypassCSP: true });
   page = await context.newPage();
   errors = collectPageErrors(page);
 });

@@ -37,7 +37,7 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone: 360 × 800, device scale 3, touch. */
 export function phoneContext(
   browser: Browser,
-  options: { readonly serviceWorkers?: 'allow' | 'block' } = {},
+  options: { readonly serviceWorkers?: 'allow' | 'block'; readonly bypassCSP?: boolean } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 360, height: 800 },
