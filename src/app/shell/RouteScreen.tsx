@@ -53,7 +53,7 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   const descriptor = screenDescriptorFor(config, entry);
   const gallery = descriptor.kind === 'gallery';
   useEffect(() => {
-    if (gallery) preloadViewer();
+    if (gallery) return preloadViewer();
   }, [gallery]);
   switch (descriptor.kind) {
     case 'dashboard':

@@ -15,10 +15,19 @@ export function loadViewer(): Promise<ViewerModule> {
   return viewerModule;
 }
 
-/** A gallery asks for the viewer early, so a tap flies into it without waiting. */
-export function preloadViewer(): void {
-  // A failure here comes back, and is reported, when the viewer opens.
-  loadViewer().catch(() => undefined);
+// Long enough for the gallery's own first page and pictures to go first.
+const PRELOAD_DELAY_MS = 1000;
+
+/**
+ * A gallery asks for the viewer soon after it opens, so a tap flies into it without
+ * waiting. Returns the cancel of the request not yet made.
+ */
+export function preloadViewer(): () => void {
+  const timer = window.setTimeout(() => {
+    // A failure here comes back, and is reported, when the viewer opens.
+    loadViewer().catch(() => undefined);
+  }, PRELOAD_DELAY_MS);
+  return () => window.clearTimeout(timer);
 }
 
 export const LazyPhotoViewerScreen = lazy(() =>
