@@ -1,27 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { GalleryPage } from './pages/gallery';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  ({ page } = session);
 });
 
 async function openGallery4() {

@@ -1,27 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, GALLERY4_ROUTE } from './pages/app';
 import { DashboardPage } from './pages/dashboard';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  ({ page } = session);
 });
 
 const GALLERY5_ROUTE = '/photogallery_1609938519_3160c5cf38';
@@ -216,10 +203,10 @@ describe('About', () => {
     await page.screenshot({ path: screenshotPath('about-short') });
     await page.setViewportSize({ width: 360, height: 800 });
 
-    await context.route('https://apps.lumivar.dev/**', (route) =>
+    await session.context.route('https://apps.lumivar.dev/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Developer</title>' }),
     );
-    const opened = context.waitForEvent('page');
+    const opened = session.context.waitForEvent('page');
     await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     const tab = await opened;
     await tab.waitForLoadState();

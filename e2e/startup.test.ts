@@ -1,27 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { TelemetryStandIn } from './pages/telemetry-standin';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
 let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  ({ page, errors } = session);
 });
 
 describe('start-up', () => {
@@ -85,7 +73,7 @@ describe('start-up', () => {
 describe('guarded zone', () => {
   it('sends errors that escape asynchronous code to the crash service and keeps running', async () => {
     const app = new AppPage(page);
-    const standIn = await TelemetryStandIn.attach(context);
+    const standIn = await TelemetryStandIn.attach(session.context);
     await page.goto(GALLERY4_ROUTE);
     await app.waitForRoute(GALLERY4_ROUTE, 4000);
     await page.evaluate(() => {
