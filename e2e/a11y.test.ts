@@ -1,30 +1,16 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { GalleryPage } from './pages/gallery';
 import { GALLERY4_ITEM_2, GALLERY4_ITEM_3_TITLE, ViewerPage } from './pages/viewer';
 import { focusedControl, seriousViolations } from './support/axe';
-import { collectPageErrors, launchBrowser, phoneContext } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+// axe is injected as a script, which the app's own policy rightly refuses.
+const session = phoneSession({ serviceWorkers: 'block', bypassCSP: true });
 let page: Page;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  // axe is injected as a script, which the app's own policy rightly refuses.
-  context = await phoneContext(browser, { serviceWorkers: 'block', bypassCSP: true });
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  ({ page } = session);
 });
 
 const NATIVE_AD_VIEW = '.native-ad-card__view';

@@ -1,9 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { lostEntries, storedData } from './pages/stored-data';
 import { TelemetryStandIn } from './pages/telemetry-standin';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
 import { serveVariant } from './support/variant-server';
 
 const SHIPPED_GALLERIES = [
@@ -15,26 +16,12 @@ const SHIPPED_GALLERIES = [
 ];
 const ONLINE_GALLERY = '/photogalleryfirebase_1628322917_5c73770c4b';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
 let app: AppPage;
-let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
+beforeEach(() => {
+  ({ page } = session);
   app = new AppPage(page, { closeAds: false });
-  errors = collectPageErrors(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
 });
 
 const pathname = () => new URL(page.url()).pathname;
@@ -65,7 +52,7 @@ describe('interstitials', () => {
   });
 
   it('shows one on every navigation once a ping answer sets the interval to 0', async () => {
-    const standIn = await TelemetryStandIn.attach(context);
+    const standIn = await TelemetryStandIn.attach(session.context);
     await standIn.answerPingsWith({ interstitialDelay: 0 });
     await openLoadedDashboard();
     await standIn.waitFor(() => standIn.pings(), 1);

@@ -1,29 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURE_ROUTES, INSECURE_DEVELOPER_PAGE } from './fixtures/drawer-config';
 import { DrawerPage } from './pages/drawer';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
 let errors: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
+  ({ page, errors } = session);
   await page.goto('/e2e/fixtures/drawer.html');
   await new DrawerPage(page).waitForRoute(FIXTURE_ROUTES.home, 4000);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
 });
 
 describe('drawer', () => {
@@ -86,13 +74,13 @@ describe('developer page', () => {
     await drawer.open();
     await drawer.link('About').click();
     await drawer.waitForRoute('/about', 4000);
-    const pages = context.pages().length;
+    const pages = session.context.pages().length;
     const report = page.waitForEvent('console', (m) => m.text().startsWith('Crash report'));
     await drawer.visibleScreen().getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
     const args = await Promise.all((await report).args().map((arg) => arg.jsonValue()));
     expect(String(args[2])).toContain(`Could not launch ${INSECURE_DEVELOPER_PAGE}`);
     await page.waitForTimeout(200);
-    expect(context.pages()).toHaveLength(pages);
+    expect(session.context.pages()).toHaveLength(pages);
     expect(new URL(page.url()).pathname).toBe('/about');
     await expect(drawer.visibleScreen().getByText('Dovrin').isVisible()).resolves.toBe(true);
     expect(errors.filter((e) => e.startsWith('Crash report'))).toHaveLength(1);

@@ -1,34 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { TelemetryStandIn } from './pages/telemetry-standin';
-import { collectPageErrors, launchBrowser, phoneContext } from './support/browser';
+import { collectDebugLines } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
 let errors: string[];
 let standIn: TelemetryStandIn;
 let debugLines: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  context = await phoneContext(browser);
-  standIn = await TelemetryStandIn.attach(context);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-  debugLines = [];
-  page.on('console', (message) => {
-    if (message.type() === 'debug') debugLines.push(message.text());
-  });
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+  ({ page, errors } = session);
+  standIn = await TelemetryStandIn.attach(session.context);
+  debugLines = collectDebugLines(page);
 });
 
 /** Headless Chromium never hides a page: the test tells the app it did. */

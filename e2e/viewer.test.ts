@@ -1,42 +1,22 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import sharp from 'sharp';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, GALLERY4_ROUTE } from './pages/app';
-import { GalleryPage } from './pages/gallery';
 import { GALLERY4_ITEM_2, GALLERY4_ITEM_3_TITLE, ViewerPage } from './pages/viewer';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const _VIEWER_ROUTE = `${GALLERY4_ROUTE}/photo/2`;
+
+// Requests a test fails on purpose must reach the page, not the service worker's cache.
+const session = phoneSession({ serviceWorkers: 'block' });
 let page: Page;
 let errors: string[];
 let viewer: ViewerPage;
-
-const VIEWER_ROUTE = `${GALLERY4_ROUTE}/photo/2`;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
 beforeEach(async () => {
-  // Requests a test fails on purpose must reach the page, not the service worker's cache.
-  context = await phoneContext(browser, { serviceWorkers: 'block' });
-  page = await context.newPage();
-  errors = collectPageErrors(page);
+  ({ page, errors } = session);
   viewer = new ViewerPage(page);
-  // As a person opens it: the gallery, then a tap on its third tile.
-  const gallery = new GalleryPage(page, 'Gallery4');
-  await page.goto(GALLERY4_ROUTE);
-  await gallery.app.waitForRoute(GALLERY4_ROUTE);
-  await gallery.tile(2).click();
-  await new AppPage(page).waitForRoute(VIEWER_ROUTE);
-  await viewer.waitForPicture();
-  await viewer.waitForFlight();
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+  await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 2);
 });
 
 describe('photo viewer', () => {

@@ -1,33 +1,17 @@
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from '../pages/app';
 import { GalleryPage } from '../pages/gallery';
 import { lostEntries, storedData } from '../pages/stored-data';
-import { collectPageErrors, launchBrowser, phoneContext } from '../support/browser';
+import { collectDebugLines } from '../support/browser';
+import { phoneSession } from '../support/phone-session';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = phoneSession();
 let page: Page;
-let errors: string[];
 let debugLines: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  context = await phoneContext(browser);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-  debugLines = [];
-  page.on('console', (message) => {
-    if (message.type() === 'debug') debugLines.push(message.text());
-  });
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors).toEqual([]);
+beforeEach(() => {
+  ({ page } = session);
+  debugLines = collectDebugLines(page);
 });
 
 const answer = (body: string) => (route: Route) =>

@@ -1,37 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppPage, GALLERY4_ROUTE } from '../pages/app';
-import { GalleryPage } from '../pages/gallery';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GALLERY4_ROUTE } from '../pages/app';
 import { lostEntries, storedData } from '../pages/stored-data';
 import { GALLERY4_ITEM_2, ViewerPage } from '../pages/viewer';
-import { collectPageErrors, launchBrowser, phoneContext } from '../support/browser';
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let errors: string[];
-let viewer: ViewerPage;
+import { phoneSession } from '../support/phone-session';
 
 const PICTURE = '**/file_1626490773115.jpg';
 
-beforeAll(async () => {
-  browser = await launchBrowser();
+// The refused picture must reach the page, not come from the service worker's cache; the
+// browser itself reports it.
+const session = phoneSession({
+  serviceWorkers: 'block',
+  expectedErrors: /^Failed to load resource/,
 });
-afterAll(() => browser?.close());
-
+let page: Page;
+let viewer: ViewerPage;
 beforeEach(async () => {
-  // The refused picture must reach the page, not come from the service worker's cache.
-  context = await phoneContext(browser, { serviceWorkers: 'block' });
-  page = await context.newPage();
-  errors = collectPageErrors(page);
+  ({ page } = session);
   viewer = new ViewerPage(page);
-  const gallery = new GalleryPage(page, 'Gallery4');
-  await page.goto(GALLERY4_ROUTE);
-  await gallery.app.waitForRoute(GALLERY4_ROUTE);
-  await gallery.tile(2).click();
-  await new AppPage(page).waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
-  await viewer.waitForPicture();
-  await viewer.waitForFlight();
+  await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 2);
   await page.evaluate(() => {
     const shared: string[] = [];
     Object.assign(window, { shared });
@@ -40,11 +27,6 @@ beforeEach(async () => {
       shared.push(...(data?.files ?? []).map((file) => file.name));
     };
   });
-});
-afterEach(async () => {
-  await context.close();
-  // The refused picture is reported by the browser itself.
-  expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
 
 const sharedNames = () => page.evaluate(() => (window as unknown as { shared: string[] }).shared);

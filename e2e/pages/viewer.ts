@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { GalleryPage } from './gallery';
 
 export const GALLERY4_ITEM_2 = {
   title: 'Lumivar Korean Drama Wallpapers (56)',
@@ -10,6 +11,17 @@ export const GALLERY4_ITEM_3_TITLE = 'Lumivar Korean Drama Wallpapers (55)';
 /** The photo viewer as a person sees it. */
 export class ViewerPage {
   constructor(readonly page: Page) {}
+
+  /** As a person opens it: the gallery, then a tap on one of its tiles. */
+  async openFromGrid(galleryRoute: string, galleryTitle: string, index: number) {
+    const gallery = new GalleryPage(this.page, galleryTitle);
+    await this.page.goto(galleryRoute);
+    await gallery.app.waitForRoute(galleryRoute);
+    await gallery.tile(index).click();
+    await gallery.app.waitForRoute(`${galleryRoute}/photo/${index}`);
+    await this.waitForPicture();
+    await this.waitForFlight();
+  }
 
   screen() {
     return this.page.locator('.ion-page:not(.ion-page-hidden) .photo-viewer__screen');

@@ -61,3 +61,12 @@ export function collectPageErrors(page: Page): string[] {
 
 export const screenshotPath = (name: string) =>
   new URL(`../screenshots/${name}.png`, import.meta.url).pathname;
+
+/** The lines the page writes at the console's debug level (the app's diagnostic log). */
+export function collectDebugLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  return lines;
+}
