@@ -15,7 +15,6 @@ beforeEach(() => {
 describe('start-up', () => {
   it('opens on the splash with the indicator over the anchor, then the dashboard alone', async () => {
     const app = new AppPage(page);
-    const started = Date.now();
     await page.goto('/');
     await app.splashIndicator().waitFor();
     const box = await page.getByTestId('splash-indicator').boundingBox();
@@ -28,9 +27,22 @@ describe('start-up', () => {
     await page.screenshot({ path: screenshotPath('splash') });
     const historyAtSplash = await page.evaluate(() => window.history.length);
 
+    // The splash hands over when the route changes, or when an interstitial stands in front
+    // of that navigation; measured on the page's own clock, from its navigation start.
+    const handedOverAt = await page.evaluate(
+      () =>
+        new Promise<number>((handedOver) => {
+          const check = () => {
+            if (window.location.pathname !== '/' || document.querySelector('[role="dialog"]'))
+              handedOver(performance.now());
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
+    expect(handedOverAt).toBeLessThan(5000 + 1500);
     await app.closeInterstitialIfShown(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE);
-    expect(Date.now() - started).toBeLessThan(5000 + 1500);
     await expect(app.title().textContent()).resolves.toBe('Lumivar Korean Drama');
     await page.screenshot({ path: screenshotPath('dashboard') });
 
