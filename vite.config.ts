@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 import { ENV_PREFIXES, loadGeneratedValues } from './tools/generated-values.ts';
+import { pageSplashPlugin } from './tools/page-splash.ts';
 import { webAppManifest } from './tools/web-app-manifest.ts';
 
 const generated = await loadGeneratedValues(import.meta.dirname);
@@ -10,6 +11,7 @@ const generated = await loadGeneratedValues(import.meta.dirname);
 export default defineConfig({
   plugins: [
     react(),
+    pageSplashPlugin(import.meta.dirname, generated.splash),
     contentSecurityPolicyPlugin(generated.settings),
     // The service worker that keeps the app and its pictures offline; the app registers it
     // itself after the first paint.

@@ -20,10 +20,14 @@ const BENCHES = [
   ['listing cost', measureListing],
 ];
 
+// BENCH_ONLY="Lighthouse,first JavaScript" runs only the named benches.
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim().toLowerCase());
+const selected = BENCHES.filter(([name]) => !only || only.includes(name.toLowerCase()));
+
 const app = await buildAndServe();
 const lines = [];
 try {
-  for (const [name, measure] of BENCHES) {
+  for (const [name, measure] of selected) {
     const started = performance.now();
     try {
       for (const figure of await measure(app)) lines.push(formatLine(figure));

@@ -1,5 +1,10 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, type ServiceSettings } from './content-security-policy';
+import {
+  contentSecurityPolicy,
+  inlineScriptsOf,
+  type ServiceSettings,
+} from './content-security-policy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -52,5 +57,18 @@ describe('the content security policy', () => {
     expect(directive(policy, 'script-src')).toEqual(["'self'"]);
     expect(policy).not.toContain('unsafe-eval');
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+  });
+
+  it("lets the page's own inline scripts run by their hash, and nothing else inline", () => {
+    const html = `<head><script>document.documentElement.classList.add("a")</script>
+      <script type="module" src="/assets/index.js"></script></head>`;
+    const scripts = inlineScriptsOf(html);
+    expect(scripts).toEqual(['document.documentElement.classList.add("a")']);
+    const hash = createHash('sha256')
+      .update(scripts[0] ?? '')
+      .digest('base64');
+    const policy = contentSecurityPolicy(CLOUD, scripts);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", `'sha256-${hash}'`]);
+    expect(policy).not.toContain("script-src 'self' 'unsafe-inline'");
   });
 });

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { usageUrl } from '../src/telemetry/usage-url.ts';
 
@@ -26,7 +27,10 @@ const originOf = (address: string) => new URL(address).origin;
  * storage download host, and blob:/data: addresses (the picture cache draws blobs; Ionic's
  * stylesheets hold small data: images).
  */
-export function contentSecurityPolicy(settings: ServiceSettings): string {
+export function contentSecurityPolicy(
+  settings: ServiceSettings,
+  inlineScripts: readonly string[] = [],
+): string {
   const storage = storageOrigin(settings);
   const services = [
     originOf(usageUrl(settings.usageBaseUrl, '/', [])),
@@ -36,7 +40,7 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
   ];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'"],
+    ['script-src', "'self'", ...inlineScripts.map(scriptHash)],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', storage],
     ['font-src', "'self'", 'data:'],
@@ -48,6 +52,17 @@ export function contentSecurityPolicy(settings: ServiceSettings): string {
     ['form-action', "'self'"],
   ];
   return directives.map((words) => words.join(' ')).join('; ');
+}
+
+/** The page's own inline scripts run by their hash, never by a blanket 'unsafe-inline'. */
+const scriptHash = (text: string) =>
+  `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** The text of each inline script element of a page. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    (match) => match[1] ?? '',
+  );
 }
 
 const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
@@ -64,7 +79,8 @@ export function contentSecurityPolicyPlugin(settings: ServiceSettings): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(settings))}" />`;
+        const policy = contentSecurityPolicy(settings, inlineScriptsOf(html));
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
         const charset = /<meta charset="[^"]*"\s*\/?>/i;
         if (!charset.test(html)) throw new Error('index.html has no charset meta to follow');
         return html.replace(charset, (tag) => `${tag}\n    ${meta}`);

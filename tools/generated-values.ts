@@ -1,4 +1,5 @@
 import { loadEnv, runnerImport } from 'vite';
+import type { splashSettings as SplashSettings } from '../src/generated/app-config';
 import type { settings as Settings } from '../src/generated/settings';
 import type { colorScheme as ColorScheme } from '../src/generated/themes';
 
@@ -6,7 +7,7 @@ export const ENV_PREFIXES = ['VITE_', 'LUMIVAR_'];
 
 /**
  * The generated settings and colour scheme as the app bundle of this build will see them,
- * for the pieces made beside the bundle (security policy, web app manifest).
+ * for the pieces made beside the bundle (security policy, web app manifest, the page's splash).
  */
 export async function loadGeneratedValues(root: string) {
   // The module runner reads LUMIVAR_* from the process only, while builds (production
@@ -14,12 +15,17 @@ export async function loadGeneratedValues(root: string) {
   for (const [key, value] of Object.entries(loadEnv('production', root, ENV_PREFIXES))) {
     process.env[key] ??= value;
   }
-  const load = async <T>(path: string) =>
-    (await runnerImport<T>(`${root}/${path}`, { root, envPrefix: ENV_PREFIXES, logLevel: 'error' }))
-      .module;
-  const [{ settings }, { colorScheme }] = await Promise.all([
+  const load = <T>(path: string) => importAppModule<T>(root, path);
+  const [{ settings }, { colorScheme }, { splashSettings }] = await Promise.all([
     load<{ settings: typeof Settings }>('src/generated/settings.ts'),
     load<{ colorScheme: typeof ColorScheme }>('src/generated/themes.ts'),
+    load<{ splashSettings: typeof SplashSettings }>('src/generated/app-config.ts'),
   ]);
-  return { settings, colorScheme: colorScheme() };
+  return { settings, colorScheme: colorScheme(), splash: splashSettings() };
+}
+
+/** A module of the app, run in Node as the app's build would see it. */
+export async function importAppModule<T>(root: string, path: string): Promise<T> {
+  const options = { root, envPrefix: ENV_PREFIXES, logLevel: 'error' } as const;
+  return (await runnerImport<T>(`${root}/${path}`, options)).module;
 }

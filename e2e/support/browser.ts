@@ -34,10 +34,15 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone: 360 × 800, device scale 3, touch. */
+/** A phone: 360 × 800 unless told, device scale 3, touch. */
 export function phoneContext(
   browser: Browser,
-  options: { readonly serviceWorkers?: 'allow' | 'block'; readonly bypassCSP?: boolean } = {},
+  options: {
+    readonly serviceWorkers?: 'allow' | 'block';
+    readonly bypassCSP?: boolean;
+    readonly javaScriptEnabled?: boolean;
+    readonly viewport?: { readonly width: number; readonly height: number };
+  } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 360, height: 800 },

@@ -3,12 +3,10 @@ import type { SystemBars } from '../../platform/system-bars';
 import { systemClock, systemRandom, systemTimers } from '../../platform/time/system';
 import { usageReporter } from '../../telemetry/usage-reporter';
 import type { ScreenDescriptor, SplashSettings } from '../config/descriptors';
-import { cssColor } from '../config/theme-css';
 import { navigationMediator } from '../navigation/navigation-mediator';
-import { CircularProgress } from './CircularProgress';
+import { SplashView } from './SplashView';
 import { splashAnchor } from './splash-anchor';
 import { SplashScheduler } from './splash-scheduler';
-import './splash.css';
 
 interface SplashScreenProps {
   readonly settings: SplashSettings;
@@ -32,6 +30,7 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
   // Asking before start-up created the reporter fails here, as it must.
   const [durations] = useState(() => usageReporter().splashDurations);
   const viewport = useViewport();
+  const [animationDelay] = useState(pageSplashAnimationDelay);
 
   useEffect(() => {
     void systemBars.hide();
@@ -58,32 +57,24 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
     anchorX: settings.anchorX,
     anchorY: settings.anchorY,
   });
-  const size = settings.indicatorSize;
+  const half = settings.indicatorSize / 2;
 
   return (
-    <main className="splash" style={{ backgroundImage: `url("/${settings.image}")` }}>
-      <div
-        className="splash__indicator"
-        data-testid="splash-indicator"
-        style={{ left: anchor.x - size / 2, top: anchor.y - size / 2, width: size, height: size }}
-      >
-        <CircularProgress
-          size={size}
-          strokeWidth={4}
-          color={cssColor(settings.indicatorColor)}
-          label="Loading"
-        />
-      </div>
-      {settings.logo && (
-        <img
-          className="splash__logo"
-          src={`/${settings.logo}`}
-          alt=""
-          width={size}
-          height={size}
-          decoding="async"
-        />
-      )}
-    </main>
+    <SplashView
+      settings={settings}
+      indicatorLeft={anchor.x - half}
+      indicatorTop={anchor.y - half}
+      animationDelay={animationDelay}
+    />
   );
+}
+
+/**
+ * How far the page's own splash indicator has spun, as a negative delay, so the one drawn
+ * here takes over without a jump; undefined once that indicator is gone.
+ */
+function pageSplashAnimationDelay(): string | undefined {
+  const running = document.querySelector('.splash .circular-progress')?.getAnimations()[0];
+  const elapsed = running?.currentTime;
+  return typeof elapsed === 'number' ? `-${Math.round(elapsed)}ms` : undefined;
 }

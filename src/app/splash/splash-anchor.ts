@@ -29,3 +29,20 @@ export function splashAnchor(input: SplashAnchorInput): SplashAnchor {
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
+
+/**
+ * The same placement as CSS lengths for the indicator's top-left corner, for a page drawn
+ * before any script runs: the viewport stands in for the screen, and follows it as it turns.
+ */
+export function splashIndicatorCss(
+  input: Omit<SplashAnchorInput, 'screenWidth' | 'screenHeight'>,
+  indicatorSize: number,
+): { readonly left: string; readonly top: string } {
+  const scale = `max(100vw / ${input.imageWidth}, 100dvh / ${input.imageHeight})`;
+  const along = (anchor: number, imageSize: number, screen: string) =>
+    `calc(clamp(0px, 50${screen} + ${anchor - imageSize / 2} * ${scale}, 100${screen}) - ${indicatorSize / 2}px)`;
+  return {
+    left: along(input.anchorX, input.imageWidth, 'vw'),
+    top: along(input.anchorY, input.imageHeight, 'dvh'),
+  };
+}

@@ -1,0 +1,62 @@
+import { readFileSync } from 'node:fs';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import type { Plugin } from 'vite';
+import type { SplashSettings } from '../src/app/config/descriptors';
+import type { SplashView as SplashViewComponent } from '../src/app/splash/SplashView';
+import type { splashIndicatorCss as SplashIndicatorCss } from '../src/app/splash/splash-anchor';
+import { importAppModule } from './generated-values.ts';
+
+const STYLESHEETS = ['src/app/splash/splash.css', 'src/app/splash/circular-progress.css'];
+
+// The page's splash belongs to "/" alone; the class hides it before anything is drawn.
+export const DEEP_LINK_SCRIPT =
+  'if(location.pathname!=="/")document.documentElement.classList.add("deep-link")';
+
+const minifyCss = (css: string) =>
+  css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{}:;,])\s*/g, '$1')
+    .trim();
+
+/** The splash drawn by the app, as static markup placed where the app will later draw. */
+async function splashMarkup(root: string, settings: SplashSettings): Promise<string> {
+  const [{ SplashView }, { splashIndicatorCss }] = await Promise.all([
+    importAppModule<{ SplashView: typeof SplashViewComponent }>(
+      root,
+      'src/app/splash/SplashView.tsx',
+    ),
+    importAppModule<{ splashIndicatorCss: typeof SplashIndicatorCss }>(
+      root,
+      'src/app/splash/splash-anchor.ts',
+    ),
+  ]);
+  const at = splashIndicatorCss(settings, settings.indicatorSize);
+  return renderToStaticMarkup(
+    createElement(SplashView, { settings, indicatorLeft: at.left, indicatorTop: at.top }),
+  );
+}
+
+/**
+ * Draws the splash with the page itself: its styles inline and its markup inside the root
+ * element, so it paints as soon as the page arrives, with no stylesheet or script to wait
+ * for. The app then draws the same view over it and carries on from there.
+ */
+export function pageSplashPlugin(root: string, settings: SplashSettings | undefined): Plugin {
+  return {
+    name: 'lumivar-page-splash',
+    async transformIndexHtml(html) {
+      const css = STYLESHEETS.map((path) => minifyCss(readFileSync(`${root}/${path}`, 'utf8')));
+      if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
+        throw new Error('index.html needs a head and an empty <div id="root"></div>');
+      const styles = `<style>${css.join('')}</style>`;
+      if (!settings) return html.replace('</head>', `  ${styles}\n  </head>`);
+      const head = `<script>${DEEP_LINK_SCRIPT}</script>\n    ${styles}`;
+      const markup = await splashMarkup(root, settings);
+      return html
+        .replace('</head>', `  ${head}\n  </head>`)
+        .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+    },
+  };
+}
