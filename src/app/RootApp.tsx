@@ -43,6 +43,13 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
     spawn(() => checkLaunchNotice(config.launchNotice, preferences, setNotice));
   }, [config, preferences, spawn, ratePrompt]);
 
+  // The notice waits for the shell (the alert is Ionic's) and loads with its dialog.
+  useEffect(() => {
+    if (phase !== 'shell' || !notice) return;
+    setNotice(undefined);
+    spawn(async () => (await import('../platform/notice-dialog/ionic')).showIonicNotice(notice));
+  }, [phase, notice, spawn]);
+
   useEffect(() => {
     if (phase !== 'splash') return;
     const shellReady = loadShell();
@@ -69,7 +76,7 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
         />
       ) : (
         <Suspense fallback={null}>
-          <Shell notice={notice} onNoticeClosed={() => setNotice(undefined)} />
+          <Shell />
         </Suspense>
       )}
     </AppConfigContext>

@@ -22,6 +22,7 @@ import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
 import { webHttp } from '../platform/http/web';
+import { afterPageSettles } from '../platform/idle/web';
 import { createCapacitorNativeAdChannel } from '../platform/native-ad-channel/capacitor';
 import { createTestNativeAdChannel } from '../platform/native-ad-channel/test-ads';
 import { capacitorPreferences } from '../platform/preferences/capacitor';
@@ -65,7 +66,7 @@ main({
   setDebugLogHook,
   buildConfig: () => buildAppConfig(new AdSdkStart(adSdk)),
   zone,
-  crashReporter: createSentryCrashReporter(),
+  crashReporter: createSentryCrashReporter(afterPageSettles),
   startServices: (config) =>
     startServices(config, {
       mediator: navigationMediator,
@@ -112,15 +113,8 @@ main({
   analytics: createAnalyticsChannel(),
 });
 
-// The offline service worker is installed once the page has loaded and painted, so
-// neither it nor its registration weighs on the splash.
-window.addEventListener(
-  'load',
-  () =>
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        void import('../platform/service-worker/register').then((sw) => sw.registerServiceWorker());
-      }),
-    ),
-  { once: true },
-);
+// The offline service worker is installed once the page has settled, so neither it nor
+// its registration weighs on the first screen.
+void afterPageSettles()
+  .then(() => import('../platform/service-worker/register'))
+  .then((sw) => sw.registerServiceWorker());

@@ -3,6 +3,7 @@ import { appConfig } from '../test-support/config';
 import {
   CloseSearch,
   OpenSearch,
+  type ScreenMatcher,
   ScreenSearch,
   SearchBarControl,
   type SearchState,
@@ -11,33 +12,70 @@ import {
 describe('ScreenSearch', () => {
   const config = appConfig();
 
-  it('starts idle, lists matches for a text and goes idle again for the empty text', () => {
+  it('starts idle, lists matches for a text and goes idle again for the empty text', async () => {
     const search = new ScreenSearch(() => config);
     const published: SearchState['kind'][] = [];
     search.subscribe((state) => published.push(state.kind));
     expect(search.getState()).toEqual({ kind: 'searchIdle', screens: [] });
 
-    search.query('gallery');
+    await search.query('gallery');
     expect(search.getState().screens.map((s) => s.title)).toContain('Gallery4');
-    search.query('qqqqzzzz');
+    await search.query('qqqqzzzz');
     expect(search.getState()).toEqual({ kind: 'searchResults', screens: [] });
-    search.query('');
+    await search.query('');
     expect(search.getState()).toEqual({ kind: 'searchIdle', screens: [] });
     expect(published).toEqual(['searchResults', 'searchResults', 'searchIdle']);
   });
 
-  it('treats a text of spaces as a query', () => {
+  it('treats a text of spaces as a query', async () => {
     const search = new ScreenSearch(() => config);
-    search.query('  ');
+    await search.query('  ');
     expect(search.getState().kind).toBe('searchResults');
   });
 
-  it('reads the configuration at every query', () => {
+  it('reads the configuration at every query', async () => {
     const read = vi.fn(() => config);
     const search = new ScreenSearch(read);
-    search.query('a');
-    search.query('b');
+    await search.query('a');
+    await search.query('b');
     expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('publishes only the latest text once the matcher has loaded', async () => {
+    let loaded: (matcher: ScreenMatcher) => void = () => {};
+    const load = vi.fn(() => new Promise<ScreenMatcher>((resolve) => (loaded = resolve)));
+    const search = new ScreenSearch(() => config, load);
+    const published: SearchState[] = [];
+    search.subscribe((state) => published.push(state));
+
+    const first = search.query('g');
+    const second = search.query('ga');
+    const cleared = search.query('');
+    const last = search.query('gal');
+    const asked: string[] = [];
+    const gallery4 = config.screens.map((s) => s.descriptor).filter((d) => d.title === 'Gallery4');
+    loaded((_, text) => {
+      asked.push(text);
+      return gallery4;
+    });
+    await Promise.all([first, second, cleared, last]);
+    expect(load).toHaveBeenCalledOnce();
+    expect(asked).toEqual(['gal']);
+    expect(published).toEqual([{ kind: 'searchResults', screens: gallery4 }]);
+  });
+
+  it('fails the query when the matcher cannot load, and tries again with the next', async () => {
+    const match: ScreenMatcher = () => [];
+    const load = vi
+      .fn<() => Promise<ScreenMatcher>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(match);
+    const search = new ScreenSearch(() => config, load);
+    await expect(search.query('a')).rejects.toThrow('chunk failed');
+    expect(search.getState().kind).toBe('searchIdle');
+    await search.query('a');
+    expect(search.getState()).toEqual({ kind: 'searchResults', screens: [] });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,6 +1,5 @@
 import type { AppConfig, ScreenDescriptor } from '../app/config/descriptors';
 import { StateHolder } from '../app/state/state-holder';
-import { matchScreens } from './screen-search';
 
 /** What the search field can do; the screen attaches the field once it exists. */
 export interface FocusTarget {
@@ -66,20 +65,51 @@ export type SearchState =
   | { readonly kind: 'searchIdle'; readonly screens: readonly ScreenDescriptor[] }
   | { readonly kind: 'searchResults'; readonly screens: readonly ScreenDescriptor[] };
 
-/** The screens matching the search field's text; the configuration is read at each query. */
+/** Finds the screens whose keywords match a query, best first. */
+export type ScreenMatcher = (config: AppConfig, query: string) => readonly ScreenDescriptor[];
+
+// The fuzzy matcher loads with the first search, apart from the first screens.
+const loadFuzzyMatcher = () => import('./screen-search').then((module) => module.matchScreens);
+
+/**
+ * The screens matching the search field's text; the configuration is read at each query.
+ * The matcher loads on first use (`prepare`, or the first query); results are published
+ * for the latest text only, so a query answered after a newer one is dropped. A failed load
+ * is forgotten, so the next query tries again, and fails the query to the error handler.
+ */
 export class ScreenSearch extends StateHolder<SearchState> {
   readonly #config: () => AppConfig;
+  readonly #loadMatcher: () => Promise<ScreenMatcher>;
+  #matcher: Promise<ScreenMatcher> | undefined;
+  #latest = '';
 
-  constructor(config: () => AppConfig) {
+  constructor(
+    config: () => AppConfig,
+    loadMatcher: () => Promise<ScreenMatcher> = loadFuzzyMatcher,
+  ) {
     super({ kind: 'searchIdle', screens: [] });
     this.#config = config;
+    this.#loadMatcher = loadMatcher;
   }
 
-  query(text: string): void {
+  /** Starts loading the matcher, so the first query need not wait for it. */
+  prepare(): Promise<ScreenMatcher> {
+    this.#matcher ??= this.#loadMatcher().catch((error: unknown) => {
+      this.#matcher = undefined;
+      throw error;
+    });
+    return this.#matcher;
+  }
+
+  /** Resolves once the text's results (or the idle state) are published, or superseded. */
+  async query(text: string): Promise<void> {
+    this.#latest = text;
     if (text === '') {
       this.emit({ kind: 'searchIdle', screens: [] });
       return;
     }
-    this.emit({ kind: 'searchResults', screens: matchScreens(this.#config(), text) });
+    const match = await this.prepare();
+    if (this.#latest !== text) return;
+    this.emit({ kind: 'searchResults', screens: match(this.#config(), text) });
   }
 }

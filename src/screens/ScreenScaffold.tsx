@@ -47,7 +47,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
   useEffect(
     () =>
       bar.subscribe((state) => {
-        if (state.kind === 'searchBarHidden') search.query('');
+        if (state.kind === 'searchBarHidden') void search.query('');
       }),
     [bar, search],
   );

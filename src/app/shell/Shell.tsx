@@ -4,13 +4,12 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts';
 import './shell.css';
-import { IonAlert, IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useMemo } from 'react';
 import { Route } from 'react-router-dom';
 import { AppDrawer, DRAWER_CONTENT_ID } from '../../screens/drawer/AppDrawer';
 import { useAppConfig } from '../AppContext';
-import type { LaunchNotice } from '../config/descriptors';
 import { themeCssVariables } from '../config/theme-css';
 import { viewerRoutePattern } from '../navigation/navigation-action';
 import { buildRouteTable } from '../routes/route-table';
@@ -23,13 +22,8 @@ setupIonicReact({
   animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
 });
 
-interface ShellProps {
-  readonly notice: LaunchNotice | undefined;
-  readonly onNoticeClosed: () => void;
-}
-
 /** The Ionic app: one route per configured screen, and the viewer under each gallery. */
-export default function Shell({ notice, onNoticeClosed }: ShellProps) {
+export default function Shell() {
   const config = useAppConfig();
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const themeStyle = useMemo(() => themeCssVariables(config.theme), [config]);
@@ -56,14 +50,6 @@ export default function Shell({ notice, onNoticeClosed }: ShellProps) {
           )}
         </IonRouterOutlet>
       </IonReactRouter>
-      <IonAlert
-        isOpen={notice !== undefined}
-        backdropDismiss={false}
-        header={notice?.title}
-        message={notice?.message}
-        buttons={['OK']}
-        onDidDismiss={onNoticeClosed}
-      />
     </IonApp>
   );
 }

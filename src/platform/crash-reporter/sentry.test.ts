@@ -44,6 +44,28 @@ describe('Sentry crash reporter', () => {
     ]);
   });
 
+  it('waits for the page to settle before starting the SDK, and loses nothing meanwhile', async () => {
+    let settle = () => {};
+    const settled = new Promise<void>((resolve) => {
+      settle = resolve;
+    });
+    const reporter = createSentryCrashReporter(() => settled);
+    const appRunner = vi.fn();
+    const starting = reporter.init(options({ appRunner }));
+    const sent = reporter.captureException(new Error('while settling'));
+    reporter.setScope({ userId: 'u', tags: { a: 'b' } });
+    await Promise.resolve();
+    expect(appRunner).toHaveBeenCalledOnce();
+    expect(sdk.init).not.toHaveBeenCalled();
+
+    settle();
+    await starting;
+    await sent;
+    expect(sdk.init).toHaveBeenCalledOnce();
+    expect(sdk.captureException).toHaveBeenCalledWith(new Error('while settling'), undefined);
+    expect(sdk.setUser).toHaveBeenCalledWith({ id: 'u' });
+  });
+
   it('turns a hint that carries an activity text into the tag, and keeps other events', async () => {
     const reporter = createSentryCrashReporter();
     await reporter.init(

@@ -39,11 +39,14 @@ async function startSdk(options: CrashReportOptions): Promise<SentrySdk> {
 }
 
 /**
- * Sentry, loaded in a chunk of its own so the splash does not wait for it. Errors captured
- * before the chunk has loaded wait for it and are all sent; none is lost. Without a DSN
- * the SDK stays off and errors go to the console.
+ * Sentry, loaded in a chunk of its own once `startWhen` resolves (the page has settled), so
+ * the first screen does not wait for it. Errors captured before the SDK is up wait for it
+ * and are all sent; none is lost. Without a DSN the SDK stays off and errors go to the
+ * console.
  */
-export function createSentryCrashReporter(): CrashReporter {
+export function createSentryCrashReporter(
+  startWhen: () => Promise<void> = () => Promise.resolve(),
+): CrashReporter {
   let started: (sdk: SentrySdk | undefined) => void = () => {};
   const sdk = new Promise<SentrySdk | undefined>((resolve) => {
     started = resolve;
@@ -57,6 +60,7 @@ export function createSentryCrashReporter(): CrashReporter {
         return;
       }
       try {
+        await startWhen();
         started(await startSdk(options));
       } catch (error) {
         started(undefined);

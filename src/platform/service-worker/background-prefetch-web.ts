@@ -1,4 +1,5 @@
 import { debugLog } from '../debug-log';
+import { whenIdle } from '../idle/web';
 import type { PrefetchEnvironment } from './background-prefetch';
 import { SHIPPED_CACHE_NAME } from './shipped-pictures';
 
@@ -6,16 +7,6 @@ const STANDALONE = '(display-mode: standalone)';
 
 const addressOf = (path: string) =>
   new URL(`${import.meta.env.BASE_URL}${path}`, window.location.origin).href;
-
-/** Browsers without idle callbacks (Safari) get a pause instead. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 2000);
-  return () => clearTimeout(handle);
-}
 
 /** The browser's side of the background fetch: display mode, connection, visibility, caches. */
 export function webPrefetchEnvironment(): PrefetchEnvironment {

@@ -1,4 +1,4 @@
-import { type KeyboardEvent, useCallback, useState } from 'react';
+import { type KeyboardEvent, useCallback, useEffect, useState } from 'react';
 import { CloseSearch } from '../../gallery/screen-search-state';
 import { useStateHolder } from '../use-state-holder';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -19,9 +19,14 @@ export function SearchBar() {
     },
     [focus],
   );
+  // The matcher loads while the user types the first letters; a failure here comes back,
+  // and is reported, with the first query.
+  useEffect(() => {
+    search.prepare().catch(() => undefined);
+  }, [search]);
   const change = (next: string) => {
     setText(next);
-    search.query(next);
+    void search.query(next);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Escape') bar.add(CloseSearch);
@@ -60,7 +65,7 @@ export function SearchBar() {
         label="Search"
         color="var(--search-bar-icon-color)"
         onClick={() => {
-          search.query(text);
+          void search.query(text);
           bar.add(CloseSearch);
         }}
       />
