@@ -44,16 +44,19 @@ describe('the splash drawn by the page itself', () => {
     }
   });
 
-  it('stays hidden on a deep link while the app is still loading', async () => {
+  it('shows a deep link only the indicator, centred, while the app is still loading', async () => {
     const context = await phoneContext(browser);
     try {
       const page = await context.newPage();
       // The app's scripts never arrive: only the page's own markup and script are there.
       await page.route('**/assets/*.js', (route) => route.abort());
       await page.goto(GALLERY4_ROUTE);
-      await expect(page.locator('.splash').isVisible()).resolves.toBe(false);
+      await expect(page.locator('.splash__image').isVisible()).resolves.toBe(false);
+      const box = await page.getByRole('progressbar', { name: 'Loading' }).boundingBox();
+      expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(180, 1);
+      expect((box?.y ?? 0) + (box?.height ?? 0) / 2).toBeCloseTo(400, 1);
       await page.goto('/');
-      await expect(page.locator('.splash').isVisible()).resolves.toBe(true);
+      await expect(page.locator('.splash__image').isVisible()).resolves.toBe(true);
     } finally {
       await context.close();
     }

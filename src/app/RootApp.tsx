@@ -3,12 +3,13 @@ import { type RatePromptPlatform, ratePromptService } from '../ads/rate-prompt-s
 import type { Preferences } from '../platform/preferences';
 import type { SystemBars } from '../platform/system-bars';
 import { AppConfigContext } from './AppContext';
-import type { AppConfig, LaunchNotice } from './config/descriptors';
+import type { AppConfig, LaunchNotice, SplashSettings } from './config/descriptors';
 import { checkLaunchNotice } from './launch-notice';
 import type { NavigationAction } from './navigation/navigation-action';
 import { navigationMediator } from './navigation/navigation-mediator';
 import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
 import { SplashScreen } from './splash/SplashScreen';
+import { pageSplashAnimationDelay, SplashView } from './splash/SplashView';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -75,10 +76,26 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
           systemBars={systemBars}
         />
       ) : (
-        <Suspense fallback={null}>
+        <Suspense fallback={config.splash ? <ShellLoading settings={config.splash} /> : null}>
           <Shell />
         </Suspense>
       )}
     </AppConfigContext>
+  );
+}
+
+/**
+ * While the shell loads on a deep link, the page's own indicator stays (centred, with no
+ * picture: the page marks deep links) and keeps spinning.
+ */
+function ShellLoading({ settings }: { readonly settings: SplashSettings }) {
+  const [animationDelay] = useState(pageSplashAnimationDelay);
+  return (
+    <SplashView
+      settings={settings}
+      indicatorLeft={0}
+      indicatorTop={0}
+      animationDelay={animationDelay}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { systemClock, systemRandom, systemTimers } from '../../platform/time/sys
 import { usageReporter } from '../../telemetry/usage-reporter';
 import type { ScreenDescriptor, SplashSettings } from '../config/descriptors';
 import { navigationMediator } from '../navigation/navigation-mediator';
-import { SplashView } from './SplashView';
+import { pageSplashAnimationDelay, SplashView } from './SplashView';
 import { splashAnchor } from './splash-anchor';
 import { SplashScheduler } from './splash-scheduler';
 
@@ -67,14 +67,4 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
       animationDelay={animationDelay}
     />
   );
-}
-
-/**
- * How far the page's own splash indicator has spun, as a negative delay, so the one drawn
- * here takes over without a jump; undefined once that indicator is gone.
- */
-function pageSplashAnimationDelay(): string | undefined {
-  const running = document.querySelector('.splash .circular-progress')?.getAnimations()[0];
-  const elapsed = running?.currentTime;
-  return typeof elapsed === 'number' ? `-${Math.round(elapsed)}ms` : undefined;
 }

@@ -59,3 +59,13 @@ export function SplashView({
     </main>
   );
 }
+
+/**
+ * How far the page's own splash indicator has spun, as a negative delay, so the one drawn
+ * by the app takes over without a jump; undefined once that indicator is gone.
+ */
+export function pageSplashAnimationDelay(): string | undefined {
+  const running = document.querySelector('.splash .circular-progress')?.getAnimations()[0];
+  const elapsed = running?.currentTime;
+  return typeof elapsed === 'number' ? `-${Math.round(elapsed)}ms` : undefined;
+}
