@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { splashSettings } from '../src/generated/app-config';
 import { splashAnchor } from '../src/app/splash/splash-anchor';
+import { splashSettings } from '../src/generated/app-config';
 import { GALLERY4_ROUTE } from './pages/app';
 import { launchBrowser, phoneContext, screenshotPath } from './support/browser';
 

@@ -1,4 +1,4 @@
-import { IonContent, useIonToast } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
@@ -9,6 +9,7 @@ import { webReachability } from '../platform/reachability/web';
 import { ErrorPanel } from '../screens/ErrorPanel';
 import { LoadingView } from '../screens/LoadingView';
 import { ScreenScaffold } from '../screens/ScreenScaffold';
+import { useMessageBar } from '../screens/use-message-bar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { cloudRepositories } from './cloud-repositories';
 import { gridLeavesRoom } from './fill-viewport';
@@ -34,7 +35,7 @@ type Setup =
 export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScreenDescriptor }) {
   const [setup, setSetup] = useState<Setup>({ kind: 'pending' });
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [presentToast, dismissToast] = useIonToast();
+  const messageBar = useMessageBar();
 
   // One controller per appearance, loaded once: never from render.
   useEffect(() => {
@@ -69,8 +70,8 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
         scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
       } else if (reaction?.kind === 'messageBar') {
         // One bar at a time: a newer one replaces the bar still showing, not dropped.
-        void dismissToast().then(() =>
-          presentToast({
+        void messageBar.dismiss().then(() =>
+          messageBar.present({
             message: reaction.message,
             duration: reaction.durationMs,
             color: reaction.colours === 'error' ? 'danger' : undefined,
@@ -85,9 +86,9 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
     });
     return () => {
       unsubscribe();
-      void dismissToast();
+      void messageBar.dismiss();
     };
-  }, [controller, descriptor, presentToast, dismissToast]);
+  }, [controller, descriptor, messageBar]);
 
   return (
     <ScreenScaffold descriptor={descriptor}>

@@ -1,5 +1,5 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { useMessageBar } from '../screens/use-message-bar';
 import type { SavedFile } from './crop-flow';
 import type { ViewerFlows } from './viewer-session';
 import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';
@@ -15,14 +15,14 @@ interface FlowReactions {
 
 /** The viewer's answers to newly published flow statuses: dialogs and 4-second message bars. */
 export function useFlowReactions(flows: ViewerFlows | undefined, reactions: FlowReactions): void {
-  const [presentToast] = useIonToast();
+  const messageBar = useMessageBar();
   const latest = useRef(reactions);
   latest.current = reactions;
 
   useEffect(() => {
     if (!flows) return;
     const bar = (message: string, color: 'primary' | 'danger') =>
-      void presentToast({
+      void messageBar.present({
         message,
         duration: MESSAGE_BAR_MS,
         color,
@@ -41,5 +41,5 @@ export function useFlowReactions(flows: ViewerFlows | undefined, reactions: Flow
       offCrop();
       offWallpaper();
     };
-  }, [flows, presentToast]);
+  }, [flows, messageBar]);
 }

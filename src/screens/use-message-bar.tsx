@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import type { MessageBarOptions } from '../platform/message-bar/ionic';
+
+export interface MessageBar {
+  /** Shows a bar; it replaces nothing by itself (dismiss first for one at a time). */
+  present(options: MessageBarOptions): Promise<void>;
+  /** Takes away the bar shown last, once it has appeared, if it still shows. */
+  dismiss(): Promise<void>;
+}
+
+/**
+ * Message bars (Ionic toasts) for a screen. The toast code loads with the first bar, so
+ * screens that never show one do not pay for it.
+ */
+export function useMessageBar(): MessageBar {
+  return useMemo(() => {
+    let last: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
+    return {
+      present(options) {
+        last = import('../platform/message-bar/ionic').then((bar) =>
+          bar.presentMessageBar(options),
+        );
+        return last.then(() => undefined);
+      },
+      async dismiss() {
+        const toast = await last.catch(() => undefined);
+        await toast?.dismiss();
+      },
+    };
+  }, []);
+}
