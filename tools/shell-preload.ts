@@ -10,10 +10,17 @@ type OutputChunk = {
 };
 
 /**
- * Every start needs the app shell (the splash hands over to it; a deep link shows it at
- * once), yet the entry asks for it only once it runs. Announcing the shell's chunks and
- * stylesheet in the page lets them download alongside the entry instead of after it.
+ * A deep link shows the app shell at once, yet the entry asks for it only once it runs. A
+ * page script announces the shell's chunks and stylesheet on deep links, so they download
+ * alongside the entry instead of after it. On "/" the splash covers that wait, and the
+ * splash picture keeps the line to itself.
  */
+type Preload = { readonly rel: string; readonly as?: string; readonly href: string };
+
+const preloadScript = (links: readonly Preload[]) =>
+  `if(location.pathname!=="/")for(const l of ${JSON.stringify(links)})` +
+  `document.head.appendChild(Object.assign(document.createElement("link"),l,{crossOrigin:""}))`;
+
 export function shellPreloadPlugin(shellModule: RegExp): Plugin {
   return {
     name: 'lumivar-shell-preload',
@@ -42,10 +49,10 @@ export function shellPreloadPlugin(shellModule: RegExp): Plugin {
         };
         visit(shell);
         const links = [
-          ...[...files].map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`),
-          ...[...css].map((file) => `<link rel="preload" as="style" crossorigin href="/${file}">`),
+          ...[...files].map((file) => ({ rel: 'modulepreload', href: `/${file}` })),
+          ...[...css].map((file) => ({ rel: 'preload', as: 'style', href: `/${file}` })),
         ];
-        return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+        return html.replace('</head>', `  <script>${preloadScript(links)}</script>\n  </head>`);
       },
     },
   };

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { adConsent } from '../ads/ad-consent';
 import { provideAdPlatform } from '../ads/ad-platform';
@@ -98,16 +98,21 @@ main({
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     document.title = config.title;
-    createRoot(container).render(
-      <StrictMode>
-        <RootApp
-          config={config}
-          systemBars={capacitorSystemBars}
-          preferences={() => capacitorPreferences}
-          spawn={zone.spawn}
-          ratePrompt={ratePrompt}
-        />
-      </StrictMode>,
+    const root = createRoot(container);
+    // The page already shows the splash, so the first render can yield to the browser
+    // between components instead of holding the main thread in one long task.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <RootApp
+            config={config}
+            systemBars={capacitorSystemBars}
+            preferences={() => capacitorPreferences}
+            spawn={zone.spawn}
+            ratePrompt={ratePrompt}
+          />
+        </StrictMode>,
+      ),
     );
   },
   analytics: createAnalyticsChannel(),

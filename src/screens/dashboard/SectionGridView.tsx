@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useAppConfig } from '../../app/AppContext';
 import type { DashboardScreenDescriptor, Section } from '../../app/config/descriptors';
 import { sectionCache } from '../../app/config/lookups';
@@ -22,6 +22,7 @@ export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps)
   const config = useAppConfig();
   const sections = sectionCache(config, descriptor);
   const [grid] = useState(() => new SectionGrid(sections));
+  const remove = useCallback((section: Section) => grid.remove(section), [grid]);
   const state = useStateHolder(grid);
   const keys = useMemo(
     () => new Map(sections.map((s, i) => [s, keyOf(descriptor.sections[i], i)])),
@@ -65,11 +66,7 @@ export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps)
                 height: fit ? undefined : place.extent,
               }}
             >
-              <SectionView
-                section={section}
-                width={place.columnSpan * cell}
-                onRemove={() => grid.remove(section)}
-              />
+              <SectionView section={section} width={place.columnSpan * cell} onRemove={remove} />
             </div>
           );
         })}

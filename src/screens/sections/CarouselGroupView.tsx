@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useAppConfig } from '../../app/AppContext';
 import type { CarouselGroup, Section } from '../../app/config/descriptors';
 import { resolve, spanOf } from '../../app/config/lookups';
@@ -16,6 +16,10 @@ export function CarouselGroupView({ group, width }: CarouselGroupViewProps) {
   // Resolved once for the life of the strip.
   const [items, setItems] = useState<readonly Section[]>(() =>
     group.items.map((ref) => resolve(config, ref)),
+  );
+  const removeItem = useCallback(
+    (item: Section) => setItems((current) => current.filter((s) => s !== item)),
+    [],
   );
   const { height, layout, rowHeight } = useMemo(
     () => carouselLayout(width, group, items.map(spanOf)),
@@ -40,11 +44,7 @@ export function CarouselGroupView({ group, width }: CarouselGroupViewProps) {
                 height: place.columnSpan * rowHeight,
               }}
             >
-              <SectionView
-                section={item}
-                width={place.extent}
-                onRemove={() => setItems((current) => current.filter((s) => s !== item))}
-              />
+              <SectionView section={item} width={place.extent} onRemove={removeItem} />
             </li>
           );
         })}

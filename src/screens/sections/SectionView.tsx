@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { NativeAdCard } from '../../ads/NativeAdCard';
 import type { Section } from '../../app/config/descriptors';
 import { CarouselGroupView } from './CarouselGroupView';
@@ -10,10 +11,18 @@ interface SectionViewProps {
   /** Width of the section's cell. */
   readonly width: number;
   /** Asks the grid around the section to drop it. */
-  readonly onRemove: () => void;
+  readonly onRemove: (section: Section) => void;
 }
 
-export function SectionView({ section, width, onRemove }: SectionViewProps) {
+/**
+ * One section; redrawn only when its own props change, not each time the grid around it
+ * moves its cells (the grid lays out twice at start: once measured, once packed).
+ */
+export const SectionView = memo(function SectionView({
+  section,
+  width,
+  onRemove,
+}: SectionViewProps) {
   switch (section.kind) {
     case 'sectionTitle':
       return <SectionTitleView section={section} />;
@@ -24,6 +33,6 @@ export function SectionView({ section, width, onRemove }: SectionViewProps) {
     case 'carouselGroup':
       return <CarouselGroupView group={section} width={width} />;
     case 'nativeAdCard':
-      return <NativeAdCard section={section} onRemove={onRemove} />;
+      return <NativeAdCard section={section} onRemove={() => onRemove(section)} />;
   }
-}
+});
