@@ -111,10 +111,12 @@ describe('set as wallpaper in a browser', () => {
 
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await viewer.dialog('Set wallpaper').waitFor();
+    await viewer.dialogSettled('Set wallpaper');
     await page.screenshot({ path: screenshotPath('wallpaper-location') });
     await page.getByRole('button', { name: 'Both' }).click();
     await viewer.dialog('Unavailable in preview').waitFor();
     await page.getByText('Unfortunately you cannot set a wallpaper in preview mode.').waitFor();
+    await viewer.dialogSettled('Unavailable in preview');
     await page.screenshot({ path: screenshotPath('preview-notice') });
     await expect(page.getByText('Wallpaper set').count()).resolves.toBe(0);
 
@@ -169,6 +171,26 @@ describe('set as wallpaper in a browser', () => {
       errors.length,
       ...errors.filter((e) => !e.startsWith('Failed to load resource')),
     );
+  });
+
+  it.each([
+    ['Escape', async () => page.keyboard.press('Escape')],
+    ['a tap outside', async () => page.mouse.click(20, 120)],
+  ])('closes the location dialog with no answer on %s, setting nothing', async (_, dismiss) => {
+    await viewer.button('SET AS WALLPAPER').click();
+    await viewer.cropFrame().waitFor();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await viewer.dialog('Set wallpaper').waitFor();
+    await expect(
+      page
+        .getByRole('button', { name: 'Home screen' })
+        .evaluate((b) => b === document.activeElement),
+    ).resolves.toBe(true);
+    await dismiss();
+    await viewer.dialog('Set wallpaper').waitFor({ state: 'detached' });
+    await expect(viewer.dialog('Unavailable in preview').count()).resolves.toBe(0);
+    await expect(page.getByText('Wallpaper set').count()).resolves.toBe(0);
+    await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
   });
 
   it('closing the crop screen keeps the picture on screen and the controls', async () => {

@@ -117,9 +117,16 @@ export class ViewerPage {
     return this.page.getByTestId('crop-handle');
   }
 
+  /** Waits until the dialog has finished its entrance, for a screenshot of it at rest. */
+  async dialogSettled(title: string) {
+    await this.dialog(title).evaluate((dialog) =>
+      Promise.all(dialog.getAnimations().map((animation) => animation.finished)),
+    );
+  }
+
   dialog(title: string) {
     return this.page
-      .locator('ion-modal')
+      .locator('dialog[open]')
       .filter({ has: this.page.getByRole('heading', { name: title }) });
   }
 }

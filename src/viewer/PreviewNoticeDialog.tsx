@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { useRef } from 'react';
+import { ViewerDialog } from './ViewerDialog';
 
 interface PreviewNoticeDialogProps {
   readonly isOpen: boolean;
@@ -10,36 +9,33 @@ interface PreviewNoticeDialogProps {
 
 /** Shown where a wallpaper cannot be set (a browser). */
 export function PreviewNoticeDialog({ isOpen, onDownload, onClose }: PreviewNoticeDialogProps) {
-  const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal ref={modal} isOpen={isOpen} className="viewer-dialog" onDidDismiss={onClose}>
-      <div className="viewer-dialog__body" role="dialog" aria-labelledby="preview-notice-title">
-        <h2
-          id="preview-notice-title"
-          className="viewer-dialog__title viewer-dialog__title--centred"
-        >
-          Unavailable in preview
-        </h2>
-        <p className="viewer-dialog__text">
-          Unfortunately you cannot set a wallpaper in preview mode.
-          <br />
-          On a real device the wallpaper will be set at the chosen location.
-          <br />
-          Build your app and check it out!
-        </p>
-        <div className="viewer-dialog__actions">
-          <button type="button" className="viewer-dialog__action" onClick={onDownload}>
-            Download picture
-          </button>
-          <button
-            type="button"
-            className="viewer-dialog__action"
-            onClick={() => void modal.current?.dismiss()}
+    <ViewerDialog isOpen={isOpen} labelledBy="preview-notice-title" onClosed={onClose}>
+      {(close) => (
+        <>
+          <h2
+            id="preview-notice-title"
+            className="viewer-dialog__title viewer-dialog__title--centred"
           >
-            Got it!
-          </button>
-        </div>
-      </div>
-    </IonModal>
+            Unavailable in preview
+          </h2>
+          <p className="viewer-dialog__text">
+            Unfortunately you cannot set a wallpaper in preview mode.
+            <br />
+            On a real device the wallpaper will be set at the chosen location.
+            <br />
+            Build your app and check it out!
+          </p>
+          <div className="viewer-dialog__actions">
+            <button type="button" className="viewer-dialog__action" onClick={onDownload}>
+              Download picture
+            </button>
+            <button type="button" className="viewer-dialog__action" onClick={close}>
+              Got it!
+            </button>
+          </div>
+        </>
+      )}
+    </ViewerDialog>
   );
 }

@@ -1,6 +1,6 @@
-import { IonModal } from '@ionic/react';
 import { useRef } from 'react';
 import { IconGlyph } from '../screens/IconGlyph';
+import { ViewerDialog } from './ViewerDialog';
 import { VIEWER_ICONS } from './viewer-icons';
 import type { WallpaperLocation } from './wallpaper-flow';
 
@@ -23,40 +23,39 @@ interface WallpaperLocationDialogProps {
 /** Where to put the wallpaper; a tap outside or back closes it with no answer. */
 export function WallpaperLocationDialog({ isOpen, onClose }: WallpaperLocationDialogProps) {
   const chosen = useRef<WallpaperLocation>(undefined);
-  const modal = useRef<HTMLIonModalElement>(null);
   return (
-    <IonModal
-      ref={modal}
+    <ViewerDialog
       isOpen={isOpen}
-      className="viewer-dialog"
-      aria-labelledby="wallpaper-location-title"
-      onWillPresent={() => {
+      labelledBy="wallpaper-location-title"
+      onOpen={() => {
         chosen.current = undefined;
       }}
-      onDidDismiss={() => onClose(chosen.current)}
+      onClosed={() => onClose(chosen.current)}
     >
-      <div className="viewer-dialog__body" role="dialog" aria-labelledby="wallpaper-location-title">
-        <h2 id="wallpaper-location-title" className="viewer-dialog__title">
-          Set wallpaper
-        </h2>
-        <ul className="viewer-dialog__rows">
-          {ROWS.map((row) => (
-            <li key={row.location}>
-              <button
-                type="button"
-                className="viewer-dialog__row"
-                onClick={() => {
-                  chosen.current = row.location;
-                  void modal.current?.dismiss();
-                }}
-              >
-                <IconGlyph icon={VIEWER_ICONS[row.icon]} size={24} />
-                <span>{row.label}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </IonModal>
+      {(close) => (
+        <>
+          <h2 id="wallpaper-location-title" className="viewer-dialog__title">
+            Set wallpaper
+          </h2>
+          <ul className="viewer-dialog__rows">
+            {ROWS.map((row) => (
+              <li key={row.location}>
+                <button
+                  type="button"
+                  className="viewer-dialog__row"
+                  onClick={() => {
+                    chosen.current = row.location;
+                    close();
+                  }}
+                >
+                  <IconGlyph icon={VIEWER_ICONS[row.icon]} size={24} />
+                  <span>{row.label}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </ViewerDialog>
   );
 }
