@@ -15,7 +15,7 @@ export class AppPage {
   ) {}
 
   splashIndicator() {
-    return this.page.getByRole('progressbar', { name: 'Loading' });
+    return this.page.locator('.splash').getByRole('progressbar', { name: 'Loading' });
   }
 
   /** The screen on top of Ionic's page stack. */

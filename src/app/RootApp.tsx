@@ -8,6 +8,7 @@ import { checkLaunchNotice } from './launch-notice';
 import type { NavigationAction } from './navigation/navigation-action';
 import { navigationMediator } from './navigation/navigation-mediator';
 import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
+import { preloadForLaunch } from './shell/lazy-gallery';
 import { SplashScreen } from './splash/SplashScreen';
 import { pageSplashAnimationDelay, SplashView } from './splash/SplashView';
 
@@ -42,6 +43,7 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
     started.current = true;
     spawn(() => ratePromptService().setUp(config.ratePrompt, ratePrompt));
     spawn(() => checkLaunchNotice(config.launchNotice, preferences, setNotice));
+    preloadForLaunch(config, window.location.pathname);
   }, [config, preferences, spawn, ratePrompt]);
 
   // The notice waits for the shell (the alert is Ionic's) and loads with its dialog.

@@ -1,15 +1,11 @@
-import {
-  IonContent,
-  IonRefresher,
-  IonRefresherContent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { CircularProgress } from '../app/splash/CircularProgress';
 import { GalleryTile } from './GalleryTile';
 import type { GalleryStateWithItems } from './gallery-state';
 import { cellOffset, type GridShape, virtualWindow } from './grid-layout';
+import { PullToRefresh } from './PullToRefresh';
 import { type ScrollSample, shouldTriggerPaging } from './paging-trigger';
 
 export const GRID_GAP = 4;
@@ -86,10 +82,6 @@ export function GalleryGrid({
     updateRange();
   };
 
-  const onPull = (event: RefresherCustomEvent) => {
-    void onRefresh().finally(() => event.detail.complete());
-  };
-
   const cell = virtualWindow(shape, items.length, { scrollTop: 0, height: 0 });
   const tiles = [];
   for (let index = range.first; index < Math.min(range.end, items.length); index++) {
@@ -110,9 +102,7 @@ export function GalleryGrid({
 
   return (
     <IonContent scrollY={false} className="gallery-grid">
-      <IonRefresher slot="fixed" onIonRefresh={onPull}>
-        <IonRefresherContent />
-      </IonRefresher>
+      <PullToRefresh onRefresh={onRefresh} />
       <div
         ref={scrollRef}
         className="gallery-grid__scroll ion-content-scroll-host"

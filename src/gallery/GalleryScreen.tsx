@@ -1,176 +1,31 @@
 import { IonContent } from '@ionic/react';
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense } from 'react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
-import { capacitorConnectivity } from '../platform/connectivity/capacitor';
-import { debugLog } from '../platform/debug-log';
-import { webDiagnosticLog } from '../platform/diagnostic-log/web';
-import { errorText } from '../platform/network-errors';
-import { webReachability } from '../platform/reachability/web';
-import { ErrorPanel } from '../screens/ErrorPanel';
+import { loadGalleryContent } from '../app/shell/lazy-gallery';
 import { LoadingView } from '../screens/LoadingView';
 import { ScreenScaffold } from '../screens/ScreenScaffold';
-import { useMessageBar } from '../screens/use-message-bar';
-import { CriticalErrorPanel } from './CriticalErrorPanel';
-import { cloudRepositories } from './cloud-repositories';
-import { gridLeavesRoom } from './fill-viewport';
-import { GalleryGrid, GRID_GAP } from './GalleryGrid';
-import { GalleryController } from './gallery-controller';
-import { reactionTo } from './gallery-reactions';
-import { repositoryFor } from './gallery-repository';
-import { GALLERY_TEXTS, type GalleryState, hasItems, itemsOf } from './gallery-state';
-import './gallery.css';
 
-/** Errors nothing can turn into a state reach the guarded zone, as escaped errors do. */
-const reportUnhandled = (error: unknown) =>
-  queueMicrotask(() => {
-    throw error;
-  });
-
-type Setup =
-  | { readonly kind: 'pending' }
-  | { readonly kind: 'ready'; readonly controller: GalleryController }
-  | { readonly kind: 'unsupported' };
-
-/** One gallery as a grid of pictures; owns its controller and the grid's scroll element. */
-export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScreenDescriptor }) {
-  const [setup, setSetup] = useState<Setup>({ kind: 'pending' });
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const messageBar = useMessageBar();
-
-  // One controller per appearance, loaded once: never from render.
-  useEffect(() => {
-    let controller: GalleryController;
-    try {
-      controller = new GalleryController({
-        repository: repositoryFor(descriptor.source, cloudRepositories),
-        connectivity: capacitorConnectivity,
-        reachability: webReachability,
-        onUnhandledError: reportUnhandled,
-      });
-    } catch (error) {
-      debugLog(errorText(error));
-      setSetup({ kind: 'unsupported' });
-      return;
-    }
-    setSetup({ kind: 'ready', controller });
-    void controller.load();
-    return () => controller.close();
-  }, [descriptor]);
-
-  const controller = setup.kind === 'ready' ? setup.controller : undefined;
-
-  useEffect(() => {
-    if (!controller) return;
-    const unsubscribe = controller.subscribe((state) => {
-      if (state.kind === 'galleryLoaded' || state.kind === 'galleryMoreLoaded') {
-        fillViewport(controller, descriptor, scrollRef);
-      }
-      const reaction = reactionTo(state);
-      if (reaction?.kind === 'jumpToTop') {
-        scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
-      } else if (reaction?.kind === 'messageBar') {
-        // One bar at a time: a newer one replaces the bar still showing, not dropped.
-        void messageBar.dismiss().then(() =>
-          messageBar.present({
-            message: reaction.message,
-            duration: reaction.durationMs,
-            color: reaction.colours === 'error' ? 'danger' : undefined,
-            position: 'bottom',
-            cssClass: 'gallery-toast',
-            buttons: reaction.refreshLabel
-              ? [{ text: reaction.refreshLabel, handler: () => void controller.refresh() }]
-              : undefined,
-          }),
-        );
-      }
-    });
-    return () => {
-      unsubscribe();
-      void messageBar.dismiss();
-    };
-  }, [controller, descriptor, messageBar]);
-
-  return (
-    <ScreenScaffold descriptor={descriptor}>
-      {controller ? (
-        <GalleryBody descriptor={descriptor} controller={controller} scrollRef={scrollRef} />
-      ) : setup.kind === 'unsupported' ? (
-        <IonContent>
-          <ErrorPanel title={GALLERY_TEXTS.otherTitle} message={GALLERY_TEXTS.otherMessage} />
-        </IonContent>
-      ) : (
-        <IonContent>
-          <LoadingView />
-        </IonContent>
-      )}
-    </ScreenScaffold>
-  );
-}
+const GalleryContent = lazy(() =>
+  loadGalleryContent().then((module) => ({ default: module.GalleryContent })),
+);
 
 /**
- * Paging waits for a scroll to the end, which a grid shorter than its viewport never
- * gets: while it leaves room, the next page is asked for at once (the guards decide).
+ * One gallery: the scaffold draws at once with the other screens' code; the grid, its
+ * state and picture cache load apart (asked for early: see lazy-gallery), showing the
+ * gallery's own loading view meanwhile.
  */
-function fillViewport(
-  controller: GalleryController,
-  descriptor: GalleryScreenDescriptor,
-  scrollRef: RefObject<HTMLDivElement | null>,
-) {
-  // After the new cells are laid out.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      const element = scrollRef.current;
-      if (!element || !controller.canLoadMore) return;
-      const shape = { columns: descriptor.columns, gap: GRID_GAP, width: element.clientWidth };
-      if (gridLeavesRoom(shape, itemsOf(controller.getState()).length, element.clientHeight)) {
-        void controller.loadMore();
-      }
-    }),
+export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScreenDescriptor }) {
+  return (
+    <ScreenScaffold descriptor={descriptor}>
+      <Suspense
+        fallback={
+          <IonContent>
+            <LoadingView />
+          </IonContent>
+        }
+      >
+        <GalleryContent descriptor={descriptor} />
+      </Suspense>
+    </ScreenScaffold>
   );
-}
-
-interface GalleryBodyProps {
-  readonly descriptor: GalleryScreenDescriptor;
-  readonly controller: GalleryController;
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
-}
-
-function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
-  const state: GalleryState = useSyncExternalStore(controller.subscribe, controller.getState);
-  if (hasItems(state)) {
-    return (
-      <GalleryGrid
-        descriptor={descriptor}
-        state={state}
-        scrollRef={scrollRef}
-        onRefresh={() => controller.refresh()}
-        onPagingTriggered={() => {
-          webDiagnosticLog.write('onPaginationTriggered');
-          void controller.loadMore();
-        }}
-      />
-    );
-  }
-  switch (state.kind) {
-    case 'galleryInitial':
-    case 'galleryLoading':
-      return (
-        <IonContent>
-          <LoadingView />
-        </IonContent>
-      );
-    case 'galleryMessage':
-      return (
-        <IonContent>
-          <ErrorPanel
-            title={state.title}
-            message={state.message}
-            onRetry={() => void controller.load()}
-          />
-        </IonContent>
-      );
-    default:
-      debugLog(`${(state as { kind?: unknown }).kind} is not a recognised gallery state`);
-      return <CriticalErrorPanel />;
-  }
 }

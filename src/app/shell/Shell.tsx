@@ -6,13 +6,15 @@ import './fonts';
 import './shell.css';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Route } from 'react-router-dom';
+import { afterPageSettles } from '../../platform/idle/web';
 import { AppDrawer, DRAWER_CONTENT_ID } from '../../screens/drawer/AppDrawer';
 import { useAppConfig } from '../AppContext';
 import { themeCssVariables } from '../config/theme-css';
 import { viewerRoutePattern } from '../navigation/navigation-action';
 import { buildRouteTable } from '../routes/route-table';
+import { loadGalleryContent } from './lazy-gallery';
 import { NavigatorBridge } from './NavigatorBridge';
 import { RouteScreen } from './RouteScreen';
 
@@ -27,6 +29,11 @@ export default function Shell() {
   const config = useAppConfig();
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const themeStyle = useMemo(() => themeCssVariables(config.theme), [config]);
+
+  // Once the first screen has settled, galleries are made ready for the first tap.
+  useEffect(() => {
+    void afterPageSettles().then(() => loadGalleryContent().catch(() => undefined));
+  }, []);
 
   return (
     <IonApp style={themeStyle}>

@@ -1,19 +1,8 @@
 import { lazy } from 'react';
+import { onDemand } from './on-demand';
 
-type ViewerModule = typeof import('../../viewer/PhotoViewerScreen');
-let viewerModule: Promise<ViewerModule> | undefined;
-
-/**
- * The viewer (swiper, the crop screen) loads apart from the first screens. One request
- * is shared; a failed one is forgotten, so the next open tries again.
- */
-export function loadViewer(): Promise<ViewerModule> {
-  viewerModule ??= import('../../viewer/PhotoViewerScreen').catch((error: unknown) => {
-    viewerModule = undefined;
-    throw error;
-  });
-  return viewerModule;
-}
+/** The viewer (swiper, the crop screen) loads apart from the first screens. */
+export const loadViewer = onDemand(() => import('../../viewer/PhotoViewerScreen'));
 
 // Long enough for the gallery's own first page and pictures to go first.
 const PRELOAD_DELAY_MS = 1000;

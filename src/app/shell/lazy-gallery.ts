@@ -1,0 +1,23 @@
+import type { AppConfig } from '../config/descriptors';
+import { entryForRoute } from '../config/lookups';
+import { parseViewerPath } from '../navigation/navigation-action';
+import { firstScreenOf, SPLASH_ROUTE } from '../routes/route-table';
+import { onDemand } from './on-demand';
+
+/** A gallery's grid, state and picture cache, in a chunk of their own. */
+export const loadGalleryContent = onDemand(() => import('../../gallery/GalleryContent'));
+
+/**
+ * Starts loading the gallery content at once when the app opens on a gallery (or a viewer
+ * over one), so it downloads beside the shell rather than after it.
+ */
+export function preloadForLaunch(config: AppConfig, pathname: string): void {
+  const route =
+    pathname === SPLASH_ROUTE
+      ? firstScreenOf(config).route
+      : (parseViewerPath(pathname)?.galleryRoute ?? pathname);
+  if (entryForRoute(config, route)?.kind === 'gallery') {
+    // A failure here comes back, and is reported, when the gallery draws.
+    loadGalleryContent().catch(() => undefined);
+  }
+}
