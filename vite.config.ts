@@ -45,6 +45,9 @@ export default defineConfig({
         // @ionic/core declares no side-effect flags; its component modules are pure.
         moduleSideEffects: (id: string) =>
           !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
+        // Ionic React makes a few wrappers (tabs, nav) with calls it leaves unmarked; they
+        // only build components, so wrappers nobody uses can go.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
   },

@@ -95,8 +95,13 @@ describe('app bar', () => {
     await expect(bar.getByRole('button', { name: 'About' }).count()).resolves.toBe(1);
     await expect(bar.getByRole('button', { name: 'Credits' }).count()).resolves.toBe(1);
     await expect(bar.getByRole('button', { name: 'Help' }).count()).resolves.toBe(0);
-    await bar.getByRole('button', { name: 'More actions' }).click();
     const menu = page.getByRole('list', { name: 'More actions' });
+    // Closed without a choice, it opens again on the next tap.
+    await bar.getByRole('button', { name: 'More actions' }).click();
+    await menu.waitFor();
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    await bar.getByRole('button', { name: 'More actions' }).click();
     await menu.waitFor();
     await expect(menu.locator('ion-item').allTextContents()).resolves.toEqual(['Help', 'Licences']);
     await menu.getByRole('button', { name: 'Licences' }).click();

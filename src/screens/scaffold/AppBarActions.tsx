@@ -1,5 +1,5 @@
-import { IonButtons, IonItem, IonLabel, IonList, IonPopover, useIonRouter } from '@ionic/react';
-import { useId } from 'react';
+import { IonButtons, useIonRouter } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import type { ScreenDescriptor } from '../../app/config/descriptors';
 import { cssColor } from '../../app/config/theme-css';
 import type { ScreenTheme } from '../../app/config/visual';
@@ -8,6 +8,9 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { appBarActionLayout } from './app-bar-layout';
 import { MORE_VERT, materialIcon, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
+
+const loadOverflowMenu = () => import('./OverflowMenu');
+const OverflowMenu = lazy(loadOverflowMenu);
 
 interface AppBarActionsProps {
   readonly descriptor: ScreenDescriptor;
@@ -24,8 +27,14 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
   // A transparent configured icon colour would hide the way to About: icons stay opaque.
   const iconColor = cssColor((theme.appBar.iconColor | 0xff000000) >>> 0);
   const { bar } = useScreenSearch();
-  const menuId = useId();
   const { buttons, menu } = appBarActionLayout(descriptor.actions);
+  // The tap that opened the menu, while it is open.
+  const [menuOpenedBy, setMenuOpenedBy] = useState<Event>();
+  const hasMenu = menu.length > 0;
+  useEffect(() => {
+    // Ready before the first tap; a failure comes back, and is reported, when it opens.
+    if (hasMenu) loadOverflowMenu().catch(() => undefined);
+  }, [hasMenu]);
   const open = (route: string) => router.push(route, 'forward', 'push');
 
   return (
@@ -51,31 +60,25 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
           onClick={() => open(action.route)}
         />
       ))}
-      {menu.length > 0 && (
+      {hasMenu && (
         <>
           <AppBarIconButton
-            id={menuId}
             icon={materialIcon(MORE_VERT)}
             size={24}
             label="More actions"
             color={iconColor}
+            onClick={(event) => setMenuOpenedBy(event.nativeEvent)}
           />
-          <IonPopover trigger={menuId} dismissOnSelect side="bottom" alignment="end">
-            <IonList className="app-bar-menu" aria-label="More actions">
-              {menu.map((action, i) => (
-                <IonItem
-                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                  key={i}
-                  button
-                  detail={false}
-                  lines="none"
-                  onClick={() => open(action.route)}
-                >
-                  <IonLabel>{action.menuLabel}</IonLabel>
-                </IonItem>
-              ))}
-            </IonList>
-          </IonPopover>
+          {menuOpenedBy && (
+            <Suspense fallback={null}>
+              <OverflowMenu
+                openedBy={menuOpenedBy}
+                actions={menu}
+                onChoose={(action) => open(action.route)}
+                onClosed={() => setMenuOpenedBy(undefined)}
+              />
+            </Suspense>
+          )}
         </>
       )}
     </IonButtons>

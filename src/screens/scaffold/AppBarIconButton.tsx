@@ -1,4 +1,5 @@
 import { IonButton } from '@ionic/react';
+import type { MouseEvent } from 'react';
 import type { IconRef } from '../../app/config/visual';
 import { IconGlyph } from '../IconGlyph';
 
@@ -7,20 +8,13 @@ interface AppBarIconButtonProps {
   readonly size: number;
   readonly label: string;
   readonly color?: string;
-  readonly id?: string;
-  readonly onClick?: () => void;
+  readonly onClick?: (event: MouseEvent<HTMLIonButtonElement>) => void;
 }
 
 /** An icon button with an accessible name, padding 8 around the glyph. */
-export function AppBarIconButton({ icon, size, label, color, id, onClick }: AppBarIconButtonProps) {
+export function AppBarIconButton({ icon, size, label, color, onClick }: AppBarIconButtonProps) {
   return (
-    <IonButton
-      id={id}
-      fill="clear"
-      className="app-bar-icon-button"
-      aria-label={label}
-      onClick={onClick}
-    >
+    <IonButton fill="clear" className="app-bar-icon-button" aria-label={label} onClick={onClick}>
       <IconGlyph icon={icon} size={size} color={color} />
     </IonButton>
   );
