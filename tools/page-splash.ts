@@ -46,17 +46,36 @@ async function splashMarkup(root: string, settings: SplashSettings): Promise<str
 export function pageSplashPlugin(root: string, settings: SplashSettings | undefined): Plugin {
   return {
     name: 'lumivar-page-splash',
-    async transformIndexHtml(html) {
-      const css = STYLESHEETS.map((path) => minifyCss(readFileSync(`${root}/${path}`, 'utf8')));
-      if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
-        throw new Error('index.html needs a head and an empty <div id="root"></div>');
-      const styles = `<style>${css.join('')}</style>`;
-      if (!settings) return html.replace('</head>', `  ${styles}\n  </head>`);
-      const head = `<script>${DEEP_LINK_SCRIPT}</script>\n    ${styles}`;
-      const markup = await splashMarkup(root, settings);
-      return html
-        .replace('</head>', `  ${head}\n  </head>`)
-        .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+    transformIndexHtml: {
+      // After the build has put in the app's script tag, which this defers.
+      order: 'post',
+      handler: (html) => withPageSplash(root, settings, html),
     },
   };
+}
+
+/**
+ * The app's script starts once the splash has been painted, so painting never waits on
+ * (or competes with) downloading and compiling it; a hidden page starts it at once.
+ */
+const bootScript = (src: string) =>
+  `{const boot=()=>document.head.appendChild(Object.assign(document.createElement("script"),` +
+  `{type:"module",crossOrigin:"",src:${JSON.stringify(src)}}));` +
+  `if(document.visibilityState==="visible")requestAnimationFrame(()=>setTimeout(boot));else boot()}`;
+
+const APP_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+async function withPageSplash(root: string, settings: SplashSettings | undefined, html: string) {
+  const css = STYLESHEETS.map((path) => minifyCss(readFileSync(`${root}/${path}`, 'utf8')));
+  if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
+    throw new Error('index.html needs a head and an empty <div id="root"></div>');
+  const styles = `<style>${css.join('')}</style>`;
+  if (!settings) return html.replace('</head>', `  ${styles}\n  </head>`);
+  const head = `<script>${DEEP_LINK_SCRIPT}</script>\n    ${styles}`;
+  const markup = await splashMarkup(root, settings);
+  const app = APP_SCRIPT.exec(html);
+  const booted = app?.[1] ? html.replace(app[0], `<script>${bootScript(app[1])}</script>`) : html;
+  return booted
+    .replace('</head>', `  ${head}\n  </head>`)
+    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
 }

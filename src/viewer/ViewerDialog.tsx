@@ -52,6 +52,7 @@ export function ViewerDialog({
 
   const close = () => dialog.current?.close();
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap on the backdrop has Escape, which the dialog handles itself, as its keyboard twin
     <dialog
       ref={dialog}
       className="viewer-dialog"
