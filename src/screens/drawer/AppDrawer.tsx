@@ -1,10 +1,13 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
+import { startTransition, useEffect, useState } from 'react';
 import { useAppConfig } from '../../app/AppContext';
 import type { DrawerEntry } from '../../app/config/descriptors';
 import { themeOf } from '../../app/config/lookups';
 import { cssColor, themeCssVariables } from '../../app/config/theme-css';
+import type { ScreenTheme } from '../../app/config/visual';
 import { navigationMediator } from '../../app/navigation/navigation-mediator';
+import { afterPageSettles } from '../../platform/idle/web';
 import { IconGlyph } from '../IconGlyph';
 import { INFO, materialIcon } from '../scaffold/material-icons';
 import { useStateHolder } from '../use-state-holder';
@@ -23,8 +26,20 @@ export function AppDrawer() {
   const config = useAppConfig();
   const router = useIonRouter();
   const owner = useStateHolder(drawerOwner());
-  const { drawer } = config;
   const theme = owner ? themeOf(config, owner) : config.theme;
+
+  // The rows are many Ionic elements: they are drawn once the first screen has settled,
+  // or as soon as the drawer starts to open, whichever comes first.
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterPageSettles().then(() => {
+      if (live) startTransition(() => setRowsDrawn(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const openAbout = () => {
     // The drawer is no route: closing it is not a history back.
@@ -40,7 +55,23 @@ export function AppDrawer() {
       disabled={owner === undefined}
       className="app-drawer"
       style={themeCssVariables(theme)}
+      onIonWillOpen={() => setRowsDrawn(true)}
     >
+      {rowsDrawn && <DrawerRows theme={theme} onAbout={openAbout} />}
+    </IonMenu>
+  );
+}
+
+function DrawerRows({
+  theme,
+  onAbout,
+}: {
+  readonly theme: ScreenTheme;
+  readonly onAbout: () => void;
+}) {
+  const { drawer } = useAppConfig();
+  return (
+    <>
       <header className="app-drawer__header">
         <p className="app-drawer__caption">{drawer.headerCaption}</p>
         <p className="app-drawer__subtitle">{drawer.headerSubtitle}</p>
@@ -55,7 +86,7 @@ export function AppDrawer() {
         </IonList>
       </IonContent>
       <footer className="app-drawer__footer">
-        <IonItem button detail={false} lines="none" onClick={openAbout}>
+        <IonItem button detail={false} lines="none" onClick={onAbout}>
           <span className="app-drawer__icon" slot="start" style={{ minWidth: theme.iconSize + 5 }}>
             <IconGlyph
               icon={materialIcon(INFO)}
@@ -66,7 +97,7 @@ export function AppDrawer() {
           <IonLabel>About</IonLabel>
         </IonItem>
       </footer>
-    </IonMenu>
+    </>
   );
 }
 
