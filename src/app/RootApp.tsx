@@ -10,7 +10,7 @@ import { navigationMediator } from './navigation/navigation-mediator';
 import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
 import { preloadForLaunch } from './shell/lazy-gallery';
 import { SplashScreen } from './splash/SplashScreen';
-import { pageSplashAnimationDelay, SplashView } from './splash/SplashView';
+import { pageSplash, SplashView } from './splash/SplashView';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -91,13 +91,13 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
  * picture: the page marks deep links) and keeps spinning.
  */
 function ShellLoading({ settings }: { readonly settings: SplashSettings }) {
-  const [animationDelay] = useState(pageSplashAnimationDelay);
+  const [drawnByPage] = useState(pageSplash);
   return (
     <SplashView
       settings={settings}
       indicatorLeft={0}
       indicatorTop={0}
-      animationDelay={animationDelay}
+      animationDelay={drawnByPage?.animationDelay}
     />
   );
 }

@@ -4,7 +4,7 @@ import { systemClock, systemRandom, systemTimers } from '../../platform/time/sys
 import { usageReporter } from '../../telemetry/usage-reporter';
 import type { ScreenDescriptor, SplashSettings } from '../config/descriptors';
 import { navigationMediator } from '../navigation/navigation-mediator';
-import { pageSplashAnimationDelay, SplashView } from './SplashView';
+import { pageSplash, SplashView } from './SplashView';
 import { splashAnchor } from './splash-anchor';
 import { SplashScheduler } from './splash-scheduler';
 
@@ -30,7 +30,7 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
   // Asking before start-up created the reporter fails here, as it must.
   const [durations] = useState(() => usageReporter().splashDurations);
   const viewport = useViewport();
-  const [animationDelay] = useState(pageSplashAnimationDelay);
+  const [drawnByPage] = useState(pageSplash);
 
   useEffect(() => {
     void systemBars.hide();
@@ -42,12 +42,12 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
           route: firstScreen.route,
         }),
     );
-    scheduler.start(settings.minDelayMs, settings.maxDelayMs, durations);
+    scheduler.start(settings.minDelayMs, settings.maxDelayMs, durations, drawnByPage?.shownSince);
     return () => {
       scheduler.dispose();
       void systemBars.show();
     };
-  }, [settings, firstScreen, durations, systemBars]);
+  }, [settings, firstScreen, durations, systemBars, drawnByPage]);
 
   const anchor = splashAnchor({
     screenWidth: viewport.width,
@@ -64,7 +64,7 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
       settings={settings}
       indicatorLeft={anchor.x - half}
       indicatorTop={anchor.y - half}
-      animationDelay={animationDelay}
+      animationDelay={drawnByPage?.animationDelay}
     />
   );
 }

@@ -60,12 +60,22 @@ export function SplashView({
   );
 }
 
-/**
- * How far the page's own splash indicator has spun, as a negative delay, so the one drawn
- * by the app takes over without a jump; undefined once that indicator is gone.
- */
-export function pageSplashAnimationDelay(): string | undefined {
+/** The page's own splash, while it is still on screen: how long it has spun, and since when. */
+export interface PageSplash {
+  /** A negative delay that continues the indicator's spin without a jump. */
+  readonly animationDelay: string;
+  /** When the page first painted it (ms since the epoch), if the browser says. */
+  readonly shownSince: number | undefined;
+}
+
+/** Read before the app draws over it; undefined once it is gone. */
+export function pageSplash(): PageSplash | undefined {
   const running = document.querySelector('.splash .circular-progress')?.getAnimations()[0];
   const elapsed = running?.currentTime;
-  return typeof elapsed === 'number' ? `-${Math.round(elapsed)}ms` : undefined;
+  if (typeof elapsed !== 'number') return undefined;
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return {
+    animationDelay: `-${Math.round(elapsed)}ms`,
+    shownSince: paint ? performance.timeOrigin + paint.startTime : undefined,
+  };
 }

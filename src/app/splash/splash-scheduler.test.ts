@@ -5,14 +5,14 @@ import { SplashScheduler } from './splash-scheduler';
 
 const START = 1_700_000_000_000;
 
-function startSplash(randomValue = 0) {
+function startSplash(randomValue = 0, shownSince?: number) {
   const delays = new BufferedStream<number>();
   const onFire = vi.fn();
   const scheduler = new SplashScheduler(
     { clock: systemClock, timers: systemTimers, random: { next: () => randomValue } },
     onFire,
   );
-  scheduler.start(3000, 5000, delays);
+  scheduler.start(3000, 5000, delays, shownSince);
   return { delays, onFire, scheduler };
 }
 
@@ -30,6 +30,33 @@ describe('SplashScheduler', () => {
   ])('with a draw of %s fires after %s ms', (draw, delay) => {
     const { onFire } = startSplash(draw);
     vi.advanceTimersByTime(delay - 1);
+    expect(onFire).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(onFire).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'shown 1200 ms before, a draw of 3000 fires 1800 ms on',
+      since: START - 1200,
+      at: 1800,
+    },
+    { name: 'shown longer than the draw, it fires at once', since: START - 4000, at: 0 },
+    { name: 'a time after now counts as now', since: START + 500, at: 3000 },
+  ])('counts the first duration from when the splash appeared: $name', ({ since, at }) => {
+    const { onFire } = startSplash(0, since);
+    vi.advanceTimersByTime(Math.max(0, at - 1));
+    expect(onFire).toHaveBeenCalledTimes(at === 0 ? 1 : 0);
+    vi.advanceTimersByTime(1);
+    expect(onFire).toHaveBeenCalledTimes(1);
+  });
+
+  it('measures a later duration from when the page splash appeared, its first scheduling', () => {
+    const { delays, onFire } = startSplash(0, START - 1000);
+    vi.advanceTimersByTime(500);
+    // 2000 from the page splash's appearance, 1500 ms ago.
+    delays.publish(2000);
+    vi.advanceTimersByTime(499);
     expect(onFire).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(onFire).toHaveBeenCalledTimes(1);

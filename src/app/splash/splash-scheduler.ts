@@ -32,8 +32,25 @@ export class SplashScheduler {
     private readonly onFire: () => void,
   ) {}
 
-  start(minDelayMs: number, maxDelayMs: number, delays: SplashDelaySource): void {
-    this.schedule(randomIntInclusive(this.deps.random, minDelayMs, maxDelayMs));
+  /**
+   * `shownSince` is when the splash appeared, if before now (the page drew it before the app
+   * ran): the first scheduling counts from then, as if made at that moment, so the time the
+   * app took to start is not added to what the user waits.
+   */
+  start(
+    minDelayMs: number,
+    maxDelayMs: number,
+    delays: SplashDelaySource,
+    shownSince?: number,
+  ): void {
+    const delayMs = randomIntInclusive(this.deps.random, minDelayMs, maxDelayMs);
+    if (shownSince === undefined) {
+      this.schedule(delayMs);
+    } else {
+      const now = this.deps.clock.now();
+      this.#mark = Math.min(shownSince, now);
+      this.#arm(Math.max(0, delayMs - (now - this.#mark)));
+    }
     this.#subscription = delays.subscribe((delayMs) => this.schedule(delayMs));
   }
 
@@ -43,8 +60,13 @@ export class SplashScheduler {
     const now = this.deps.clock.now();
     const remaining = this.#mark === 0 ? delayMs : Math.max(0, delayMs - (now - this.#mark));
     this.#mark = now;
+    this.#arm(remaining);
+  }
+
+  #arm(delayMs: number): void {
+    if (this.#done) return;
     this.#timer?.cancel();
-    this.#timer = this.deps.timers.after(remaining, () => this.#fire());
+    this.#timer = this.deps.timers.after(delayMs, () => this.#fire());
   }
 
   dispose(): void {
