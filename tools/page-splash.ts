@@ -55,13 +55,18 @@ export function pageSplashPlugin(root: string, settings: SplashSettings | undefi
 }
 
 /**
- * The app's script starts once the splash has been painted, so painting never waits on
- * (or competes with) downloading and compiling it; a hidden page starts it at once.
+ * The app's script starts once the page's first contentful paint (the splash) is done, so
+ * painting never waits on, or competes with, downloading and compiling it. A hidden page, a
+ * browser without paint timing, or a paint that has not come in 3 s starts it at once.
  */
 const bootScript = (src: string) =>
-  `{const boot=()=>document.head.appendChild(Object.assign(document.createElement("script"),` +
-  `{type:"module",crossOrigin:"",src:${JSON.stringify(src)}}));` +
-  `if(document.visibilityState==="visible")requestAnimationFrame(()=>setTimeout(boot));else boot()}`;
+  `{let started=false;const boot=()=>{if(started)return;started=true;` +
+  `document.head.appendChild(Object.assign(document.createElement("script"),` +
+  `{type:"module",crossOrigin:"",src:${JSON.stringify(src)}}))};` +
+  `if(document.visibilityState!=="visible"||typeof PerformanceObserver!=="function"||` +
+  `!PerformanceObserver.supportedEntryTypes?.includes("paint"))boot();` +
+  `else{new PerformanceObserver((list,observer)=>{if(list.getEntriesByName("first-contentful-paint").length>0){observer.disconnect();boot()}})` +
+  `.observe({type:"paint",buffered:true});setTimeout(boot,3000)}}`;
 
 const APP_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
 
