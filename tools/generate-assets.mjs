@@ -9,7 +9,8 @@
 // --out / ASSET_OUT_DIR: root the found paths are written under (default public)
 //
 // It also writes the online gallery's folder that the local Storage stand-in serves
-// (tools/storage-files/Lumivar Wallpaper/).
+// (tools/storage-files/Lumivar Wallpaper/), the app icons, and the icon fonts cut down to
+// the glyphs the app draws (src/app/shell/fonts/).
 
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -17,6 +18,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { writeAppIcons } from './app-icons.mjs';
 import { buildSvg, hashString, mulberry32 } from './asset-art.mjs';
+import { writeIconFonts } from './icon-fonts.mjs';
 
 // libuv's pool caps how many sharp jobs overlap; must be set before sharp loads.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, Math.min(16, os.availableParallelism())));
@@ -376,6 +378,7 @@ main()
       write: writeIfChanged,
     }),
   )
+  .then(() => writeIconFonts({ root: ROOT, write: writeIfChanged }))
   .catch((err) => {
     console.error(err);
     process.exit(1);

@@ -1,11 +1,15 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import fontverter from 'fontverter';
+import * as hb from 'harfbuzzjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { GalleryScreenDescriptor, Section } from '../app/config/descriptors';
+import { configuredIcons } from '../app/config/icons';
 import { resolve, sectionCache } from '../app/config/lookups';
 import { checkFontFamily, type TextStyleSpec } from '../app/config/visual';
 import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
+import { MATERIAL_GLYPHS, materialIconText } from '../screens/material-icon-names';
 import { appConfig } from '../test-support/config';
 
 const config = appConfig();
@@ -115,6 +119,27 @@ describe('the generated configuration', () => {
     expect(() => checkFontFamily('Comic Sans')).toThrow(
       "No font family by name 'Comic Sans' was found.",
     );
+  });
+
+  it('draws every icon it names from the icon fonts it ships', async () => {
+    const fontsDir = fileURLToPath(new URL('../app/shell/fonts/', import.meta.url));
+    // The converter answers in its own memory, which its next call reuses: copy, one at a time.
+    const pointsIn = async (file: string) => {
+      const sfnt = Uint8Array.from(
+        await fontverter.convert(readFileSync(`${fontsDir}${file}`), 'sfnt'),
+      );
+      return new Set(new hb.Face(new hb.Blob(sfnt)).collectUnicodes());
+    };
+    const material = await pointsIn('material-icons.woff2');
+    const fontAwesome = await pointsIn('fa-solid-900.woff2');
+    const missing = configuredIcons(config).filter((icon) =>
+      icon.fontFamily === 'MaterialIcons'
+        ? !material.has(materialIconText(icon.codePoint).codePointAt(0) ?? 0)
+        : !fontAwesome.has(icon.codePoint),
+    );
+    expect(missing).toEqual([]);
+    for (const glyph of Object.values(MATERIAL_GLYPHS))
+      expect(material.has(glyph.codePoint)).toBe(true);
   });
 
   it.each(assetPaths)('ships %s, decodable as its extension says', async (path) => {

@@ -6,5 +6,4 @@ import '@fontsource/roboto/latin-300.css';
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-700.css';
 import '@fontsource/roboto/latin-700-italic.css';
-import '@fontsource/material-icons/latin-400.css';
-import './font-awesome.css';
+import './icon-fonts.css';
