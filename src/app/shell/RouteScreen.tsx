@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
+import { markFirstScreenShown } from '../../platform/idle/web';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
@@ -55,6 +56,7 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   useEffect(() => {
     if (gallery) return preloadViewer();
   }, [gallery]);
+  useEffect(markFirstScreenShown, []);
   switch (descriptor.kind) {
     case 'dashboard':
       return <DashboardScreen descriptor={descriptor} />;

@@ -1,4 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { markFirstScreenShown } from '../../platform/idle/web';
 import type { SystemBars } from '../../platform/system-bars';
 import { systemClock, systemRandom, systemTimers } from '../../platform/time/system';
 import { usageReporter } from '../../telemetry/usage-reporter';
@@ -31,6 +32,8 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
   const [durations] = useState(() => usageReporter().splashDurations);
   const viewport = useViewport();
   const [drawnByPage] = useState(pageSplash);
+
+  useEffect(markFirstScreenShown, []);
 
   useEffect(() => {
     void systemBars.hide();

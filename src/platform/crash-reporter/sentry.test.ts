@@ -66,6 +66,17 @@ describe('Sentry crash reporter', () => {
     expect(sdk.setUser).toHaveBeenCalledWith({ id: 'u' });
   });
 
+  it('starts the SDK at once for an error captured before the page has settled', async () => {
+    const reporter = createSentryCrashReporter(() => new Promise<void>(() => {}));
+    const starting = reporter.init(options());
+    await Promise.resolve();
+    expect(sdk.init).not.toHaveBeenCalled();
+    await reporter.captureException(new Error('early crash'));
+    await starting;
+    expect(sdk.init).toHaveBeenCalledOnce();
+    expect(sdk.captureException).toHaveBeenCalledWith(new Error('early crash'), undefined);
+  });
+
   it('turns a hint that carries an activity text into the tag, and keeps other events', async () => {
     const reporter = createSentryCrashReporter();
     await reporter.init(

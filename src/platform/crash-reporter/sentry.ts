@@ -39,10 +39,10 @@ async function startSdk(options: CrashReportOptions): Promise<SentrySdk> {
 }
 
 /**
- * Sentry, loaded in a chunk of its own once `startWhen` resolves (the page has settled), so
- * the first screen does not wait for it. Errors captured before the SDK is up wait for it
- * and are all sent; none is lost. Without a DSN the SDK stays off and errors go to the
- * console.
+ * Sentry, loaded in a chunk of its own once `startWhen` resolves (the first screen has
+ * settled) or an error is captured, whichever comes first, so the first screen does not wait
+ * for it. Errors captured before the SDK is up wait for it and are all sent; none is lost.
+ * Without a DSN the SDK stays off and errors go to the console.
  */
 export function createSentryCrashReporter(
   startWhen: () => Promise<void> = () => Promise.resolve(),
@@ -50,6 +50,10 @@ export function createSentryCrashReporter(
   let started: (sdk: SentrySdk | undefined) => void = () => {};
   const sdk = new Promise<SentrySdk | undefined>((resolve) => {
     started = resolve;
+  });
+  let startNow: () => void = () => {};
+  const errorCaptured = new Promise<void>((resolve) => {
+    startNow = resolve;
   });
   return {
     async init(options) {
@@ -60,7 +64,7 @@ export function createSentryCrashReporter(
         return;
       }
       try {
-        await startWhen();
+        await Promise.race([startWhen(), errorCaptured]);
         started(await startSdk(options));
       } catch (error) {
         started(undefined);
@@ -74,6 +78,7 @@ export function createSentryCrashReporter(
       });
     },
     async captureException(error, activity) {
+      startNow();
       const sentry = await sdk;
       if (!sentry) {
         console.error('Unreported error (crash reporting is off)', error);

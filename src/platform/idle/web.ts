@@ -8,14 +8,32 @@ export function whenIdle(task: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-/**
- * Resolves once the page has loaded and then gone idle: work that must not compete with
- * the first screen (the crash SDK, the service worker) waits for it.
- */
-export function afterPageSettles(): Promise<void> {
-  return new Promise((settled) => {
-    const idle = () => whenIdle(() => settled());
-    if (document.readyState === 'complete') idle();
-    else window.addEventListener('load', idle, { once: true });
+// A start that never shows a screen (it failed) still settles, so later work still runs.
+const FIRST_SCREEN_AT_THE_LATEST_MS = 10_000;
+
+let firstScreenShown: () => void = () => {};
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+});
+
+/** The first screen the user sees (the splash, or a deep link's screen) has been drawn. */
+export function markFirstScreenShown(): void {
+  firstScreenShown();
+}
+
+const pageLoaded = () =>
+  new Promise<void>((loaded) => {
+    if (document.readyState === 'complete') loaded();
+    else window.addEventListener('load', () => loaded(), { once: true });
   });
+
+/**
+ * Resolves once the page has loaded, its first screen is drawn and the browser has gone
+ * idle: work that must not compete with the first screen (the crash SDK, the service
+ * worker, preloading other screens) waits for it.
+ */
+export async function afterPageSettles(): Promise<void> {
+  const atTheLatest = new Promise<void>((late) => setTimeout(late, FIRST_SCREEN_AT_THE_LATEST_MS));
+  await Promise.all([pageLoaded(), Promise.race([firstScreen, atTheLatest])]);
+  await new Promise<void>((idle) => whenIdle(idle));
 }
