@@ -50,8 +50,14 @@ describe('the splash drawn by the page itself', () => {
       const page = await context.newPage();
       // The app's scripts never arrive: only the page's own markup and script are there.
       await page.route('**/assets/*.js', (route) => route.abort());
+      const pictures: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+      });
       await page.goto(GALLERY4_ROUTE);
       await expect(page.locator('.splash__image').isVisible()).resolves.toBe(false);
+      // The hidden splash picture is not even fetched.
+      expect(pictures).not.toContain(`/${settings.image}`);
       const box = await page.getByRole('progressbar', { name: 'Loading' }).boundingBox();
       expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(180, 1);
       expect((box?.y ?? 0) + (box?.height ?? 0) / 2).toBeCloseTo(400, 1);

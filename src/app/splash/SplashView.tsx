@@ -24,13 +24,14 @@ export function SplashView({
   const size = settings.indicatorSize;
   return (
     <main className="splash">
+      {/* Lazy: a deep link hides the picture and so never fetches it; on "/" it is in view. */}
       <img
         className="splash__image"
         src={`/${settings.image}`}
         alt=""
         width={settings.imageWidth}
         height={settings.imageHeight}
-        fetchPriority="high"
+        loading="lazy"
         draggable={false}
       />
       <div
