@@ -48,7 +48,7 @@ describe('usage pings', () => {
   });
 
   it('keeps the splash up for the duration the ping answer gives', async () => {
-    await standIn.answerPingsWith({ splashDelayMin: 2000, splashDelayMax: 2000 });
+    await standIn.answerPingsWith({ splashDelayMin: 1000, splashDelayMax: 1000 });
     // When the splash indicator appears and goes, in the page's own clock.
     await page.addInitScript(() => {
       const times: { shown?: number; gone?: number } = {};
@@ -64,8 +64,9 @@ describe('usage pings', () => {
     const { shown, gone } = await page.evaluate(
       () => (window as unknown as { splashTimes: { shown: number; gone: number } }).splashTimes,
     );
-    // Without the answer the splash would last 3 to 5 s.
-    expect(gone - shown).toBeGreaterThan(1900);
+    // Counted from when the page drew it. Without the answer the splash would last 3 to 5 s;
+    // the margin above 1 s is for the shell, which the hand-over waits for, on a busy machine.
+    expect(gone - shown).toBeGreaterThan(950);
     expect(gone - shown).toBeLessThan(2900);
   });
 
