@@ -9,18 +9,18 @@ type OutputChunk = {
   viteMetadata?: { importedCss: Set<string> };
 };
 
-/**
- * A deep link shows the app shell at once, yet the entry asks for it only once it runs. A
- * page script announces the shell's chunks and stylesheet on deep links, so they download
- * alongside the entry instead of after it. On "/" the splash covers that wait, and the
- * splash picture keeps the line to itself.
- */
 type Preload = { readonly rel: string; readonly as?: string; readonly href: string };
 
 const preloadScript = (links: readonly Preload[]) =>
   `if(location.pathname!=="/")for(const l of ${JSON.stringify(links)})` +
   `document.head.appendChild(Object.assign(document.createElement("link"),l,{crossOrigin:""}))`;
 
+/**
+ * A deep link shows the app shell at once, yet the entry asks for it only once it runs. A
+ * page script announces the shell's chunks and stylesheet on deep links, so they download
+ * alongside the entry instead of after it. On "/" the splash covers that wait, and the
+ * splash picture keeps the line to itself.
+ */
 export function shellPreloadPlugin(shellModule: RegExp): Plugin {
   return {
     name: 'lumivar-shell-preload',
