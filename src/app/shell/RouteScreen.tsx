@@ -1,17 +1,28 @@
-import { Suspense, useEffect, useState } from 'react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
+import { GALLERY_TEXTS } from '../../gallery/gallery-state';
 import { markFirstScreenShown } from '../../platform/idle/web';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
+import { ErrorPanel } from '../../screens/ErrorPanel';
+import { OnDemandPart } from '../../screens/OnDemandPart';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
 import type { ScreenEntry } from '../config/descriptors';
 import { screenDescriptorFor } from '../config/lookups';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
-import { LazyPhotoViewerScreen, preloadViewer } from './lazy-viewer';
+import { loadViewerScreen, preloadViewer } from './lazy-viewer';
 
 /** Builds the screen of a route-table entry, or the viewer opened from a gallery's grid. */
 export function RouteScreen({
@@ -43,9 +54,44 @@ function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   const [viewer] = useState(() => viewerArgumentsFor(pathname));
   if (!viewer) return <ConfiguredScreen entry={entry} />;
   return (
-    <Suspense fallback={null}>
-      <LazyPhotoViewerScreen args={viewer} />
-    </Suspense>
+    <OnDemandPart
+      load={loadViewerScreen}
+      props={{ args: viewer }}
+      loading={null}
+      failed={(retry) => (
+        <ViewerUnavailable path={pathname} galleryRoute={entry.descriptor.route} onRetry={retry} />
+      )}
+    />
+  );
+}
+
+/** The viewer's page when its code did not arrive; its back arrow returns to the gallery. */
+function ViewerUnavailable({
+  path,
+  galleryRoute,
+  onRetry,
+}: {
+  readonly path: string;
+  readonly galleryRoute: string;
+  readonly onRetry: () => void;
+}) {
+  return (
+    <IonPage className="photo-viewer" data-route={path}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref={galleryRoute} text="" aria-label="Back" />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <ErrorPanel
+          title={GALLERY_TEXTS.otherTitle}
+          message={GALLERY_TEXTS.otherMessage}
+          onRetry={onRetry}
+        />
+      </IonContent>
+    </IonPage>
   );
 }
 

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import { onDemand } from './on-demand';
 
 /** The viewer (swiper, the crop screen) loads apart from the first screens. */
@@ -19,6 +18,4 @@ export function preloadViewer(): () => void {
   return () => window.clearTimeout(timer);
 }
 
-export const LazyPhotoViewerScreen = lazy(() =>
-  loadViewer().then((module) => ({ default: module.PhotoViewerScreen })),
-);
+export const loadViewerScreen = () => loadViewer().then((module) => module.PhotoViewerScreen);

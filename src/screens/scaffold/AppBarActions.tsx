@@ -1,16 +1,16 @@
 import { IonButtons, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState } from 'react';
-import type { ScreenDescriptor } from '../../app/config/descriptors';
+import { useEffect, useState } from 'react';
+import type { AppBarAction, ScreenDescriptor } from '../../app/config/descriptors';
 import { cssColor } from '../../app/config/theme-css';
 import type { ScreenTheme } from '../../app/config/visual';
 import { OpenSearch } from '../../gallery/screen-search-state';
+import { OnDemandPart } from '../OnDemandPart';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarActionLayout } from './app-bar-layout';
 import { MORE_VERT, materialIcon, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 
-const loadOverflowMenu = () => import('./OverflowMenu');
-const OverflowMenu = lazy(loadOverflowMenu);
+const loadOverflowMenu = () => import('./OverflowMenu').then((module) => module.default);
 
 interface AppBarActionsProps {
   readonly descriptor: ScreenDescriptor;
@@ -28,8 +28,12 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
   const iconColor = cssColor((theme.appBar.iconColor | 0xff000000) >>> 0);
   const { bar } = useScreenSearch();
   const { buttons, menu } = appBarActionLayout(descriptor.actions);
-  // The tap that opened the menu, while it is open.
-  const [menuOpenedBy, setMenuOpenedBy] = useState<Event>();
+  // The tap that opened the menu, while it is open; each tap is a fresh try should the
+  // menu's code have failed to load.
+  const [menuOpenedBy, setMenuOpenedBy] = useState<{
+    readonly event: Event;
+    readonly tap: number;
+  }>();
   const hasMenu = menu.length > 0;
   useEffect(() => {
     // Ready before the first tap; a failure comes back, and is reported, when it opens.
@@ -67,17 +71,23 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
             size={24}
             label="More actions"
             color={iconColor}
-            onClick={(event) => setMenuOpenedBy(event.nativeEvent)}
+            onClick={(event) =>
+              setMenuOpenedBy((open) => ({ event: event.nativeEvent, tap: (open?.tap ?? 0) + 1 }))
+            }
           />
           {menuOpenedBy && (
-            <Suspense fallback={null}>
-              <OverflowMenu
-                openedBy={menuOpenedBy}
-                actions={menu}
-                onChoose={(action) => open(action.route)}
-                onClosed={() => setMenuOpenedBy(undefined)}
-              />
-            </Suspense>
+            <OnDemandPart
+              key={menuOpenedBy.tap}
+              load={loadOverflowMenu}
+              props={{
+                openedBy: menuOpenedBy.event,
+                actions: menu,
+                onChoose: (action: AppBarAction) => open(action.route),
+                onClosed: () => setMenuOpenedBy(undefined),
+              }}
+              loading={null}
+              failed={() => null}
+            />
           )}
         </>
       )}
