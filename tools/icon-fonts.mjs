@@ -7,7 +7,7 @@ import * as hb from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import { runnerImport } from 'vite';
 
-export const ICON_FONT_DIR = 'src/app/shell/fonts';
+const ICON_FONT_DIR = 'src/app/shell/fonts';
 const SOURCES = {
   material: 'node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2',
   fontAwesome: 'node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2',

@@ -10,7 +10,7 @@ import { importAppModule } from './generated-values.ts';
 const STYLESHEETS = ['src/app/splash/splash.css', 'src/app/splash/circular-progress.css'];
 
 // The page's splash belongs to "/" alone; the class hides it before anything is drawn.
-export const DEEP_LINK_SCRIPT =
+const DEEP_LINK_SCRIPT =
   'if(location.pathname!=="/")document.documentElement.classList.add("deep-link")';
 
 const minifyCss = (css: string) =>
