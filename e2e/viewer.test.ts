@@ -25,7 +25,7 @@ describe('photo viewer', () => {
     await page.screenshot({ path: screenshotPath('viewer') });
     // The page on screen and one neighbour on each side are built, no more.
     await expect(viewer.screen().locator('.swiper-slide').count()).resolves.toBe(3);
-    await viewer.swipe(-200);
+    await viewer.swipe(-280);
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_3_TITLE);
     await page.keyboard.press('ArrowLeft');
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_2.title);
@@ -194,7 +194,7 @@ describe('set as wallpaper in a browser', () => {
   });
 
   it('closing the crop screen keeps the picture on screen and the controls', async () => {
-    await viewer.swipe(-200);
+    await viewer.swipe(-280);
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_3_TITLE);
     await viewer.button('SET AS WALLPAPER').click();
     await viewer.cropFrame().waitFor();

@@ -76,6 +76,10 @@ export class ViewerPage {
   }
 
   /** A horizontal drag across the picture, as a finger would. */
+  /**
+   * A drag across the picture. Over 300 ms (a busy machine) the viewer counts it as a long
+   * swipe, which pages only past half the page width: callers drag well beyond that.
+   */
   async swipe(dx: number) {
     const { page } = this;
     await page.mouse.move(180, 400);
