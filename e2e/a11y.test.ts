@@ -50,14 +50,22 @@ describe('axe', () => {
     expect(found).toEqual({ splash: [], dashboard: [], gallery: [], about: [] });
   });
 
-  it('finds nothing serious in the viewer and on the crop screen', async () => {
+  it('finds nothing serious in the viewer, on the crop screen and in its dialogs', async () => {
     const { viewer } = await openViewer();
     const found: Record<string, unknown> = { viewer: await seriousViolations(page) };
     await viewer.button('SET AS WALLPAPER').click();
     await viewer.cropFrame().waitFor();
     await page.waitForTimeout(400);
     found.crop = await seriousViolations(page);
-    expect(found).toEqual({ viewer: [], crop: [] });
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await viewer.dialog('Set wallpaper').waitFor();
+    await viewer.dialogSettled('Set wallpaper');
+    found.location = await seriousViolations(page);
+    await page.getByRole('button', { name: 'Both' }).click();
+    await viewer.dialog('Unavailable in preview').waitFor();
+    await viewer.dialogSettled('Unavailable in preview');
+    found.preview = await seriousViolations(page);
+    expect(found).toEqual({ viewer: [], crop: [], location: [], preview: [] });
   });
 });
 
