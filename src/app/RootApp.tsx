@@ -11,6 +11,7 @@ import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
 import { preloadForLaunch } from './shell/lazy-gallery';
 import { SplashScreen } from './splash/SplashScreen';
 import { pageSplash, SplashView } from './splash/SplashView';
+import { splashIndicatorCss } from './splash/splash-anchor';
 
 export interface RootAppProps {
   readonly config: AppConfig;
@@ -87,16 +88,17 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
 }
 
 /**
- * While the shell loads on a deep link, the page's own indicator stays (centred, with no
- * picture: the page marks deep links) and keeps spinning.
+ * While the shell loads, the page's own splash stays as it is and keeps spinning: over the
+ * anchor on "/", centred with no picture on a deep link (the page marks deep links).
  */
 function ShellLoading({ settings }: { readonly settings: SplashSettings }) {
   const [drawnByPage] = useState(pageSplash);
+  const at = splashIndicatorCss(settings, settings.indicatorSize);
   return (
     <SplashView
       settings={settings}
-      indicatorLeft={0}
-      indicatorTop={0}
+      indicatorLeft={at.left}
+      indicatorTop={at.top}
       animationDelay={drawnByPage?.animationDelay}
     />
   );

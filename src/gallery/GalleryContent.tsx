@@ -4,10 +4,10 @@ import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { debugLog } from '../platform/debug-log';
 import { webDiagnosticLog } from '../platform/diagnostic-log/web';
+import { escapeToZone } from '../platform/guarded-zone/escape';
 import { errorText } from '../platform/network-errors';
 import { webReachability } from '../platform/reachability/web';
 import { ErrorPanel } from '../screens/ErrorPanel';
-import { LoadingView } from '../screens/LoadingView';
 import { useMessageBar } from '../screens/use-message-bar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { cloudRepositories } from './cloud-repositories';
@@ -16,14 +16,9 @@ import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { GalleryController } from './gallery-controller';
 import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
-import { GALLERY_TEXTS, type GalleryState, hasItems, itemsOf } from './gallery-state';
+import { type GalleryState, hasItems, itemsOf } from './gallery-state';
+import { PicturesError, PicturesLoading } from './PicturesPanels';
 import './gallery.css';
-
-/** Errors nothing can turn into a state reach the guarded zone, as escaped errors do. */
-const reportUnhandled = (error: unknown) =>
-  queueMicrotask(() => {
-    throw error;
-  });
 
 type Setup =
   | { readonly kind: 'pending' }
@@ -47,7 +42,7 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
         repository: repositoryFor(descriptor.source, cloudRepositories),
         connectivity: capacitorConnectivity,
         reachability: webReachability,
-        onUnhandledError: reportUnhandled,
+        onUnhandledError: escapeToZone,
       });
     } catch (error) {
       debugLog(errorText(error));
@@ -95,13 +90,9 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
   return controller ? (
     <GalleryBody descriptor={descriptor} controller={controller} scrollRef={scrollRef} />
   ) : setup.kind === 'unsupported' ? (
-    <IonContent>
-      <ErrorPanel title={GALLERY_TEXTS.otherTitle} message={GALLERY_TEXTS.otherMessage} />
-    </IonContent>
+    <PicturesError />
   ) : (
-    <IonContent>
-      <LoadingView />
-    </IonContent>
+    <PicturesLoading />
   );
 }
 
@@ -152,11 +143,7 @@ function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
   switch (state.kind) {
     case 'galleryInitial':
     case 'galleryLoading':
-      return (
-        <IonContent>
-          <LoadingView />
-        </IonContent>
-      );
+      return <PicturesLoading />;
     case 'galleryMessage':
       return (
         <IonContent>

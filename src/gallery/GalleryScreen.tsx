@@ -1,11 +1,8 @@
-import { IonContent } from '@ionic/react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { loadGalleryContent } from '../app/shell/lazy-gallery';
-import { ErrorPanel } from '../screens/ErrorPanel';
-import { LoadingView } from '../screens/LoadingView';
 import { OnDemandPart } from '../screens/OnDemandPart';
 import { ScreenScaffold } from '../screens/ScreenScaffold';
-import { GALLERY_TEXTS } from './gallery-state';
+import { PicturesError, PicturesLoading } from './PicturesPanels';
 
 const loadContent = () => loadGalleryContent().then((module) => module.GalleryContent);
 
@@ -20,20 +17,8 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
       <OnDemandPart
         load={loadContent}
         props={{ descriptor }}
-        loading={
-          <IonContent>
-            <LoadingView />
-          </IonContent>
-        }
-        failed={(retry) => (
-          <IonContent>
-            <ErrorPanel
-              title={GALLERY_TEXTS.otherTitle}
-              message={GALLERY_TEXTS.otherMessage}
-              onRetry={retry}
-            />
-          </IonContent>
-        )}
+        loading={<PicturesLoading />}
+        failed={(retry) => <PicturesError onRetry={retry} />}
       />
     </ScreenScaffold>
   );

@@ -5,7 +5,7 @@ import * as hb from 'harfbuzzjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import type { GalleryScreenDescriptor, Section } from '../app/config/descriptors';
-import { configuredIcons } from '../app/config/icons';
+import { configuredIcons, reachableValues } from '../app/config/icons';
 import { resolve, sectionCache } from '../app/config/lookups';
 import { checkFontFamily, type TextStyleSpec } from '../app/config/visual';
 import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
@@ -15,20 +15,7 @@ import { appConfig } from '../test-support/config';
 const config = appConfig();
 const publicDir = fileURLToPath(new URL('../../public/', import.meta.url));
 
-/** Every value reachable from the configuration, maps and lists included. */
-function* walk(value: unknown, seen = new Set<unknown>()): Generator<unknown> {
-  if (typeof value !== 'object' || value === null || seen.has(value)) {
-    yield value;
-    return;
-  }
-  seen.add(value);
-  yield value;
-  const children =
-    value instanceof Map ? [...value.keys(), ...value.values()] : Object.values(value);
-  for (const child of children) yield* walk(child, seen);
-}
-
-const values = [...walk(config)];
+const values = [...reachableValues(config)];
 const assetPaths = [
   ...new Set(
     values.filter((v): v is string => typeof v === 'string' && v.startsWith('downloaded_assets/')),

@@ -7,6 +7,7 @@ import {
   useMemo,
   useState,
 } from 'react';
+import { escapeToZone } from '../platform/guarded-zone/escape';
 
 interface BoundaryProps {
   readonly failed: ReactNode;
@@ -23,9 +24,7 @@ class FailureBoundary extends Component<BoundaryProps, { readonly failed: boolea
 
   override componentDidCatch(error: unknown) {
     // Caught here so the rest of the app stays; reported as any escaped error is.
-    queueMicrotask(() => {
-      throw error;
-    });
+    escapeToZone(error);
   }
 
   override render() {

@@ -1,7 +1,22 @@
 import type { AppConfig } from './descriptors';
 import type { IconRef } from './visual';
 
-const isIconRef = (value: object): value is IconRef =>
+/** Every value reachable from a configuration value, maps (keys and values) and lists included. */
+export function* reachableValues(value: unknown, seen = new Set<unknown>()): Generator<unknown> {
+  if (typeof value !== 'object' || value === null || seen.has(value)) {
+    yield value;
+    return;
+  }
+  seen.add(value);
+  yield value;
+  const children =
+    value instanceof Map ? [...value.keys(), ...value.values()] : Object.values(value);
+  for (const child of children) yield* reachableValues(child, seen);
+}
+
+const isIconRef = (value: unknown): value is IconRef =>
+  typeof value === 'object' &&
+  value !== null &&
   'codePoint' in value &&
   typeof value.codePoint === 'number' &&
   'fontFamily' in value &&
@@ -10,14 +25,8 @@ const isIconRef = (value: object): value is IconRef =>
 /** Every icon the configuration names, wherever it sits (screens, tiles, drawer, actions). */
 export function configuredIcons(config: AppConfig): readonly IconRef[] {
   const found = new Map<string, IconRef>();
-  const seen = new Set<object>();
-  const visit = (value: unknown): void => {
-    if (typeof value !== 'object' || value === null || seen.has(value)) return;
-    seen.add(value);
+  for (const value of reachableValues(config)) {
     if (isIconRef(value)) found.set(`${value.fontFamily} ${value.codePoint}`, value);
-    const children = value instanceof Map ? value.values() : Object.values(value);
-    for (const child of children) visit(child);
-  };
-  visit(config);
+  }
   return [...found.values()];
 }

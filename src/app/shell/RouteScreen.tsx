@@ -1,20 +1,12 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { GalleryScreen } from '../../gallery/GalleryScreen';
-import { GALLERY_TEXTS } from '../../gallery/gallery-state';
+import { PicturesError } from '../../gallery/PicturesPanels';
 import { markFirstScreenShown } from '../../platform/idle/web';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { ErrorPanel } from '../../screens/ErrorPanel';
 import { OnDemandPart } from '../../screens/OnDemandPart';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
 import { useAppConfig } from '../AppContext';
@@ -84,13 +76,7 @@ function ViewerUnavailable({
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent>
-        <ErrorPanel
-          title={GALLERY_TEXTS.otherTitle}
-          message={GALLERY_TEXTS.otherMessage}
-          onRetry={onRetry}
-        />
-      </IonContent>
+      <PicturesError onRetry={onRetry} />
     </IonPage>
   );
 }
