@@ -17,8 +17,15 @@ describe('start-up', () => {
     const app = new AppPage(page);
     await page.goto('/');
     await app.splashIndicator().waitFor();
-    const box = await page.getByTestId('splash-indicator').boundingBox();
-    expect(box).not.toBeNull();
+    // The app redraws the page's own splash in place, so the indicator may be swapped between
+    // two steps of the test; read its box in one step, from whichever one is there.
+    const box = await page.evaluate(() => {
+      const rect = document
+        .querySelector('[data-testid="splash-indicator"]')
+        ?.getBoundingClientRect();
+      return rect && { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    });
+    expect(box).toBeDefined();
     if (box) {
       expect(box.x + box.width / 2).toBeCloseTo(180, 0);
       expect(box.y + box.height / 2).toBeCloseTo(399.33, 0);
