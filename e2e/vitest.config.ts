@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 30_000,
     hookTimeout: 60_000,
     fileParallelism: true,
+    // A page waits on the stand-ins and on the machine's other tests: a second is not enough.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -1,2 +1,2 @@
 // What the app uses of the browser SDK: importing only this lets the chunk drop the rest.
-export { captureException, init, setTags, setUser } from '@sentry/react';
+export { addBreadcrumb, captureException, init, setTags, setUser } from '@sentry/react';

@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CrashReportOptions } from '../crash-reporter';
+import { fakePage } from './test-support/fake-page';
 
 const sdk = vi.hoisted(() => ({
   init: vi.fn(),
   captureException: vi.fn(),
   setUser: vi.fn(),
   setTags: vi.fn(),
+  addBreadcrumb: vi.fn(),
 }));
 vi.mock('./sentry-sdk', () => sdk);
 
@@ -64,6 +66,25 @@ describe('Sentry crash reporter', () => {
     expect(sdk.init).toHaveBeenCalledOnce();
     expect(sdk.captureException).toHaveBeenCalledWith(new Error('while settling'), undefined);
     expect(sdk.setUser).toHaveBeenCalledWith({ id: 'u' });
+  });
+
+  it('gives the SDK the navigations made while it loaded, before the error they led to', async () => {
+    const { page } = fakePage('http://127.0.0.1/');
+    const reporter = createSentryCrashReporter(() => new Promise<void>(() => {}), page);
+    const order: string[] = [];
+    sdk.addBreadcrumb.mockImplementation(({ data }) => order.push(`${data.from} → ${data.to}`));
+    sdk.captureException.mockImplementation(() => order.push('error'));
+    const starting = reporter.init(
+      options({ appRunner: () => page.history.replaceState(null, '', '/dashboard') }),
+    );
+    page.history.pushState(null, '', '/gallery');
+    await reporter.captureException(new Error('in the gallery'));
+    await starting;
+    page.history.pushState(null, '', '/about');
+    expect(order).toEqual(['/ → /dashboard', '/dashboard → /gallery', 'error']);
+    expect(sdk.addBreadcrumb).toHaveBeenCalledWith(
+      expect.objectContaining({ category: 'navigation', timestamp: expect.any(Number) }),
+    );
   });
 
   it('starts the SDK at once for an error captured before the page has settled', async () => {

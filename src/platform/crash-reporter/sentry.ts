@@ -1,6 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
 import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from '../crash-reporter';
+import {
+  type NavigablePage,
+  type NavigationRecorder,
+  recordNavigations,
+} from './early-navigations';
 
 type SentrySdk = typeof import('./sentry-sdk');
 
@@ -17,7 +22,10 @@ function textHint(hint: EventHint): unknown {
   return hint;
 }
 
-async function startSdk(options: CrashReportOptions): Promise<SentrySdk> {
+async function startSdk(
+  options: CrashReportOptions,
+  navigations: NavigationRecorder | undefined,
+): Promise<SentrySdk> {
   const sentry = await import('./sentry-sdk');
   const sdkOptions = {
     dsn: options.dsn,
@@ -35,17 +43,22 @@ async function startSdk(options: CrashReportOptions): Promise<SentrySdk> {
   } else {
     sentry.init(sdkOptions);
   }
+  // The SDK records navigations from here on; before, the recorder did.
+  for (const { from, to, timestamp } of navigations?.stop() ?? [])
+    sentry.addBreadcrumb({ category: 'navigation', data: { from, to }, timestamp });
   return sentry;
 }
 
 /**
  * Sentry, loaded in a chunk of its own once `startWhen` resolves (the first screen has
  * settled) or an error is captured, whichever comes first, so the first screen does not wait
- * for it. Errors captured before the SDK is up wait for it and are all sent; none is lost.
+ * for it. Errors captured before the SDK is up wait for it and are all sent; none is lost,
+ * and neither are the page's navigations meanwhile, which become the SDK's breadcrumbs.
  * Without a DSN the SDK stays off and errors go to the console.
  */
 export function createSentryCrashReporter(
   startWhen: () => Promise<void> = () => Promise.resolve(),
+  page: NavigablePage | undefined = globalThis.window,
 ): CrashReporter {
   let started: (sdk: SentrySdk | undefined) => void = () => {};
   const sdk = new Promise<SentrySdk | undefined>((resolve) => {
@@ -57,16 +70,19 @@ export function createSentryCrashReporter(
   });
   return {
     async init(options) {
+      const reporting = options.dsn !== '';
+      const navigations = reporting && page ? recordNavigations(page) : undefined;
       // The app starts at once; the SDK catches up with what happened meanwhile.
       options.appRunner();
-      if (options.dsn === '') {
+      if (!reporting) {
         started(undefined);
         return;
       }
       try {
         await Promise.race([startWhen(), errorCaptured]);
-        started(await startSdk(options));
+        started(await startSdk(options, navigations));
       } catch (error) {
+        navigations?.stop();
         started(undefined);
         console.error('Crash reporting could not start', error);
       }
