@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
 import { GalleryPage } from './pages/gallery';
+import { ViewerPage } from './pages/viewer';
 import { screenshotPath } from './support/browser';
 import { phoneSession } from './support/phone-session';
 
@@ -109,6 +110,8 @@ describe('the gallery grid', () => {
     const viewerRoute = `${GALLERY4_ROUTE}/photo/2`;
     await gallery.app.waitForRoute(viewerRoute);
     await expect(gallery.app.title().textContent()).resolves.toBe(title);
+    // The picture's address is known once it has loaded.
+    await new ViewerPage(page).waitForPicture();
     const src = await gallery.app
       .visibleScreen()
       .locator('.swiper-slide-active img')

@@ -10,6 +10,8 @@ export interface CrashReportOptions {
   readonly beforeSend: (event: CrashEvent, hint: unknown) => CrashEvent;
   /** Called by the client during its initialisation. */
   readonly appRunner: () => void;
+  /** Set as soon as the SDK has started, before it sends anything. */
+  readonly scope: CrashScope;
 }
 
 export interface CrashScope {
@@ -19,7 +21,6 @@ export interface CrashScope {
 
 export interface CrashReporter {
   init(options: CrashReportOptions): Promise<void>;
-  setScope(scope: CrashScope): void;
   /**
    * Sends the error with its stack trace. The activity (say, the screen in use) travels as
    * the event's text hint and becomes its "activity" tag.

@@ -30,8 +30,8 @@ export function main(deps: MainDeps): AppConfig {
       release: releaseOf(config),
       beforeSend,
       appRunner: () => runApp(config, deps),
+      scope: scopeOf(config),
     });
-    deps.crashReporter.setScope(scopeOf(config));
   });
   return config;
 }

@@ -101,7 +101,6 @@ function harness(options: { platform?: PlatformName; apiLevel?: number; config?:
           log.push('crash.init');
           o.appRunner();
         },
-        setScope: (scope) => log.push(`crash.scope ${scope.userId}`),
         captureException: async (error) => {
           handled.push(error);
         },
@@ -146,12 +145,12 @@ describe('start-up', () => {
       'interstitial.load ca-app-pub-3940256099942544/1033173712',
       'interstitial.threshold 5',
       'banner.addUnit',
-      'crash.scope 482913',
       'rootApp.run',
       'flurry.userId {"userId":"123"}',
     ]);
     expect(h.listeners()).toEqual(['interstitial', 'banner', 'analytics']);
     expect(h.crashOptions()?.release).toBe('com.tosquell.lumivar+1.0.2+1010@2.0.7');
+    expect(h.crashOptions()?.scope.userId).toBe('482913');
   });
 
   it.each([

@@ -18,6 +18,7 @@ const options = (overrides: Partial<CrashReportOptions> = {}): CrashReportOption
   release: 'r',
   beforeSend: (event) => event,
   appRunner: () => {},
+  scope: { userId: 'u', tags: { a: 'b' } },
   ...overrides,
 });
 
@@ -55,7 +56,6 @@ describe('Sentry crash reporter', () => {
     const appRunner = vi.fn();
     const starting = reporter.init(options({ appRunner }));
     const sent = reporter.captureException(new Error('while settling'));
-    reporter.setScope({ userId: 'u', tags: { a: 'b' } });
     await Promise.resolve();
     expect(appRunner).toHaveBeenCalledOnce();
     expect(sdk.init).not.toHaveBeenCalled();
@@ -65,7 +65,12 @@ describe('Sentry crash reporter', () => {
     await sent;
     expect(sdk.init).toHaveBeenCalledOnce();
     expect(sdk.captureException).toHaveBeenCalledWith(new Error('while settling'), undefined);
+    // The error waited for the scope, so it carries the user and tags.
     expect(sdk.setUser).toHaveBeenCalledWith({ id: 'u' });
+    expect(sdk.setTags).toHaveBeenCalledWith({ a: 'b' });
+    expect(sdk.setTags.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.captureException.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('gives the SDK the navigations made while it loaded, before the error they led to', async () => {
@@ -123,14 +128,6 @@ describe('Sentry crash reporter', () => {
     expect(
       integrations(names.map((name) => ({ name }))).map((i: { name: string }) => i.name),
     ).toEqual(['Breadcrumbs', 'Dedupe']);
-  });
-
-  it('applies the scope once the SDK has started', async () => {
-    const reporter = createSentryCrashReporter();
-    await reporter.init(options());
-    reporter.setScope({ userId: '482913', tags: { appId: 'a' } });
-    await vi.waitFor(() => expect(sdk.setUser).toHaveBeenCalledWith({ id: '482913' }));
-    expect(sdk.setTags).toHaveBeenCalledWith({ appId: 'a' });
   });
 
   it('stays off without a DSN and writes errors to the console instead', async () => {

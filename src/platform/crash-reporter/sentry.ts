@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { BrowserOptions, ErrorEvent, EventHint } from '@sentry/react';
-import type { CrashEvent, CrashReporter, CrashReportOptions, CrashScope } from '../crash-reporter';
+import type { CrashEvent, CrashReporter, CrashReportOptions } from '../crash-reporter';
 import {
   type NavigablePage,
   type NavigationRecorder,
@@ -43,6 +43,9 @@ async function startSdk(
   } else {
     sentry.init(sdkOptions);
   }
+  // Errors captured while the SDK loaded are sent after this, so they carry the scope too.
+  sentry.setUser({ id: options.scope.userId });
+  sentry.setTags(options.scope.tags);
   // The SDK records navigations from here on; before, the recorder did.
   for (const { from, to, timestamp } of navigations?.stop() ?? [])
     sentry.addBreadcrumb({ category: 'navigation', data: { from, to }, timestamp });
@@ -86,12 +89,6 @@ export function createSentryCrashReporter(
         started(undefined);
         console.error('Crash reporting could not start', error);
       }
-    },
-    setScope(scope: CrashScope) {
-      void sdk.then((sentry) => {
-        sentry?.setUser({ id: scope.userId });
-        sentry?.setTags(scope.tags);
-      });
     },
     async captureException(error, activity) {
       startNow();
