@@ -1,7 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type RatePromptPlatform, ratePromptService } from '../ads/rate-prompt-service';
 import type { Preferences } from '../platform/preferences';
 import type { SystemBars } from '../platform/system-bars';
+import { useOnDemand } from '../screens/use-on-demand';
 import { AppConfigContext } from './AppContext';
 import type { AppConfig, LaunchNotice, SplashSettings } from './config/descriptors';
 import { checkLaunchNotice } from './launch-notice';
@@ -9,6 +10,7 @@ import type { NavigationAction } from './navigation/navigation-action';
 import { navigationMediator } from './navigation/navigation-mediator';
 import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
 import { preloadForLaunch } from './shell/lazy-gallery';
+import { onDemand } from './shell/on-demand';
 import { SplashScreen } from './splash/SplashScreen';
 import { pageSplash, SplashView } from './splash/SplashView';
 import { splashIndicatorCss } from './splash/splash-anchor';
@@ -22,8 +24,7 @@ export interface RootAppProps {
 }
 
 // The Ionic shell and the screens load behind the splash, in a chunk of their own.
-const loadShell = () => import('./shell/Shell');
-const Shell = lazy(loadShell);
+const loadShell = onDemand(() => import('./shell/Shell').then((module) => module.default));
 
 const routeOf = (action: NavigationAction): string =>
   action.kind === 'pushViewer' ? action.viewer.gallery.route : action.route;
@@ -79,12 +80,18 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
           systemBars={systemBars}
         />
       ) : (
-        <Suspense fallback={config.splash ? <ShellLoading settings={config.splash} /> : null}>
-          <Shell />
-        </Suspense>
+        <ShellWhenLoaded splash={config.splash} />
       )}
     </AppConfigContext>
   );
+}
+
+function ShellWhenLoaded({ splash }: { readonly splash: SplashSettings | undefined }) {
+  const shell = useOnDemand(loadShell);
+  // Without the shell there is no app to draw: the error goes up to the root and is reported.
+  if (shell.kind === 'failed') throw shell.error;
+  if (shell.kind === 'loaded') return <shell.value />;
+  return splash ? <ShellLoading settings={splash} /> : null;
 }
 
 /**

@@ -4,8 +4,6 @@ import { OnDemandPart } from '../screens/OnDemandPart';
 import { ScreenScaffold } from '../screens/ScreenScaffold';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
 
-const loadContent = () => loadGalleryContent().then((module) => module.GalleryContent);
-
 /**
  * One gallery: the scaffold draws at once with the other screens' code; the grid, its
  * state and picture cache load apart (asked for early: see lazy-gallery), showing the
@@ -15,7 +13,7 @@ export function GalleryScreen({ descriptor }: { readonly descriptor: GalleryScre
   return (
     <ScreenScaffold descriptor={descriptor}>
       <OnDemandPart
-        load={loadContent}
+        load={loadGalleryContent}
         props={{ descriptor }}
         loading={<PicturesLoading />}
         failed={(retry) => <PicturesError onRetry={retry} />}

@@ -1,20 +1,14 @@
-import {
-  Component,
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useMemo,
-  useState,
-} from 'react';
+import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import type { OnDemandLoad } from '../app/shell/on-demand';
 import { escapeToZone } from '../platform/guarded-zone/escape';
+import { useOnDemand } from './use-on-demand';
 
 interface BoundaryProps {
   readonly failed: ReactNode;
   readonly children: ReactNode;
 }
 
-/** Catches a part that could not load or draw; the error still reaches the crash reporter. */
+/** Catches a part that could not draw; the error still reaches the crash reporter. */
 class FailureBoundary extends Component<BoundaryProps, { readonly failed: boolean }> {
   override state = { failed: false };
 
@@ -33,8 +27,8 @@ class FailureBoundary extends Component<BoundaryProps, { readonly failed: boolea
 }
 
 interface OnDemandPartProps<P extends object> {
-  /** Loads the part's component; a module-level function, so it stays the same. */
-  readonly load: () => Promise<ComponentType<P>>;
+  /** Loads the part's component. */
+  readonly load: OnDemandLoad<ComponentType<P>>;
   readonly props: P;
   readonly loading: ReactNode;
   /** What shows when the part cannot load: `retry` loads it afresh. */
@@ -43,8 +37,8 @@ interface OnDemandPartProps<P extends object> {
 
 /**
  * A part of a screen whose code loads on demand. While it loads, `loading` shows; if its
- * code cannot be fetched (a network drop, a new release) the screen shows `failed` with a
- * way to try again, instead of the whole app going blank.
+ * code cannot be fetched (a network drop, a new release) or it fails to draw, the screen
+ * shows `failed` with a way to try again, instead of the whole app going blank.
  */
 export function OnDemandPart<P extends object>({
   load,
@@ -53,14 +47,17 @@ export function OnDemandPart<P extends object>({
   failed,
 }: OnDemandPartProps<P>) {
   const [attempt, setAttempt] = useState(0);
-  // A failed lazy component stays failed: each attempt gets a new one.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: attempt is what makes it new
-  const Part = useMemo(() => lazy(async () => ({ default: await load() })), [load, attempt]);
+  const part = useOnDemand(load, attempt);
+  useEffect(() => {
+    if (part.kind === 'failed') escapeToZone(part.error);
+  }, [part]);
+  const retry = () => setAttempt((n) => n + 1);
+  if (part.kind === 'loading') return loading;
+  if (part.kind === 'failed') return failed(retry);
+  const Part = part.value;
   return (
-    <FailureBoundary key={attempt} failed={failed(() => setAttempt((n) => n + 1))}>
-      <Suspense fallback={loading}>
-        <Part {...props} />
-      </Suspense>
+    <FailureBoundary key={attempt} failed={failed(retry)}>
+      <Part {...props} />
     </FailureBoundary>
   );
 }

@@ -5,7 +5,9 @@ import { firstScreenOf, SPLASH_ROUTE } from '../routes/route-table';
 import { onDemand } from './on-demand';
 
 /** A gallery's grid, state and picture cache, in a chunk of their own. */
-export const loadGalleryContent = onDemand(() => import('../../gallery/GalleryContent'));
+export const loadGalleryContent = onDemand(() =>
+  import('../../gallery/GalleryContent').then((module) => module.GalleryContent),
+);
 
 /**
  * Starts loading the gallery content at once when the app opens on a gallery (or a viewer

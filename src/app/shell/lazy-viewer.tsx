@@ -1,7 +1,9 @@
 import { onDemand } from './on-demand';
 
 /** The viewer (swiper, the crop screen) loads apart from the first screens. */
-export const loadViewer = onDemand(() => import('../../viewer/PhotoViewerScreen'));
+export const loadViewerScreen = onDemand(() =>
+  import('../../viewer/PhotoViewerScreen').then((module) => module.PhotoViewerScreen),
+);
 
 // Long enough for the gallery's own first page and pictures to go first.
 const PRELOAD_DELAY_MS = 1000;
@@ -13,9 +15,7 @@ const PRELOAD_DELAY_MS = 1000;
 export function preloadViewer(): () => void {
   const timer = window.setTimeout(() => {
     // A failure here comes back, and is reported, when the viewer opens.
-    loadViewer().catch(() => undefined);
+    loadViewerScreen().catch(() => undefined);
   }, PRELOAD_DELAY_MS);
   return () => window.clearTimeout(timer);
 }
-
-export const loadViewerScreen = () => loadViewer().then((module) => module.PhotoViewerScreen);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { AppBarAction, ScreenDescriptor } from '../../app/config/descriptors';
 import { cssColor } from '../../app/config/theme-css';
 import type { ScreenTheme } from '../../app/config/visual';
+import { onDemand } from '../../app/shell/on-demand';
 import { OpenSearch } from '../../gallery/screen-search-state';
 import { OnDemandPart } from '../OnDemandPart';
 import { AppBarIconButton } from './AppBarIconButton';
@@ -10,7 +11,7 @@ import { appBarActionLayout } from './app-bar-layout';
 import { MORE_VERT, materialIcon, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 
-const loadOverflowMenu = () => import('./OverflowMenu').then((module) => module.default);
+const loadOverflowMenu = onDemand(() => import('./OverflowMenu').then((module) => module.default));
 
 interface AppBarActionsProps {
   readonly descriptor: ScreenDescriptor;
