@@ -9,15 +9,19 @@ const ACTIVE_PICTURE = '.swiper-slide-active img.photo-page__picture';
 
 /** Records when the page's view transition (or, without one, the tap) ends, then counts frames. */
 function watchFlights(pictureSelector) {
+  // Only the latest flight counts: the viewer's own flight back must not answer for the next tap.
+  window.__flight = 0;
   const done = (startedBy) => {
+    const flight = ++window.__flight;
     let frames = 0;
     const tick = async () => {
+      if (flight !== window.__flight) return;
       const picture = document.querySelector(pictureSelector);
       if (picture?.complete && picture.naturalWidth > 0) {
         await picture.decode().catch(() => undefined);
         // Drawn in the frame after the one it became ready in.
         requestAnimationFrame(() => {
-          window.__viewerFrames = { frames: frames + 1, startedBy };
+          if (flight === window.__flight) window.__viewerFrames = { frames: frames + 1, startedBy };
         });
         return;
       }
@@ -40,6 +44,7 @@ function watchFlights(pictureSelector) {
 async function framesAfterTap(page, index) {
   await page.evaluate(() => {
     window.__viewerFrames = undefined;
+    window.__flight += 1;
   });
   const tile = page.locator(`.gallery-tile button[data-hero-index="${index}"]`);
   await tile.click();
@@ -61,12 +66,16 @@ export async function measureViewerFrames({ url }) {
     const page = await context.newPage();
     await page.goto(`${url}${GALLERY_ROUTE}`);
     await page.locator('.gallery-tile img').first().waitFor();
-    // The first navigation may bring a test interstitial: open and close once, unmeasured.
-    await page.locator('.gallery-tile button[data-hero-index="5"]').click();
-    await closeInterstitial(page, 3000);
-    await page.locator(ACTIVE_PICTURE).waitFor();
-    await page.goBack();
-    await page.waitForTimeout(700);
+    // A navigation brings a test interstitial once the ad has loaded, and then not again for
+    // a while: open the viewer, unmeasured, until one has come and gone.
+    for (let warmUp = 0; warmUp < 3; warmUp++) {
+      await page.locator('.gallery-tile button[data-hero-index="5"]').click();
+      const adShown = await closeInterstitial(page, 3000);
+      await page.locator(ACTIVE_PICTURE).waitFor();
+      await page.goBack();
+      await page.waitForTimeout(700);
+      if (adShown) break;
+    }
     const runs = [];
     for (const index of TILES) runs.push(await framesAfterTap(page, index));
     const frames = runs.map((run) => run.frames);
