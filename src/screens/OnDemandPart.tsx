@@ -48,9 +48,11 @@ export function OnDemandPart<P extends object>({
 }: OnDemandPartProps<P>) {
   const [attempt, setAttempt] = useState(0);
   const part = useOnDemand(load, attempt);
+  // A failure is one state object until the next attempt, so it is reported once.
+  const failure = part.kind === 'failed' ? part : undefined;
   useEffect(() => {
-    if (part.kind === 'failed') escapeToZone(part.error);
-  }, [part]);
+    if (failure) escapeToZone(failure.error);
+  }, [failure]);
   const retry = () => setAttempt((n) => n + 1);
   if (part.kind === 'loading') return loading;
   if (part.kind === 'failed') return failed(retry);

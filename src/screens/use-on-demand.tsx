@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { OnDemandLoad } from '../app/shell/on-demand';
 
 export type OnDemand<T> =
@@ -17,8 +17,10 @@ const LOADING = { kind: 'loading' } as const;
  * A new `attempt` loads afresh after a failure.
  */
 export function useOnDemand<T>(load: OnDemandLoad<T>, attempt = 0): OnDemand<T> {
+  // What has loaded is the loader's to keep; this component keeps only its own failures.
   const loaded = load.loaded();
-  const [outcome, setOutcome] = useState<{
+  const [, arrived] = useReducer((renders: number) => renders + 1, 0);
+  const [failure, setFailure] = useState<{
     readonly attempt: number;
     readonly state: OnDemand<T>;
   }>();
@@ -26,11 +28,11 @@ export function useOnDemand<T>(load: OnDemandLoad<T>, attempt = 0): OnDemand<T> 
     if (loaded) return;
     let current = true;
     load().then(
-      (value) => {
-        if (current) setOutcome({ attempt, state: { kind: 'loaded', value } });
+      () => {
+        if (current) arrived();
       },
       (error: unknown) => {
-        if (current) setOutcome({ attempt, state: { kind: 'failed', error } });
+        if (current) setFailure({ attempt, state: { kind: 'failed', error } });
       },
     );
     return () => {
@@ -38,5 +40,5 @@ export function useOnDemand<T>(load: OnDemandLoad<T>, attempt = 0): OnDemand<T> 
     };
   }, [load, attempt, loaded]);
   if (loaded) return { kind: 'loaded', value: loaded.value };
-  return outcome?.attempt === attempt ? outcome.state : LOADING;
+  return failure?.attempt === attempt ? failure.state : LOADING;
 }
