@@ -8,6 +8,7 @@ import type {
 } from '../app/config/descriptors';
 import { lazy } from '../app/config/lazy';
 import { aboutEntry } from './about';
+import { APP_TITLE } from './app-title';
 import { dashboardEntry } from './dashboard';
 import { drawer } from './drawer';
 import {
@@ -64,7 +65,7 @@ const APP_ID = 'com.tosquell.lumivar';
  */
 export function buildAppConfig(adSdk: AdSdkStart): AppConfig {
   return Object.freeze({
-    title: '"Lumivar Korean Drama  Wallpaper"',
+    title: APP_TITLE,
     version: '1.0.2',
     versionCode: 1010,
     appId: APP_ID,

@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import type { CapacitorConfig } from '@capacitor/cli';
+import { APP_TITLE } from './src/generated/app-title.ts';
+
+// The CLI loads this file straight into Node, so it imports only dependency-free modules.
+
+/** The launcher label is the configured title without its quotation marks. */
+const appName = APP_TITLE.replace(/^"|"$/g, '');
+
+/** The page's own theme colour: the splash background and the browser's bar colour. */
+const themeColor = /<meta name="theme-color" content="(#[0-9a-f]{6})"/i.exec(
+  readFileSync(new URL('./index.html', import.meta.url), 'utf8'),
+)?.[1];
+if (!themeColor) throw new Error('index.html has no theme-color');
+
+const config: CapacitorConfig = {
+  appId: 'com.tosquell.lumivar',
+  appName,
+  webDir: 'dist',
+  // The web view shows the page's background until the splash has painted.
+  backgroundColor: themeColor,
+  plugins: {
+    // The status bar sits above the page (the splash hides it, the screens show it again).
+    StatusBar: { overlaysWebView: false, backgroundColor: themeColor, style: 'DARK' },
+  },
+};
+
+export default config;
