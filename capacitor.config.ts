@@ -13,6 +13,9 @@ const themeColor = /<meta name="theme-color" content="(#[0-9a-f]{6})"/i.exec(
 )?.[1];
 if (!themeColor) throw new Error('index.html has no theme-color');
 
+// The analytics agent's key is a build setting, read when `cap sync` writes the native config.
+const flurryApiKey = process.env.LUMIVAR_FLURRY_API_KEY?.trim();
+
 const config: CapacitorConfig = {
   appId: 'com.tosquell.lumivar',
   appName,
@@ -22,6 +25,7 @@ const config: CapacitorConfig = {
   plugins: {
     // The status bar sits above the page (the splash hides it, the screens show it again).
     StatusBar: { overlaysWebView: false, backgroundColor: themeColor, style: 'DARK' },
+    ...(flurryApiKey ? { flurry: { apiKey: flurryApiKey } } : {}),
   },
 };
 

@@ -40,7 +40,26 @@ const gates = [
 for (const [label, command, args] of gates) {
   if (!run(label, command, args)) failed += 1;
 }
+/** A suite that writes `{ passed, failed }` to its report file. */
+const countedSuite = (label, command, args, report) => {
+  const ok = run(label, command, args);
+  try {
+    const results = JSON.parse(readFileSync(report, 'utf8'));
+    passed += results.passed;
+    failed += results.failed;
+    if (!ok && results.failed === 0) failed += 1;
+  } catch {
+    failed += 1;
+  }
+};
+
 suite('unit tests', [], '.cache/unit-results.json');
+countedSuite(
+  'Android checks (javac against signature stand-ins, JUnit)',
+  'node',
+  ['tools/android-checks.mjs'],
+  '.cache/android-results.json',
+);
 suite('browser tests', ['-c', 'e2e/vitest.config.ts'], '.cache/e2e-results.json');
 
 console.log(`\n${passed} passed, ${failed} failed`);
