@@ -1,19 +1,21 @@
 import { registerPlugin } from '@capacitor/core';
 import { debugLog } from '../debug-log';
 import type { NativeAdArguments, NativeAdChannel } from '../native-ad-channel';
+import { trackBox } from './box-tracker';
+import { type NativeViewPlacement, type Rect, samePlacement } from './placement';
 
 /**
- * The bridge to a native plugin "LumivarNativeAd" that hosts the native ad component. The
- * plugin itself is not part of this app yet: without it every call fails, each card turns
- * that into a load error, and the dashboard drops the native-ad tiles.
+ * The bridge to the app's native plugin "LumivarNativeAd", which hosts the native ad
+ * component and lays each ad's native view over the web view at its tile.
  */
 interface NativeAdPlugin {
   invoke(message: { channel: string; method: string; args: NativeAdArguments }): Promise<void>;
   createView(view: {
     viewType: string;
     creationParams: NativeAdArguments;
-    frame: { x: number; y: number; width: number; height: number };
+    frame: Rect;
   }): Promise<{ viewId: string }>;
+  updateView(view: { viewId: string } & NativeViewPlacement): Promise<void>;
   disposeView(view: { viewId: string }): Promise<void>;
   addListener(
     event: 'message',
@@ -40,18 +42,32 @@ export function createCapacitorNativeAdChannel() {
     },
 
     createView(box, viewType, creationParams) {
-      const { x, y, width, height } = box.getBoundingClientRect();
-      const created = plugin.createView({
-        viewType,
-        creationParams,
-        frame: { x, y, width, height },
-      });
-      created.catch(logFailure('view'));
+      let viewId: string | undefined;
+      let latest: NativeViewPlacement | undefined;
+      let disposed = false;
+      const update = (placement: NativeViewPlacement) => {
+        latest = placement;
+        if (viewId) plugin.updateView({ viewId, ...placement }).catch(logFailure('view update'));
+      };
+      // The native view follows the tile as the dashboard scrolls, resizes or is covered.
+      const tracker = trackBox(box, update);
+      const { frame } = tracker.initial;
+      const created = plugin.createView({ viewType, creationParams, frame });
+      created.then(({ viewId: id }) => {
+        if (disposed) return;
+        viewId = id;
+        // The view starts whole and shown where the tile was: tell what changed meanwhile.
+        const since = latest ?? tracker.initial;
+        if (!samePlacement(since, { frame, clip: frame, visible: true })) update(since);
+      }, logFailure('view'));
       return {
-        dispose: () =>
+        dispose() {
+          disposed = true;
+          tracker.stop();
           void created
-            .then(({ viewId }) => plugin.disposeView({ viewId }))
-            .catch(logFailure('view disposal')),
+            .then(({ viewId: id }) => plugin.disposeView({ viewId: id }))
+            .catch(logFailure('view disposal'));
+        },
       };
     },
   } satisfies NativeAdChannel;

@@ -1,0 +1,54 @@
+import {
+  intersection,
+  type NativeViewPlacement,
+  placementOf,
+  type Rect,
+  samePlacement,
+} from './placement';
+
+const rectOf = (element: Element): Rect => {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+};
+
+/**
+ * Whether the box is really on top where it shows: on a page Ionic has not hidden, and not
+ * under the drawer, a dialog or another screen (the native view would draw over them).
+ */
+function isUncovered(box: HTMLElement, clip: Rect): boolean {
+  if (box.closest('.ion-page-hidden') || box.getClientRects().length === 0) return false;
+  const hit = document.elementFromPoint(clip.x + clip.width / 2, clip.y + clip.height / 2);
+  return hit !== null && box.contains(hit);
+}
+
+function placementOfBox(box: HTMLElement): NativeViewPlacement {
+  const frame = rectOf(box);
+  const screenArea: Rect = { x: 0, y: 0, width: innerWidth, height: innerHeight };
+  const scrollArea = box.closest('ion-content');
+  const area = scrollArea ? intersection(rectOf(scrollArea), screenArea) : screenArea;
+  const clip = intersection(frame, area);
+  return placementOf(frame, area, clip.width > 0 && isUncovered(box, clip));
+}
+
+/**
+ * Follows a box on screen once a frame and tells each change of its placement: the native
+ * view laid over the web view moves, clips and hides with it.
+ */
+export function trackBox(
+  box: HTMLElement,
+  onChange: (placement: NativeViewPlacement) => void,
+): { readonly initial: NativeViewPlacement; stop(): void } {
+  const initial = placementOfBox(box);
+  let last = initial;
+  let frame = 0;
+  const follow = () => {
+    const next = placementOfBox(box);
+    if (!samePlacement(next, last)) {
+      last = next;
+      onChange(next);
+    }
+    frame = requestAnimationFrame(follow);
+  };
+  frame = requestAnimationFrame(follow);
+  return { initial, stop: () => cancelAnimationFrame(frame) };
+}
