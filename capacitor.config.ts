@@ -14,7 +14,7 @@ const themeColor = /<meta name="theme-color" content="(#[0-9a-f]{6})"/i.exec(
 if (!themeColor) throw new Error('index.html has no theme-color');
 
 // The analytics agent's key is a build setting, read when `cap sync` writes the native config.
-const flurryApiKey = process.env.LUMIVAR_FLURRY_API_KEY?.trim();
+const flurryApiKey = process.env.LUMIVAR_FLURRY_KEY?.trim();
 
 const config: CapacitorConfig = {
   appId: 'com.tosquell.lumivar',
