@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { ReleaseSettingsError, resolveSettings, SETTINGS } from './service-settings';
+
+const RELEASE = {
+  LUMIVAR_USAGE_URL: 'https://usage.example.com',
+  LUMIVAR_USAGE_APP_KEY: '0b7e6a3c-2d41-4f5e-8a9b-1c2d3e4f5a6b',
+  LUMIVAR_USAGE_SIGNING_KEY: '1a2b3c4d',
+  LUMIVAR_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42',
+  LUMIVAR_STORAGE_BUCKET: 'lumivar-prod.appspot.com',
+  LUMIVAR_FIREBASE_API_KEY: 'AIzaSyDprodKeyprodKeyprodKey0123456789',
+  LUMIVAR_FIREBASE_PROJECT_ID: 'lumivar-prod',
+  LUMIVAR_FIREBASE_SENDER_ID: '123456789012',
+  LUMIVAR_FIREBASE_APP_ID: '1:123456789012:web:0a1b2c3d4e5f',
+  LUMIVAR_PROBE_URL: 'https://probe.example.com/generate_204',
+  LUMIVAR_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
+  LUMIVAR_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
+  LUMIVAR_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
+  LUMIVAR_NATIVE_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
+  LUMIVAR_FLURRY_KEY: 'ABCDEFGHIJKLMNOPQRST',
+};
+
+const problemsOf = (env: Record<string, string | undefined>) => {
+  try {
+    resolveSettings('production', env);
+    return [];
+  } catch (error) {
+    if (!(error instanceof ReleaseSettingsError)) throw error;
+    return error.problems;
+  }
+};
+
+describe('a release build', () => {
+  it('carries every setting it was given', () => {
+    expect(resolveSettings('production', RELEASE)).toEqual({
+      ...RELEASE,
+      LUMIVAR_STORAGE_EMULATOR: '',
+      LUMIVAR_TEST_ADS: '',
+    });
+  });
+
+  it('lists every missing setting at once', () => {
+    const problems = problemsOf({ LUMIVAR_USAGE_URL: 'https://usage.example.com' });
+    expect(problems).toHaveLength(14);
+    expect(problems).toContain('LUMIVAR_FLURRY_KEY is missing: Flurry analytics key');
+  });
+
+  it.each([
+    ['LUMIVAR_USAGE_URL', 'http://usage.example.com', 'must use https'],
+    ['LUMIVAR_USAGE_URL', 'https://127.0.0.1:5173', 'points at this machine (loopback)'],
+    ['LUMIVAR_PROBE_URL', 'https://localhost/probe', 'points at this machine (loopback)'],
+    ['LUMIVAR_SENTRY_DSN', 'https://key@[::1]/1', 'points at this machine (loopback)'],
+    ['LUMIVAR_SENTRY_DSN', 'not a url', 'is not an address'],
+    [
+      'LUMIVAR_ADMOB_APP_ID',
+      'ca-app-pub-1234/5678',
+      'is not of the form ca-app-pub-<digits>~<digits>',
+    ],
+    [
+      'LUMIVAR_BANNER_UNIT_ID',
+      'ca-app-pub-12x4/5678',
+      'is not of the form ca-app-pub-<digits>/<digits>',
+    ],
+    ['LUMIVAR_NATIVE_UNIT_ID', 'ca-app-pub-3940256099942544/1044960115', "is Google's test id"],
+    ['LUMIVAR_USAGE_SIGNING_KEY', 'c3d4e5f6', "is the local stand-in's value"],
+    ['LUMIVAR_USAGE_SIGNING_KEY', '12345', 'is not of the form 8 hex digits'],
+    [
+      'LUMIVAR_FIREBASE_API_KEY',
+      SETTINGS.LUMIVAR_FIREBASE_API_KEY.standIn,
+      "is the local stand-in's value",
+    ],
+  ])('refuses %s = %s', (name, value, why) => {
+    expect(problemsOf({ ...RELEASE, [name]: value })).toEqual([`${name} ${why}`]);
+  });
+
+  it('refuses the stand-ins-only switches', () => {
+    expect(problemsOf({ ...RELEASE, LUMIVAR_STORAGE_EMULATOR: '127.0.0.1:5173' })).toEqual([
+      'LUMIVAR_STORAGE_EMULATOR (host:port of a Storage emulator) is for stand-in builds only',
+    ]);
+  });
+});
+
+describe('a stand-in build', () => {
+  it('fills what is not given with the local stand-ins, and keeps what is', () => {
+    const settings = resolveSettings('standin', { LUMIVAR_USAGE_URL: 'http://127.0.0.1:4317' });
+    expect(settings.LUMIVAR_USAGE_URL).toBe('http://127.0.0.1:4317');
+    expect(settings.LUMIVAR_STORAGE_EMULATOR).toBe('127.0.0.1:5173');
+    expect(settings.LUMIVAR_BANNER_UNIT_ID).toBe('ca-app-pub-3940256099942544/6300978111');
+  });
+});
