@@ -1,5 +1,6 @@
-// The app's icons for the web app manifest: the mountain-and-sun mark of public/icon.svg on
-// the theme's background, in the colour scheme of src/generated/themes.ts.
+// The app's icons for the web app manifest and the Android launcher: the mountain-and-sun
+// mark of public/icon.svg on the theme's background, in the colour scheme of
+// src/generated/themes.ts.
 import path from 'node:path';
 import { runnerImport } from 'vite';
 
@@ -12,17 +13,35 @@ function mix(a, b, t) {
   return ((channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
+const FULL_SKY = '<rect width="512" height="512" fill="url(#sky)"/>';
+
 /**
  * The mark on a 512-unit square. `maskable`: the background fills the square and the mark
  * shrinks into the safe circle (80 % of the width) that launchers never crop.
  */
 export function iconSvg(scheme, { maskable }) {
-  const { background, primary, primaryVariant } = scheme;
-  const scale = maskable ? 0.72 : 1;
-  const offset = (512 * (1 - scale)) / 2;
   const frame = maskable
-    ? '<rect width="512" height="512" fill="url(#sky)"/>'
+    ? FULL_SKY
     : '<rect x="16" y="16" width="480" height="480" rx="108" fill="url(#sky)"/>';
+  return drawIcon(scheme, { frame, scale: maskable ? 0.72 : 1 });
+}
+
+/**
+ * `frame` is drawn under the mark, which is scaled by `scale` about the square's centre;
+ * without a scale there is no mark.
+ */
+function drawIcon(scheme, { frame, scale }) {
+  const { background, primary, primaryVariant } = scheme;
+  const offset = (512 * (1 - scale)) / 2;
+  const mark = scale
+    ? `<g transform="translate(${offset} ${offset}) scale(${scale})">
+    <circle cx="344" cy="160" r="96" fill="url(#glow)"/>
+    <circle cx="344" cy="160" r="46" fill="${hex(primaryVariant)}"/>
+    <path d="M64 384 L176 232 L240 304 L312 200 L448 384 Z" fill="${hex(mix(primary, background, 0.55))}"/>
+    <path d="M80 400 L200 256 L272 336 L330 272 L432 400 Z" fill="url(#peak)"/>
+    <rect x="96" y="420" width="320" height="14" rx="7" fill="${hex(mix(primary, background, 0.4))}"/>
+  </g>`
+    : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
@@ -39,13 +58,7 @@ export function iconSvg(scheme, { maskable }) {
     </radialGradient>
   </defs>
   ${frame}
-  <g transform="translate(${offset} ${offset}) scale(${scale})">
-    <circle cx="344" cy="160" r="96" fill="url(#glow)"/>
-    <circle cx="344" cy="160" r="46" fill="${hex(primaryVariant)}"/>
-    <path d="M64 384 L176 232 L240 304 L312 200 L448 384 Z" fill="${hex(mix(primary, background, 0.55))}"/>
-    <path d="M80 400 L200 256 L272 336 L330 272 L432 400 Z" fill="url(#peak)"/>
-    <rect x="96" y="420" width="320" height="14" rx="7" fill="${hex(mix(primary, background, 0.4))}"/>
-  </g>
+  ${mark}
 </svg>`;
 }
 
@@ -56,23 +69,88 @@ const ICONS = [
   { file: 'apple-touch-icon.png', size: 180, maskable: true },
 ];
 
-/** Writes the icons under `<out>/icons/`; `write(file, buffer)` tells whether it changed. */
-export async function writeAppIcons({ root, out, sharp, write }) {
+async function loadScheme(root) {
   const { module } = await runnerImport(path.join(root, 'src/generated/themes.ts'), {
     root,
     logLevel: 'error',
   });
-  const scheme = module.colorScheme();
+  return module.colorScheme();
+}
+
+const renderPng = (sharp, svg, size) =>
+  sharp(Buffer.from(svg), { density: (72 * size) / 512 })
+    .resize(size, size)
+    .png({ compressionLevel: 9, effort: 10 })
+    .toBuffer();
+
+/** Writes the icons under `<out>/icons/`; `write(file, buffer)` tells whether it changed. */
+export async function writeAppIcons({ root, out, sharp, write }) {
+  const scheme = await loadScheme(root);
   let written = 0;
   for (const icon of ICONS) {
-    const svg = Buffer.from(iconSvg(scheme, icon));
-    const png = await sharp(svg, { density: (72 * icon.size) / 512 })
-      .resize(icon.size, icon.size)
-      .png({ compressionLevel: 9, effort: 10 })
-      .toBuffer();
+    const png = await renderPng(sharp, iconSvg(scheme, icon), icon.size);
     if (await write(path.join(out, 'icons', icon.file), png)) written += 1;
   }
   console.log(
     `icons     ${ICONS.length} files (${written} written) -> ${path.relative(process.cwd(), path.join(out, 'icons'))}`,
+  );
+}
+
+// Android's launcher densities; mdpi is one pixel a dp.
+const DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+];
+
+// The mark's farthest solid point from the centre (the bar's bottom corners) lies 240 of the
+// 512 units out; an adaptive foreground keeps within the 66 dp circle of its 108 dp so that
+// no launcher's mask (circle, squircle, teardrop) crops it.
+const FOREGROUND_SCALE = (512 * (33 / 108)) / 240;
+
+const ANDROID_ICONS = [
+  // Legacy icons, for Android 7 (minSdk 24), which has no adaptive icons.
+  { name: 'ic_launcher', dp: 48, svg: (scheme) => iconSvg(scheme, { maskable: false }) },
+  {
+    name: 'ic_launcher_round',
+    dp: 48,
+    svg: (scheme) =>
+      drawIcon(scheme, {
+        frame: '<circle cx="256" cy="256" r="240" fill="url(#sky)"/>',
+        scale: 0.72,
+      }),
+  },
+  // The adaptive icon's layers (108 dp; launchers show the middle 72 dp): the mark alone on
+  // transparency, over the maskable web icon's gradient, so both installs look alike.
+  {
+    name: 'ic_launcher_foreground',
+    dp: 108,
+    svg: (scheme) => drawIcon(scheme, { frame: '', scale: FOREGROUND_SCALE }),
+  },
+  {
+    name: 'ic_launcher_background',
+    dp: 108,
+    svg: (scheme) => drawIcon(scheme, { frame: FULL_SKY }),
+  },
+];
+
+/** Writes the launcher icons into the Android project's `mipmap-<density>/` folders. */
+export async function writeAndroidIcons({ root, sharp, write }) {
+  const scheme = await loadScheme(root);
+  const res = path.join(root, 'android/app/src/main/res');
+  let count = 0;
+  let written = 0;
+  for (const icon of ANDROID_ICONS) {
+    const svg = icon.svg(scheme);
+    for (const [density, scale] of DENSITIES) {
+      const png = await renderPng(sharp, svg, icon.dp * scale);
+      count += 1;
+      if (await write(path.join(res, `mipmap-${density}`, `${icon.name}.png`), png)) written += 1;
+    }
+  }
+  console.log(
+    `android   ${count} files (${written} written) -> ${path.relative(process.cwd(), res)}/mipmap-*`,
   );
 }

@@ -16,7 +16,7 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { writeAppIcons } from './app-icons.mjs';
+import { writeAndroidIcons, writeAppIcons } from './app-icons.mjs';
 import { buildSvg, hashString, mulberry32 } from './asset-art.mjs';
 import { writeIconFonts } from './icon-fonts.mjs';
 
@@ -378,6 +378,7 @@ main()
       write: writeIfChanged,
     }),
   )
+  .then(() => writeAndroidIcons({ root: ROOT, sharp, write: writeIfChanged }))
   .then(() => writeIconFonts({ root: ROOT, write: writeIfChanged }))
   .catch((err) => {
     console.error(err);
