@@ -7,48 +7,49 @@ import { pageSplashPlugin } from './tools/page-splash.ts';
 import { shellPreloadPlugin } from './tools/shell-preload.ts';
 import { webAppManifest } from './tools/web-app-manifest.ts';
 
-const generated = await loadGeneratedValues(import.meta.dirname);
-
-export default defineConfig({
-  plugins: [
-    react(),
-    pageSplashPlugin(import.meta.dirname, generated.splash),
-    shellPreloadPlugin(/[\\/]src[\\/]app[\\/]shell[\\/]Shell\.tsx$/),
-    contentSecurityPolicyPlugin(generated.settings),
-    // The service worker that keeps the app and its pictures offline; the app registers it
-    // itself after the first paint.
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src/platform/service-worker',
-      filename: 'sw.ts',
-      injectRegister: false,
-      manifest: webAppManifest(generated.colorScheme),
-      // The icons are in globPatterns with the touch icon.
-      includeManifestIcons: false,
-      injectManifest: {
-        rollupFormat: 'iife',
-        // The app, its fonts and icons, and the shipped pictures: the worker installs all but
-        // the gallery originals, which it keeps as they are viewed (the build's precache figure
-        // counts them too).
-        globPatterns: ['**/*.{js,css,html,svg,woff2}', 'icons/*.png', 'downloaded_assets/**/*'],
-      },
-    }),
-  ],
-  envPrefix: ENV_PREFIXES,
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 5173 },
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    rolldownOptions: {
-      treeshake: {
-        // @ionic/core declares no side-effect flags; its component modules are pure.
-        moduleSideEffects: (id: string) =>
-          !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
-        // Ionic React makes a few wrappers (tabs, nav) with calls it leaves unmarked; they
-        // only build components, so wrappers nobody uses can go.
-        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+export default defineConfig(async ({ mode }) => {
+  const generated = await loadGeneratedValues(import.meta.dirname, mode);
+  return {
+    plugins: [
+      react(),
+      pageSplashPlugin(import.meta.dirname, generated.splash),
+      shellPreloadPlugin(/[\\/]src[\\/]app[\\/]shell[\\/]Shell\.tsx$/),
+      contentSecurityPolicyPlugin(generated.settings),
+      // The service worker that keeps the app and its pictures offline; the app registers it
+      // itself after the first paint.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/platform/service-worker',
+        filename: 'sw.ts',
+        injectRegister: false,
+        manifest: webAppManifest(generated.colorScheme),
+        // The icons are in globPatterns with the touch icon.
+        includeManifestIcons: false,
+        injectManifest: {
+          rollupFormat: 'iife',
+          // The app, its fonts and icons, and the shipped pictures: the worker installs all but
+          // the gallery originals, which it keeps as they are viewed (the build's precache figure
+          // counts them too).
+          globPatterns: ['**/*.{js,css,html,svg,woff2}', 'icons/*.png', 'downloaded_assets/**/*'],
+        },
+      }),
+    ],
+    envPrefix: ENV_PREFIXES,
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 5173 },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      rolldownOptions: {
+        treeshake: {
+          // @ionic/core declares no side-effect flags; its component modules are pure.
+          moduleSideEffects: (id: string) =>
+            !/@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]*\.js$/.test(id),
+          // Ionic React makes a few wrappers (tabs, nav) with calls it leaves unmarked; they
+          // only build components, so wrappers nobody uses can go.
+          manualPureFunctions: ['createReactComponent', 'createForwardRef'],
+        },
       },
     },
-  },
+  };
 });

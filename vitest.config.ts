@@ -1,8 +1,11 @@
 import { defineConfig } from 'vitest/config';
+import { resolveSettings, STAND_IN_MODE } from './tools/service-settings.ts';
 
 export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
+    // Rules read the build's settings: unit tests see the local stand-ins' values.
+    env: resolveSettings(STAND_IN_MODE, {}),
   },
 });

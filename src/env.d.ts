@@ -9,6 +9,13 @@ interface ImportMetaEnv {
   readonly LUMIVAR_STORAGE_BUCKET?: string;
   readonly LUMIVAR_PROBE_URL?: string;
   readonly LUMIVAR_TEST_ADS?: string;
+  readonly LUMIVAR_BANNER_UNIT_ID?: string;
+  readonly LUMIVAR_INTERSTITIAL_UNIT_ID?: string;
+  readonly LUMIVAR_NATIVE_UNIT_ID?: string;
+  readonly LUMIVAR_FIREBASE_API_KEY?: string;
+  readonly LUMIVAR_FIREBASE_PROJECT_ID?: string;
+  readonly LUMIVAR_FIREBASE_SENDER_ID?: string;
+  readonly LUMIVAR_FIREBASE_APP_ID?: string;
 }
 
 interface ImportMeta {

@@ -2,19 +2,23 @@ import { loadEnv, runnerImport } from 'vite';
 import type { splashSettings as SplashSettings } from '../src/generated/app-config';
 import type { settings as Settings } from '../src/generated/settings';
 import type { colorScheme as ColorScheme } from '../src/generated/themes';
+import { resolveSettings } from './service-settings.ts';
 
 export const ENV_PREFIXES = ['VITE_', 'LUMIVAR_'];
 
 /**
- * The generated settings and colour scheme as the app bundle of this build will see them,
- * for the pieces made beside the bundle (security policy, web app manifest, the page's splash).
+ * Resolves the build's service settings (a release refuses missing or local ones), then
+ * gives the generated settings and colour scheme as the app bundle of this build will see
+ * them, for the pieces made beside the bundle (security policy, web app manifest, the page's
+ * splash).
  */
-export async function loadGeneratedValues(root: string) {
-  // The module runner reads LUMIVAR_* from the process only, while builds (production
-  // mode) read .env files too; the process's own values win in both.
-  for (const [key, value] of Object.entries(loadEnv('production', root, ENV_PREFIXES))) {
+export async function loadGeneratedValues(root: string, mode: string) {
+  // The module runner reads LUMIVAR_* from the process only, while builds read .env files
+  // too; the process's own values win in both, and the resolved ones reach both.
+  for (const [key, value] of Object.entries(loadEnv(mode, root, ENV_PREFIXES))) {
     process.env[key] ??= value;
   }
+  Object.assign(process.env, resolveSettings(mode, process.env));
   const load = <T>(path: string) => importAppModule<T>(root, path);
   const [{ settings }, { colorScheme }, { splashSettings }] = await Promise.all([
     load<{ settings: typeof Settings }>('src/generated/settings.ts'),

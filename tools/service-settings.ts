@@ -61,11 +61,8 @@ export const SETTINGS = {
   },
   LUMIVAR_USAGE_SIGNING_KEY: {
     what: 'key that signs usage events (8 hex digits)',
-    standIn: '9e4b7c21',
-    check: (value) =>
-      value === STANDIN_SIGNING_KEY
-        ? "is the local stand-in's value"
-        : matching(/^[0-9a-f]{8}$/i, '8 hex digits')(value),
+    standIn: STANDIN_SIGNING_KEY,
+    check: matching(/^[0-9a-f]{8}$/i, '8 hex digits'),
   },
   LUMIVAR_SENTRY_DSN: {
     what: 'crash-report project DSN',

@@ -2,12 +2,13 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startServer } from './serve.mjs';
+import { STAND_IN_MODE } from './service-settings.ts';
 import { standInEnv } from './standin-env.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 const origin = `http://127.0.0.1:${port}`;
 Object.assign(process.env, standInEnv(origin));
-await build({ logLevel: 'warn' });
+await build({ mode: STAND_IN_MODE, logLevel: 'warn' });
 const root = fileURLToPath(new URL('../dist', import.meta.url));
 const { url } = await startServer({ root, port });
 console.log(`Lumivar is running at ${url}`);

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../tools/serve.mjs';
+import { STAND_IN_MODE } from '../../tools/service-settings.ts';
 import { standInEnv } from '../../tools/standin-env.mjs';
 
 declare module 'vitest' {
@@ -23,6 +24,7 @@ export default async function setup(project: TestProject) {
   try {
     const entry = (path: string) => fileURLToPath(new URL(path, import.meta.url));
     await build({
+      mode: STAND_IN_MODE,
       logLevel: 'warn',
       build: {
         outDir,

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startServer } from '../../tools/serve.mjs';
+import { STAND_IN_MODE } from '../../tools/service-settings.ts';
 import { standInEnv } from '../../tools/standin-env.mjs';
 
 /**
@@ -14,7 +15,7 @@ export async function serveVariant(name: string, env: Record<string, string>) {
   const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    await build({ mode: STAND_IN_MODE, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];

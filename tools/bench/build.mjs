@@ -3,6 +3,7 @@ import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startServer } from '../serve.mjs';
+import { STAND_IN_MODE } from '../service-settings.ts';
 import { standInEnv } from '../standin-env.mjs';
 
 export const OUT_DIR = fileURLToPath(new URL('../../.cache/bench-dist', import.meta.url));
@@ -19,7 +20,11 @@ export async function buildAndServe() {
   const { server, url } = await startServer({ root: OUT_DIR, port: 0, log });
   Object.assign(process.env, standInEnv(url));
   process.env.NODE_ENV = 'production';
-  const result = await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } });
+  const result = await build({
+    mode: STAND_IN_MODE,
+    logLevel: 'error',
+    build: { outDir: OUT_DIR, emptyOutDir: true },
+  });
   const chunks = new Map();
   for (const output of [result].flat()) {
     for (const item of output.output ?? []) {
