@@ -1,0 +1,18 @@
+package com.google.android.gms.ads;
+
+public final class LoadAdError extends AdError {
+
+    public LoadAdError(int code, String message, String domain, AdError cause, ResponseInfo responseInfo) {
+        super(code, message, domain);
+        throw new RuntimeException("Stub!");
+    }
+
+    public ResponseInfo getResponseInfo() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public String toString() {
+        throw new RuntimeException("Stub!");
+    }
+}

@@ -1,0 +1,11 @@
+package com.google.android.gms.ads;
+
+public interface MediaContent {
+    float getAspectRatio();
+
+    float getDuration();
+
+    float getCurrentTime();
+
+    boolean hasVideoContent();
+}

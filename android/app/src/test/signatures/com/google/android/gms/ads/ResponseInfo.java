@@ -1,0 +1,16 @@
+package com.google.android.gms.ads;
+
+public final class ResponseInfo {
+
+    ResponseInfo() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getResponseId() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public String getMediationAdapterClassName() {
+        throw new RuntimeException("Stub!");
+    }
+}
