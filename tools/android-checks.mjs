@@ -1,0 +1,121 @@
+// The Android checks that need no Android SDK or Gradle:
+//  1. javac compiles every Java file of the app (android/app/src/main/java) against the
+//     signature stand-ins in android/app/src/test/signatures, warnings as errors;
+//  2. the JUnit 4 tests of android/app/src/test/java run against those classes.
+// Writes .cache/android-results.json as { passed, failed }: the compile check counts as one
+// test, and so does each JUnit test. Exits non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const app = join(root, 'android/app/src');
+const sources = {
+  main: join(app, 'main/java'),
+  signatures: join(app, 'test/signatures'),
+  tests: join(app, 'test/java'),
+};
+const results = join(root, '.cache/android-results.json');
+
+let passed = 0;
+let failed = 0;
+
+function finish(message) {
+  if (message) console.error(message);
+  mkdirSync(join(root, '.cache'), { recursive: true });
+  writeFileSync(results, `${JSON.stringify({ passed, failed })}\n`);
+  console.log(`Android checks: ${passed} passed, ${failed} failed`);
+  process.exit(failed === 0 ? 0 : 1);
+}
+
+const javaFiles = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { recursive: true })
+        .filter((name) => name.endsWith('.java'))
+        .map((name) => join(dir, name))
+    : [];
+
+/** Runs a tool with its output shown; answers its exit status and what it printed. */
+function run(command, args) {
+  const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  if (result.error) return { status: null, output: String(result.error) };
+  const output = `${result.stdout}${result.stderr}`;
+  process.stdout.write(output);
+  return { status: result.status, output };
+}
+
+const installed = (command) => !spawnSync(command, ['-version'], { encoding: 'utf8' }).error;
+const jar = (variable, name) => process.env[variable] || join('/usr/share/java', name);
+
+const junit = jar('JUNIT_JAR', 'junit4.jar');
+const hamcrest = jar('HAMCREST_JAR', 'hamcrest-core.jar');
+if (!installed('javac') || !installed('java')) {
+  failed += 1;
+  finish(
+    'No JDK found (javac and java): install one, e.g. `apt-get install default-jdk-headless` on Debian.',
+  );
+}
+for (const [file, variable] of [
+  [junit, 'JUNIT_JAR'],
+  [hamcrest, 'HAMCREST_JAR'],
+]) {
+  if (!existsSync(file)) {
+    failed += 1;
+    finish(
+      `${file} not found: install JUnit 4 (\`apt-get install junit4\` on Debian) or set ${variable}.`,
+    );
+  }
+}
+
+const work = mkdtempSync(join(tmpdir(), 'android-checks-'));
+process.on('exit', () => rmSync(work, { recursive: true, force: true }));
+const out = {
+  signatures: join(work, 'signatures'),
+  main: join(work, 'main'),
+  tests: join(work, 'tests'),
+};
+// Java 17 is the app's language level. Warnings are errors for the app, and for the stand-ins too,
+// so that they stay as clean as the libraries they mirror.
+const JAVAC_FLAGS = ['--release', '17', '-Xlint:all', '-Werror', '-encoding', 'UTF-8'];
+const javac = (files, classpath, into) =>
+  run('javac', [...JAVAC_FLAGS, '-cp', classpath.join(delimiter), '-d', into, ...files]);
+
+console.log('▶ javac: the app against the signature stand-ins');
+const compiled =
+  javac(javaFiles(sources.signatures), [], out.signatures).status === 0 &&
+  javac(javaFiles(sources.main), [out.signatures], out.main).status === 0;
+if (!compiled) {
+  failed += 1;
+  finish('The app does not compile against the stand-ins (see javac above).');
+}
+passed += 1;
+
+const testFiles = javaFiles(sources.tests);
+if (testFiles.length === 0) finish();
+console.log('▶ JUnit: the plain classes');
+const classpath = [out.tests, out.main, out.signatures, junit, hamcrest];
+if (javac(testFiles, classpath.slice(1), out.tests).status !== 0) {
+  failed += 1;
+  finish('The JUnit tests do not compile (see javac above).');
+}
+const testClasses = testFiles
+  .filter((file) => file.endsWith('Test.java'))
+  .map((file) => relative(sources.tests, file).slice(0, -'.java'.length).split(sep).join('.'));
+const junitCore = ['-cp', classpath.join(delimiter), 'org.junit.runner.JUnitCore'];
+const { output } = run('java', [...junitCore, ...testClasses]);
+
+// JUnitCore ends with "OK (N tests)" or "Tests run: N,  Failures: M".
+const ok = /^OK \((\d+) tests?\)/m.exec(output);
+const failures = /^Tests run: (\d+),\s+Failures: (\d+)/m.exec(output);
+if (ok) {
+  passed += Number(ok[1]);
+} else if (failures) {
+  passed += Number(failures[1]) - Number(failures[2]);
+  failed += Number(failures[2]);
+} else {
+  failed += 1;
+  finish('JUnit did not report a result (see its output above).');
+}
+finish();
