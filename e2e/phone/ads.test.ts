@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from '../pages/app';
+import type { ReceivedEvent } from '../pages/telemetry-standin';
+import { phoneApp } from './support/phone-app';
+
+const phone = phoneApp();
+const app = () => new AppPage(phone.page, { closeAds: false });
+const pathname = () => new URL(phone.page.url()).pathname;
+const nativeAdTiles = () => app().visibleScreen().getByRole('region', { name: 'Native ad' });
+
+async function impressionEvents(): Promise<ReceivedEvent[]> {
+  const received = await phone.standIn.received();
+  return received.filter((r): r is ReceivedEvent => r.kind === 'event' && r.query.e === 'i');
+}
+
+/** The LumivarNativeAd messages of one controller, by method, in the order they were sent. */
+function controllerMessages(controllerId: string): string[] {
+  return phone.phone.side
+    .callsTo('LumivarNativeAd', 'invoke')
+    .filter(({ options }) => {
+      const args = options.args as { controllerID?: string } | undefined;
+      return options.channel === controllerId || args?.controllerID === controllerId;
+    })
+    .map(({ options }) => String(options.method));
+}
+
+describe('interstitials through AdMob', () => {
+  it('shows one before Gallery4 and opens it once the ad is dismissed, reporting the impression', async () => {
+    await phone.open(DASHBOARD_ROUTE);
+    await app().waitForRoute(DASHBOARD_ROUTE);
+    await expect
+      .poll(() => phone.phone.side.callsTo('AdMob', 'prepareInterstitial').length)
+      .toBe(1);
+    await phone.phone.side.settled();
+    phone.phone.admob.holdInterstitials();
+
+    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+    await expect.poll(() => phone.phone.admob.interstitialOnScreen()).toBe(true);
+    const [impression] = await phone.standIn.waitFor(impressionEvents, 1);
+    expect(impression).toMatchObject({ query: { n: 'admob', e: 'i' }, signature: 'ok' });
+    // The ad stands in front of the navigation until it is dismissed.
+    expect(pathname()).toBe(DASHBOARD_ROUTE);
+
+    phone.phone.admob.closeInterstitial();
+    await app().waitForRoute(GALLERY4_ROUTE);
+    const [prepared] = phone.phone.side.callsTo('AdMob', 'prepareInterstitial');
+    expect(prepared?.options).toMatchObject({ npa: true });
+    expect(phone.phone.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
+  });
+});
+
+describe('native ads through LumivarNativeAd', () => {
+  it('lays a loaded ad over its tile and drops the tile whose ad failed', async () => {
+    phone.phone.nativeAds.answerLoads('loadCompleted', 'loadError');
+    await phone.open(DASHBOARD_ROUTE);
+    await app().waitForRoute(DASHBOARD_ROUTE);
+
+    await expect.poll(() => nativeAdTiles().count()).toBe(1);
+    await expect.poll(() => phone.phone.nativeAds.views().length).toBe(1);
+    const [view] = phone.phone.nativeAds.views();
+    const controllers = phone.phone.side
+      .callsTo('LumivarNativeAd', 'invoke')
+      .filter(({ options }) => options.method === 'initController')
+      .map(({ options }) => String((options.args as { controllerID: string }).controllerID));
+    expect(controllers).toHaveLength(2);
+    const [loaded, failed] = controllers as [string, string];
+    expect(view?.creationParams).toMatchObject({ controllerID: loaded, type: 'full' });
+    expect(controllerMessages(loaded)).toEqual([
+      'initController',
+      'setNonPersonalizedAds',
+      'setAdUnitID',
+    ]);
+    // The failed tile is gone, and with it its controller.
+    await expect
+      .poll(() => controllerMessages(failed))
+      .toEqual(['initController', 'setNonPersonalizedAds', 'setAdUnitID', 'disposeController']);
+    expect(phone.phone.nativeAds.controllers().has(failed)).toBe(false);
+
+    // The view sits where the tile's ad box is now: its first frame, or the latest update.
+    const box = await nativeAdTiles().locator('.native-ad-card__view').boundingBox();
+    if (!box || !view) throw new Error('The loaded tile has no ad box');
+    const placed = () => view.updates.at(-1)?.frame ?? view.frame;
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      await expect.poll(() => Math.abs(placed()[key] - box[key])).toBeLessThan(0.5);
+    }
+    expect(view.updates.at(-1)?.visible ?? true).toBe(true);
+    await phone.screenshot('native-ad');
+
+    // Another screen covers the dashboard: the native view must not draw over it.
+    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+    await app().waitForRoute(GALLERY4_ROUTE);
+    await expect.poll(() => view.updates.at(-1)?.visible).toBe(false);
+    expect(view.disposed).toBe(false);
+  });
+});

@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { FIXTURE_ROUTES } from '../fixtures/drawer-config';
+import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from '../pages/app';
+import { DrawerPage } from '../pages/drawer';
+import { GalleryPage } from '../pages/gallery';
+import { ViewerPage } from '../pages/viewer';
+import { phoneApp } from './support/phone-app';
+
+const phone = phoneApp();
+const app = () => new AppPage(phone.page, { closeAds: false });
+const openMenus = () => phone.page.locator('ion-menu.show-menu');
+
+/** The dashboard, Gallery4 from its tile, then the viewer from the gallery's third picture. */
+async function openViewer() {
+  await phone.open(DASHBOARD_ROUTE);
+  await app().waitForRoute(DASHBOARD_ROUTE);
+  await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+  await app().waitForRoute(GALLERY4_ROUTE);
+  await new GalleryPage(phone.page, 'Gallery4').tile(2).click();
+  await app().waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
+  await new ViewerPage(phone.page).waitForFlight();
+}
+
+/** The test page whose home screen has the drawer, with the drawer open. */
+async function openDrawer() {
+  const drawer = new DrawerPage(phone.page);
+  await phone.open('/e2e/fixtures/drawer.html');
+  await drawer.waitForRoute(FIXTURE_ROUTES.home);
+  await drawer.open();
+}
+
+describe('the hardware back button', () => {
+  it.each([
+    ['the viewer, then the gallery', openViewer, [GALLERY4_ROUTE, DASHBOARD_ROUTE]],
+    ['the drawer', openDrawer, [FIXTURE_ROUTES.home]],
+  ])('closes %s, and leaves the app only at the root', async (_, open, routes) => {
+    await open();
+    for (const route of routes) {
+      await phone.pressBack();
+      await app().waitForRoute(route);
+      await openMenus().waitFor({ state: 'detached' });
+      expect(phone.phone.app.exits).toBe(0);
+    }
+    await phone.screenshot('back-at-root');
+    await phone.pressBack();
+    await expect.poll(() => phone.phone.app.exits).toBe(1);
+  });
+});
+
+describe('pause and resume', () => {
+  it('pings the usage service again when the app comes back', async () => {
+    await phone.open(GALLERY4_ROUTE);
+    await app().waitForRoute(GALLERY4_ROUTE);
+    await phone.standIn.waitFor(() => phone.standIn.pings(), 1);
+    await phone.pause();
+    await phone.resume();
+    const pings = await phone.standIn.waitFor(() => phone.standIn.pings(), 2);
+    expect(pings.map((p) => [p.query.l, p.query.f])).toEqual([
+      ['1', '0'],
+      ['0', '1'],
+    ]);
+  });
+});

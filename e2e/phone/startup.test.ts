@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { AppPage, DASHBOARD_ROUTE } from '../pages/app';
+import { phoneApp } from './support/phone-app';
+
+const ANALYTICS_USER_ID = '123';
+const RELEASE = 'com.tosquell.lumivar+1.0.2+1010@2.0.7';
+
+const phone = phoneApp();
+
+describe('start-up on a phone', () => {
+  it('opens the dashboard through the splash, names the analytics user and reports no crash', async () => {
+    const app = new AppPage(phone.page, { closeAds: false });
+    await phone.open('/');
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    await app.visibleScreen().getByRole('heading', { name: 'Wallpapers' }).waitFor();
+    await phone.screenshot('dashboard');
+    await expect.poll(() => phone.phone.flurry.userIds).toEqual([ANALYTICS_USER_ID]);
+
+    // Crash reports go through the native SDK on a phone: it has started with the release.
+    await expect
+      .poll(() => phone.phone.side.callsTo('SentryCapacitor', 'initNativeSdk').length)
+      .toBe(1);
+    const [init] = phone.phone.side.callsTo('SentryCapacitor', 'initNativeSdk');
+    expect(init?.options).toMatchObject({ options: { release: RELEASE } });
+    await phone.phone.side.settled();
+    expect(phone.phone.sentry.crashEvents()).toEqual([]);
+    await expect(phone.standIn.crashEvents()).resolves.toEqual([]);
+  });
+});
+
+describe('the phone bridge', () => {
+  it.each([
+    [
+      'a plugin no native code has',
+      'Nowhere',
+      'open',
+      '"Nowhere" plugin is not implemented on android',
+    ],
+    [
+      'a method its native plugin lacks',
+      'Wallpaper',
+      'setFromUrl',
+      '"Wallpaper.setFromUrl()" is not implemented on android',
+    ],
+  ])('refuses %s as a phone does', async (_, plugin, method, message) => {
+    await phone.open(DASHBOARD_ROUTE);
+    await new AppPage(phone.page, { closeAds: false }).waitForRoute(DASHBOARD_ROUTE);
+    const refusal = await phone.page.evaluate(
+      async ([name, call]) => {
+        type Plugin = Record<string, () => Promise<unknown>>;
+        const { Capacitor } = window as unknown as {
+          Capacitor: { registerPlugin(name: string): Plugin };
+        };
+        // The app's own registration when it has one: a second returns the same proxy.
+        const target = Capacitor.registerPlugin(name as string);
+        try {
+          await target[call as string]?.();
+          return 'answered';
+        } catch (error) {
+          return (error as Error).message;
+        }
+      },
+      [plugin, method],
+    );
+    expect(refusal).toBe(message);
+  });
+});

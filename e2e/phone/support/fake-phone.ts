@@ -1,0 +1,42 @@
+import capacitorConfig from '../../../capacitor.config';
+import { androidApp } from './android-project';
+import { DeviceFiles } from './device-files';
+import { FakeNativeSide, type WebViewPort } from './native-side';
+import type { PluginHeader } from './plugin-headers';
+import { fakeAdMob } from './plugins/admob';
+import { fakeApp } from './plugins/app';
+import { fakeDevice } from './plugins/device';
+import { fakeFilesystem } from './plugins/filesystem';
+import { fakeFlurry } from './plugins/flurry';
+import { fakeNativeAd } from './plugins/native-ad';
+import { fakeNetwork } from './plugins/network';
+import { fakePreferences } from './plugins/preferences';
+import { fakeSentry } from './plugins/sentry';
+import { fakeShare } from './plugins/share';
+import { fakeStatusBar } from './plugins/status-bar';
+import { fakeWallpaper } from './plugins/wallpaper';
+
+/** The phone under the web view: the native side with one fake per plugin, and their controls. */
+export function fakePhone(headers: readonly PluginHeader[], webView: WebViewPort) {
+  const side = new FakeNativeSide(headers, webView);
+  const app = androidApp();
+  const files = new DeviceFiles(app);
+  const controls = {
+    app: fakeApp(side.eventsOf('App'), app),
+    network: fakeNetwork(side.eventsOf('Network')),
+    preferences: fakePreferences(),
+    statusBar: fakeStatusBar(capacitorConfig.plugins?.StatusBar ?? {}),
+    share: fakeShare(files),
+    admob: fakeAdMob(side.eventsOf('AdMob')),
+    sentry: fakeSentry(app),
+    wallpaper: fakeWallpaper(files),
+    nativeAds: fakeNativeAd(side.eventsOf('LumivarNativeAd')),
+    flurry: fakeFlurry(),
+  };
+  for (const { plugin } of Object.values(controls)) side.add(plugin);
+  side.add(fakeDevice());
+  side.add(fakeFilesystem(files));
+  return { side, files, ...controls };
+}
+
+export type FakePhone = ReturnType<typeof fakePhone>;

@@ -1,0 +1,82 @@
+import { readFileSync } from 'node:fs';
+import sharp from 'sharp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage, GALLERY4_ROUTE } from '../pages/app';
+import { GalleryPage } from '../pages/gallery';
+import { GALLERY4_ITEM_2, ViewerPage } from '../pages/viewer';
+import { fileUri } from './support/device-files';
+import { NativeError } from './support/native-side';
+import { phoneApp } from './support/phone-app';
+
+const phone = phoneApp();
+let viewer: ViewerPage;
+
+const cacheFile = (name: string) => fileUri(`${phone.phone.files.app.cacheDir}/${name}`);
+const messageBar = (text: string) => phone.page.locator('ion-toast').filter({ hasText: text });
+
+/** As a person gets there: the gallery, then a tap on its third picture. */
+beforeEach(async () => {
+  viewer = new ViewerPage(phone.page);
+  const gallery = new GalleryPage(phone.page, 'Gallery4');
+  const app = new AppPage(phone.page, { closeAds: false });
+  await phone.open(GALLERY4_ROUTE);
+  await app.waitForRoute(GALLERY4_ROUTE);
+  await gallery.tile(2).click();
+  await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
+  await viewer.waitForPicture();
+  await viewer.waitForFlight();
+});
+
+async function cropAndChoose(location: string) {
+  await viewer.button('SET AS WALLPAPER').click();
+  await viewer.cropFrame().waitFor();
+  await phone.page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await viewer.dialog('Set wallpaper').waitFor();
+  await phone.page.getByRole('button', { name: location }).click();
+}
+
+describe('set as wallpaper through the Wallpaper plugin', () => {
+  it.each([
+    ['Home screen', [1]],
+    ['Lock screen', [2]],
+    ['Both', [1, 2]],
+  ])('sets the cropped picture on "%s"', async (location, codes) => {
+    await cropAndChoose(location);
+    await messageBar('Wallpaper set').waitFor();
+    await phone.screenshot(`wallpaper-set-${codes.join('-')}`);
+
+    const cropped = cacheFile('cropped_image.jpg');
+    const sets = phone.phone.wallpaper.sets;
+    expect(sets.map(({ path, location }) => ({ path, location }))).toEqual(
+      codes.map((code) => ({ path: cropped, location: code })),
+    );
+    // The file is the crop Filesystem wrote: a picture in the screen's proportions.
+    const written = phone.phone.files.at(cropped);
+    expect(sets[0]?.bytes).toBe(written);
+    const { width = 0, height = 0 } = await sharp(written).metadata();
+    expect(width / height).toBeCloseTo(360 / 800, 2);
+  });
+
+  it('tells of an error when the system refuses the wallpaper', async () => {
+    phone.phone.side.answer('Wallpaper', 'setFromFile', () => {
+      throw new NativeError('Not allowed to set the wallpaper: denied');
+    });
+    await cropAndChoose('Home screen');
+    await messageBar('There was an error.').waitFor();
+    await phone.screenshot('wallpaper-error');
+    await expect(messageBar('Wallpaper set').count()).resolves.toBe(0);
+    expect(phone.phone.side.callsTo('Wallpaper', 'setFromFile')).toHaveLength(1);
+  });
+});
+
+describe('sharing through the Share plugin', () => {
+  it('shares the picture on screen as a file the app wrote to its cache', async () => {
+    await viewer.button('Share').click();
+    await expect.poll(() => phone.phone.share.shared.length).toBe(1);
+    const [shared] = phone.phone.share.shared;
+    const uri = cacheFile(GALLERY4_ITEM_2.fileName);
+    expect(shared).toMatchObject({ title: 'Share', files: [{ uri }] });
+    expect(Buffer.from(shared?.files[0]?.bytes ?? [])).toEqual(readFileSync(GALLERY4_ITEM_2.asset));
+    await phone.page.getByText('Sharing').waitFor({ state: 'detached' });
+  });
+});
