@@ -36,6 +36,7 @@ describe('interstitials through AdMob', () => {
 
     await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
     await expect.poll(() => phone.phone.admob.interstitialOnScreen()).toBe(true);
+    await phone.screenshot('behind-interstitial');
     const [impression] = await phone.standIn.waitFor(impressionEvents, 1);
     expect(impression).toMatchObject({ query: { n: 'admob', e: 'i' }, signature: 'ok' });
     // The ad stands in front of the navigation until it is dismissed.
@@ -77,12 +78,17 @@ describe('native ads through LumivarNativeAd', () => {
     expect(phone.phone.nativeAds.controllers().has(failed)).toBe(false);
 
     // The view sits where the tile's ad box is now: its first frame, or the latest update.
-    const box = await nativeAdTiles().locator('.native-ad-card__view').boundingBox();
-    if (!box || !view) throw new Error('The loaded tile has no ad box');
-    const placed = () => view.updates.at(-1)?.frame ?? view.frame;
-    for (const key of ['x', 'y', 'width', 'height'] as const) {
-      await expect.poll(() => Math.abs(placed()[key] - box[key])).toBeLessThan(0.5);
-    }
+    if (!view) throw new Error('No native view');
+    const adBox = nativeAdTiles().locator('.native-ad-card__view');
+    const offset = async () => {
+      const box = await adBox.boundingBox();
+      const placed = view.updates.at(-1)?.frame ?? view.frame;
+      if (!box) return Number.POSITIVE_INFINITY;
+      return Math.max(
+        ...(['x', 'y', 'width', 'height'] as const).map((k) => Math.abs(placed[k] - box[k])),
+      );
+    };
+    await expect.poll(offset).toBeLessThan(0.5);
     expect(view.updates.at(-1)?.visible ?? true).toBe(true);
     await phone.screenshot('native-ad');
 

@@ -31,17 +31,17 @@ async function openDrawer() {
 
 describe('the hardware back button', () => {
   it.each([
-    ['the viewer, then the gallery', openViewer, [GALLERY4_ROUTE, DASHBOARD_ROUTE]],
-    ['the drawer', openDrawer, [FIXTURE_ROUTES.home]],
-  ])('closes %s, and leaves the app only at the root', async (_, open, routes) => {
+    ['the viewer, then the gallery', 'viewer', openViewer, [GALLERY4_ROUTE, DASHBOARD_ROUTE]],
+    ['the drawer', 'drawer', openDrawer, [FIXTURE_ROUTES.home]],
+  ])('closes %s, and leaves the app only at the root', async (_, screen, open, routes) => {
     await open();
+    await phone.screenshot(`before-back-${screen}`);
     for (const route of routes) {
       await phone.pressBack();
       await app().waitForRoute(route);
       await openMenus().waitFor({ state: 'detached' });
       expect(phone.phone.app.exits).toBe(0);
     }
-    await phone.screenshot('back-at-root');
     await phone.pressBack();
     await expect.poll(() => phone.phone.app.exits).toBe(1);
   });

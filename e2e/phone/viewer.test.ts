@@ -73,6 +73,7 @@ describe('sharing through the Share plugin', () => {
   it('shares the picture on screen as a file the app wrote to its cache', async () => {
     await viewer.button('Share').click();
     await expect.poll(() => phone.phone.share.shared.length).toBe(1);
+    await phone.screenshot('shared');
     const [shared] = phone.phone.share.shared;
     const uri = cacheFile(GALLERY4_ITEM_2.fileName);
     expect(shared).toMatchObject({ title: 'Share', files: [{ uri }] });

@@ -64,6 +64,8 @@ async function openPhoneApp(browser: Browser, headers: readonly PluginHeader[]):
   await context.exposeBinding(NATIVE_BINDING, (_source, json: string) => phone.side.receive(json));
   await context.addInitScript({ content: bridgeScript(headers, inject('baseUrl')) });
   page = await context.newPage();
+  // As long as a poll waits: a missing screen fails with its locator, not the test's timeout.
+  page.setDefaultTimeout(10_000);
   const errors = collectPageErrors(page);
   const current = page;
   const cdp = await context.newCDPSession(current);

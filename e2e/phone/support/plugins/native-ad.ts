@@ -27,12 +27,17 @@ interface Controller {
   outcome?: LoadOutcome;
 }
 
-const isRect = (value: unknown): value is Rect =>
-  typeof value === 'object' &&
-  value !== null &&
-  ['x', 'y', 'width', 'height'].every(
-    (k) => typeof (value as Record<string, unknown>)[k] === 'number',
+/** ViewPlacement.Rect.of: four finite numbers, sizes not negative. */
+function isRect(value: unknown): value is Rect {
+  if (typeof value !== 'object' || value === null) return false;
+  const { x, y, width, height } = value as Record<string, unknown>;
+  const numbers = [x, y, width, height];
+  return (
+    numbers.every((n) => typeof n === 'number' && Number.isFinite(n)) &&
+    (width as number) >= 0 &&
+    (height as number) >= 0
   );
+}
 
 /**
  * The app's "LumivarNativeAd" plugin. Messages on the component's channel make and dispose
@@ -59,6 +64,9 @@ export function fakeNativeAd(events: PluginEvents) {
       }
       if (method === 'disposeController') {
         controllers.delete(id);
+        // The ad is destroyed, and its views go with it.
+        for (const view of views.values())
+          if (view.creationParams.controllerID === id) view.disposed = true;
         return;
       }
       throw new NativeError(`Unknown method ${method} on channel ${COMPONENT_CHANNEL}`);
@@ -130,18 +138,17 @@ export function fakeNativeAd(events: PluginEvents) {
         return { viewId };
       },
       updateView: (options) => {
-        const view = views.get(String(options.viewId));
         const { frame, clip, visible } = options;
-        if (!view || view.disposed) throw new NativeError(`No view ${options.viewId}`);
         if (!isRect(frame) || !isRect(clip) || typeof visible !== 'boolean') {
-          throw new NativeError('frame, clip and visible must be provided');
+          throw new NativeError('updateView needs viewId, frame, clip and visible');
         }
-        view.updates.push({ frame, clip, visible });
+        // An unknown id is a view the page has just disposed: nothing to move.
+        const view = views.get(String(options.viewId));
+        if (view && !view.disposed) view.updates.push({ frame, clip, visible });
       },
       disposeView: (options) => {
         const view = views.get(String(options.viewId));
-        if (!view || view.disposed) throw new NativeError(`No view ${options.viewId}`);
-        view.disposed = true;
+        if (view) view.disposed = true;
       },
     },
   };
