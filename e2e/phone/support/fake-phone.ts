@@ -5,6 +5,7 @@ import { FakeNativeSide, type WebViewPort } from './native-side';
 import type { PluginHeader } from './plugin-headers';
 import { fakeAdMob } from './plugins/admob';
 import { fakeApp } from './plugins/app';
+import { fakeCapacitorHttp } from './plugins/capacitor-http';
 import { fakeDevice } from './plugins/device';
 import { fakeFilesystem } from './plugins/filesystem';
 import { fakeFlurry } from './plugins/flurry';
@@ -16,8 +17,15 @@ import { fakeShare } from './plugins/share';
 import { fakeStatusBar } from './plugins/status-bar';
 import { fakeWallpaper } from './plugins/wallpaper';
 
-/** The phone under the web view: the native side with one fake per plugin, and their controls. */
-export function fakePhone(headers: readonly PluginHeader[], webView: WebViewPort) {
+/**
+ * The phone under the web view: the native side with one fake per plugin, and their
+ * controls. `testHeaders` go with the native HTTP client's requests to the stand-ins.
+ */
+export function fakePhone(
+  headers: readonly PluginHeader[],
+  webView: WebViewPort,
+  testHeaders: () => Readonly<Record<string, string>> = () => ({}),
+) {
   const side = new FakeNativeSide(headers, webView);
   const app = androidApp();
   const files = new DeviceFiles(app);
@@ -32,6 +40,7 @@ export function fakePhone(headers: readonly PluginHeader[], webView: WebViewPort
     wallpaper: fakeWallpaper(files),
     nativeAds: fakeNativeAd(side.eventsOf('LumivarNativeAd')),
     flurry: fakeFlurry(),
+    http: fakeCapacitorHttp(testHeaders),
   };
   for (const { plugin } of Object.values(controls)) side.add(plugin);
   side.add(fakeDevice());

@@ -29,6 +29,8 @@ export interface PhoneApp {
   screenshot(name: string): Promise<void>;
 }
 
+const STANDIN_SESSION_HEADER = 'x-standin-session';
+
 type WindowWithBridge = Window & {
   androidBridge: { onmessage: ((event: { data: string }) => void) | null };
 };
@@ -46,21 +48,31 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible') {
 async function openPhoneApp(browser: Browser, headers: readonly PluginHeader[]): Promise<PhoneApp> {
   const context = await phoneContext(browser, { serviceWorkers: 'block' });
   const standIn = await TelemetryStandIn.attach(context);
+  // The stand-in session the context's requests carry, for the native client's to carry too.
+  let session: Record<string, string> = {};
+  context.on('request', (request) => {
+    const id = request.headers()[STANDIN_SESSION_HEADER];
+    if (id) session = { [STANDIN_SESSION_HEADER]: id };
+  });
   let page: Page | undefined;
   const inPage = () => {
     if (!page) throw new Error('The web view has no page yet');
     return page;
   };
-  const phone = fakePhone(headers, {
-    postMessage: async (json) => {
-      await inPage().evaluate((data) => {
-        (window as unknown as WindowWithBridge).androidBridge.onmessage?.({ data });
-      }, json);
+  const phone = fakePhone(
+    headers,
+    {
+      postMessage: async (json) => {
+        await inPage().evaluate((data) => {
+          (window as unknown as WindowWithBridge).androidBridge.onmessage?.({ data });
+        }, json);
+      },
+      evaluate: async (script) => {
+        await inPage().evaluate(script);
+      },
     },
-    evaluate: async (script) => {
-      await inPage().evaluate(script);
-    },
-  });
+    () => session,
+  );
   await context.exposeBinding(NATIVE_BINDING, (_source, json: string) => phone.side.receive(json));
   await context.addInitScript({ content: bridgeScript(headers, inject('baseUrl')) });
   page = await context.newPage();
