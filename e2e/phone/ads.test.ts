@@ -15,7 +15,7 @@ async function impressionEvents(): Promise<ReceivedEvent[]> {
 
 /** The LumivarNativeAd messages of one controller, by method, in the order they were sent. */
 function controllerMessages(controllerId: string): string[] {
-  return phone.phone.side
+  return phone.native.side
     .callsTo('LumivarNativeAd', 'invoke')
     .filter(({ options }) => {
       const args = options.args as { controllerID?: string } | undefined;
@@ -29,37 +29,37 @@ describe('interstitials through AdMob', () => {
     await phone.open(DASHBOARD_ROUTE);
     await app().waitForRoute(DASHBOARD_ROUTE);
     await expect
-      .poll(() => phone.phone.side.callsTo('AdMob', 'prepareInterstitial').length)
+      .poll(() => phone.native.side.callsTo('AdMob', 'prepareInterstitial').length)
       .toBe(1);
-    await phone.phone.side.settled();
-    phone.phone.admob.holdInterstitials();
+    await phone.native.side.settled();
+    phone.native.admob.holdInterstitials();
 
     await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
-    await expect.poll(() => phone.phone.admob.interstitialOnScreen()).toBe(true);
+    await expect.poll(() => phone.native.admob.interstitialOnScreen()).toBe(true);
     await phone.screenshot('behind-interstitial');
     const [impression] = await phone.standIn.waitFor(impressionEvents, 1);
     expect(impression).toMatchObject({ query: { n: 'admob', e: 'i' }, signature: 'ok' });
     // The ad stands in front of the navigation until it is dismissed.
     expect(pathname()).toBe(DASHBOARD_ROUTE);
 
-    phone.phone.admob.closeInterstitial();
+    phone.native.admob.closeInterstitial();
     await app().waitForRoute(GALLERY4_ROUTE);
-    const [prepared] = phone.phone.side.callsTo('AdMob', 'prepareInterstitial');
+    const [prepared] = phone.native.side.callsTo('AdMob', 'prepareInterstitial');
     expect(prepared?.options).toMatchObject({ npa: true });
-    expect(phone.phone.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
+    expect(phone.native.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
   });
 });
 
 describe('native ads through LumivarNativeAd', () => {
   it('lays a loaded ad over its tile and drops the tile whose ad failed', async () => {
-    phone.phone.nativeAds.answerLoads('loadCompleted', 'loadError');
+    phone.native.nativeAds.answerLoads('loadCompleted', 'loadError');
     await phone.open(DASHBOARD_ROUTE);
     await app().waitForRoute(DASHBOARD_ROUTE);
 
     await expect.poll(() => nativeAdTiles().count()).toBe(1);
-    await expect.poll(() => phone.phone.nativeAds.views().length).toBe(1);
-    const [view] = phone.phone.nativeAds.views();
-    const controllers = phone.phone.side
+    await expect.poll(() => phone.native.nativeAds.views().length).toBe(1);
+    const [view] = phone.native.nativeAds.views();
+    const controllers = phone.native.side
       .callsTo('LumivarNativeAd', 'invoke')
       .filter(({ options }) => options.method === 'initController')
       .map(({ options }) => String((options.args as { controllerID: string }).controllerID));
@@ -75,7 +75,7 @@ describe('native ads through LumivarNativeAd', () => {
     await expect
       .poll(() => controllerMessages(failed))
       .toEqual(['initController', 'setNonPersonalizedAds', 'setAdUnitID', 'disposeController']);
-    expect(phone.phone.nativeAds.controllers().has(failed)).toBe(false);
+    expect(phone.native.nativeAds.controllers().has(failed)).toBe(false);
 
     // The view sits where the tile's ad box is now: its first frame, or the latest update.
     if (!view) throw new Error('No native view');

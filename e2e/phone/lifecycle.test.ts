@@ -40,10 +40,10 @@ describe('the hardware back button', () => {
       await phone.pressBack();
       await app().waitForRoute(route);
       await openMenus().waitFor({ state: 'detached' });
-      expect(phone.phone.app.exits).toBe(0);
+      expect(phone.native.app.exits).toBe(0);
     }
     await phone.pressBack();
-    await expect.poll(() => phone.phone.app.exits).toBe(1);
+    await expect.poll(() => phone.native.app.exits).toBe(1);
   });
 });
 

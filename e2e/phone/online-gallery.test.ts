@@ -23,12 +23,12 @@ describe('the online gallery on a phone', () => {
     await phone.screenshot('online-viewer');
 
     await viewer.button('Share').click();
-    await expect.poll(() => phone.phone.share.shared.length).toBe(1);
+    await expect.poll(() => phone.native.share.shared.length).toBe(1);
     const media = `${encodeURIComponent(`${ONLINE_FOLDER}/${FIRST_PICTURE}`)}?alt=media`;
-    expect(phone.phone.http.requested.some((r) => r.startsWith('GET ') && r.includes(media))).toBe(
+    expect(phone.native.http.requested.some((r) => r.startsWith('GET ') && r.includes(media))).toBe(
       true,
     );
-    const [file] = phone.phone.share.shared[0]?.files ?? [];
+    const [file] = phone.native.share.shared[0]?.files ?? [];
     expect(Buffer.from(file?.bytes ?? [])).toEqual(
       readFileSync(`tools/storage-files/${ONLINE_FOLDER}/${FIRST_PICTURE}`),
     );

@@ -14,16 +14,16 @@ describe('start-up on a phone', () => {
     await app.waitForRoute(DASHBOARD_ROUTE);
     await app.visibleScreen().getByRole('heading', { name: 'Wallpapers' }).waitFor();
     await phone.screenshot('dashboard');
-    await expect.poll(() => phone.phone.flurry.userIds).toEqual([ANALYTICS_USER_ID]);
+    await expect.poll(() => phone.native.flurry.userIds).toEqual([ANALYTICS_USER_ID]);
 
     // Crash reports go through the native SDK on a phone: it has started with the release.
     await expect
-      .poll(() => phone.phone.side.callsTo('SentryCapacitor', 'initNativeSdk').length)
+      .poll(() => phone.native.side.callsTo('SentryCapacitor', 'initNativeSdk').length)
       .toBe(1);
-    const [init] = phone.phone.side.callsTo('SentryCapacitor', 'initNativeSdk');
+    const [init] = phone.native.side.callsTo('SentryCapacitor', 'initNativeSdk');
     expect(init?.options).toMatchObject({ options: { release: RELEASE } });
-    await phone.phone.side.settled();
-    expect(phone.phone.sentry.crashEvents()).toEqual([]);
+    await phone.native.side.settled();
+    expect(phone.native.sentry.crashEvents()).toEqual([]);
     await expect(phone.standIn.crashEvents()).resolves.toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { phoneApp } from './support/phone-app';
 const phone = phoneApp();
 let viewer: ViewerPage;
 
-const cacheFile = (name: string) => fileUri(`${phone.phone.files.app.cacheDir}/${name}`);
+const cacheFile = (name: string) => fileUri(`${phone.native.files.app.cacheDir}/${name}`);
 const messageBar = (text: string) => phone.page.locator('ion-toast').filter({ hasText: text });
 
 /** As a person gets there: the gallery, then a tap on its third picture. */
@@ -46,35 +46,35 @@ describe('set as wallpaper through the Wallpaper plugin', () => {
     await phone.screenshot(`wallpaper-set-${codes.join('-')}`);
 
     const cropped = cacheFile('cropped_image.jpg');
-    const sets = phone.phone.wallpaper.sets;
+    const sets = phone.native.wallpaper.sets;
     expect(sets.map(({ path, location }) => ({ path, location }))).toEqual(
       codes.map((code) => ({ path: cropped, location: code })),
     );
     // The file is the crop Filesystem wrote: a picture in the screen's proportions.
-    const written = phone.phone.files.at(cropped);
+    const written = phone.native.files.at(cropped);
     expect(sets[0]?.bytes).toBe(written);
     const { width = 0, height = 0 } = await sharp(written).metadata();
     expect(width / height).toBeCloseTo(360 / 800, 2);
   });
 
   it('tells of an error when the system refuses the wallpaper', async () => {
-    phone.phone.side.answer('Wallpaper', 'setFromFile', () => {
+    phone.native.side.answer('Wallpaper', 'setFromFile', () => {
       throw new NativeError('Not allowed to set the wallpaper: denied');
     });
     await cropAndChoose('Home screen');
     await messageBar('There was an error.').waitFor();
     await phone.screenshot('wallpaper-error');
     await expect(messageBar('Wallpaper set').count()).resolves.toBe(0);
-    expect(phone.phone.side.callsTo('Wallpaper', 'setFromFile')).toHaveLength(1);
+    expect(phone.native.side.callsTo('Wallpaper', 'setFromFile')).toHaveLength(1);
   });
 });
 
 describe('sharing through the Share plugin', () => {
   it('shares the picture on screen as a file the app wrote to its cache', async () => {
     await viewer.button('Share').click();
-    await expect.poll(() => phone.phone.share.shared.length).toBe(1);
+    await expect.poll(() => phone.native.share.shared.length).toBe(1);
     await phone.screenshot('shared');
-    const [shared] = phone.phone.share.shared;
+    const [shared] = phone.native.share.shared;
     const uri = cacheFile(GALLERY4_ITEM_2.fileName);
     expect(shared).toMatchObject({ title: 'Share', files: [{ uri }] });
     expect(Buffer.from(shared?.files[0]?.bytes ?? [])).toEqual(readFileSync(GALLERY4_ITEM_2.asset));

@@ -66,7 +66,7 @@ export class FakeNativeSide {
   readonly #scripted = new Map<string, Handler>();
   /** Saved addListener calls by plugin, event name and callback id. */
   readonly #listeners = new Map<string, Map<string, Set<string>>>();
-  readonly #retained = new Map<string, object[]>();
+  readonly #retained = new Map<string, (object | undefined)[]>();
   #outbox: Promise<void> = Promise.resolve();
 
   constructor(
@@ -187,7 +187,7 @@ export class FakeNativeSide {
   #notify(plugin: string, event: string, data?: object, retainUntilConsumed = false): void {
     const ids = [...(this.#listeners.get(plugin)?.get(event) ?? [])];
     if (ids.length === 0) {
-      if (retainUntilConsumed && data) {
+      if (retainUntilConsumed) {
         const key = `${plugin}.${event}`;
         this.#retained.set(key, [...(this.#retained.get(key) ?? []), data]);
       }

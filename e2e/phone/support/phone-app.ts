@@ -14,8 +14,8 @@ import { buildPluginHeaders, type PluginHeader } from './plugin-headers';
 export interface PhoneApp {
   readonly context: BrowserContext;
   readonly page: Page;
-  /** The native side and each plugin's controls and records. */
-  readonly phone: FakePhone;
+  /** The fake native side: each plugin's controls and what it was asked. */
+  readonly native: FakePhone;
   readonly standIn: TelemetryStandIn;
   /** Errors the page threw or logged; a test that expects some removes them. */
   readonly errors: string[];
@@ -84,7 +84,7 @@ async function openPhoneApp(browser: Browser, headers: readonly PluginHeader[]):
   return {
     context,
     page: current,
-    phone,
+    native: phone,
     standIn,
     errors,
     async open(path) {
@@ -138,12 +138,12 @@ export function phoneApp(): PhoneApp {
   });
   afterEach(async () => {
     if (!current) return;
-    const { context, phone, standIn, errors } = current;
+    const { context, native, standIn, errors } = current;
     const atStandIn = await standIn.crashEvents();
     await context.close();
-    expect(phone.side.problems).toEqual([]);
+    expect(native.side.problems).toEqual([]);
     expect(errors).toEqual([]);
-    expect(phone.sentry.crashEvents()).toEqual([]);
+    expect(native.sentry.crashEvents()).toEqual([]);
     expect(atStandIn).toEqual([]);
   });
   const active = (): PhoneApp => {
@@ -157,8 +157,8 @@ export function phoneApp(): PhoneApp {
     get page() {
       return active().page;
     },
-    get phone() {
-      return active().phone;
+    get native() {
+      return active().native;
     },
     get standIn() {
       return active().standIn;
