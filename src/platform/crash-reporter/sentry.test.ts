@@ -10,6 +10,11 @@ const sdk = vi.hoisted(() => ({
   addBreadcrumb: vi.fn(),
 }));
 vi.mock('./sentry-sdk', () => sdk);
+// In a browser unless a test says it runs on a phone, where @sentry/capacitor starts the SDK.
+const platform = vi.hoisted(() => ({ native: false }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => platform.native } }));
+const capacitorSdk = vi.hoisted(() => ({ init: vi.fn() }));
+vi.mock('@sentry/capacitor', () => capacitorSdk);
 
 const { createSentryCrashReporter } = await import('./sentry');
 
@@ -22,7 +27,10 @@ const options = (overrides: Partial<CrashReportOptions> = {}): CrashReportOption
   ...overrides,
 });
 
-afterEach(() => vi.clearAllMocks());
+afterEach(() => {
+  vi.clearAllMocks();
+  platform.native = false;
+});
 
 const sdkOptions = () => {
   const [call] = sdk.init.mock.calls;
@@ -101,6 +109,27 @@ describe('Sentry crash reporter', () => {
     await starting;
     expect(sdk.init).toHaveBeenCalledOnce();
     expect(sdk.captureException).toHaveBeenCalledWith(new Error('early crash'), undefined);
+  });
+
+  it('on a phone, sends an error only once the native SDK has answered and the browser SDK is up', async () => {
+    platform.native = true;
+    let nativeAnswered = () => {};
+    capacitorSdk.init.mockImplementation((given, startBrowserSdk: (o: unknown) => void) => {
+      nativeAnswered = () => startBrowserSdk(given);
+    });
+    const reporter = createSentryCrashReporter();
+    const starting = reporter.init(options());
+    const sent = reporter.captureException(new Error('while the native SDK starts'));
+    await vi.waitFor(() => expect(capacitorSdk.init).toHaveBeenCalledOnce());
+    expect(sdk.captureException).not.toHaveBeenCalled();
+
+    nativeAnswered();
+    await starting;
+    await sent;
+    expect(sdk.init).toHaveBeenCalledOnce();
+    expect(sdk.init.mock.invocationCallOrder[0]).toBeLessThan(
+      sdk.captureException.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('turns a hint that carries an activity text into the tag, and keeps other events', async () => {

@@ -39,7 +39,15 @@ async function startSdk(
   } satisfies BrowserOptions;
   if (Capacitor.isNativePlatform()) {
     const native = await import('@sentry/capacitor');
-    native.init(sdkOptions, sentry.init);
+    // The Capacitor SDK starts the browser SDK only once the native one has answered over the
+    // bridge: until then there is no client, and an error captured meanwhile would be dropped.
+    await new Promise<void>((resolve) =>
+      native.init(sdkOptions, (browserOptions) => {
+        sentry.init(browserOptions);
+        // Its own touches to the new client follow in the same task.
+        setTimeout(resolve);
+      }),
+    );
   } else {
     sentry.init(sdkOptions);
   }
