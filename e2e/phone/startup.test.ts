@@ -28,6 +28,34 @@ describe('start-up on a phone', () => {
   });
 });
 
+describe('crash reports on a phone', () => {
+  it('go through the native SDK with the release, the user and the tags', async () => {
+    const app = new AppPage(phone.page, { closeAds: false });
+    await phone.open(DASHBOARD_ROUTE);
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    await phone.page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('escaped on a phone');
+      });
+    });
+    await expect.poll(() => phone.native.sentry.crashEvents().length).toBe(1);
+    expect(phone.native.sentry.crashEvents()[0]).toMatchObject({
+      release: RELEASE,
+      user: { id: '482913' },
+      tags: { appId: 'com.tosquell.lumivar', activity: DASHBOARD_ROUTE },
+      exception: { values: [{ value: 'escaped on a phone' }] },
+    });
+    // The browser transport stays unused: nothing reaches the crash service from the page.
+    await expect(phone.standIn.crashEvents()).resolves.toEqual([]);
+    phone.native.sentry.envelopes.length = 0;
+    phone.errors.splice(
+      0,
+      phone.errors.length,
+      ...phone.errors.filter((e) => !e.includes('escaped on a phone')),
+    );
+  });
+});
+
 describe('the phone bridge', () => {
   it.each([
     [
