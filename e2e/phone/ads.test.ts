@@ -24,14 +24,17 @@ function controllerMessages(controllerId: string): string[] {
     .map(({ options }) => String(options.method));
 }
 
+/** The dashboard, once AdMob has answered that the first interstitial is prepared. */
+async function openDashboardWithInterstitialLoaded() {
+  await phone.open(DASHBOARD_ROUTE);
+  await app().waitForRoute(DASHBOARD_ROUTE);
+  await expect.poll(() => phone.native.side.callsTo('AdMob', 'prepareInterstitial').length).toBe(1);
+  await phone.native.side.settled();
+}
+
 describe('interstitials through AdMob', () => {
   it('shows one before Gallery4 and opens it once the ad is dismissed, reporting the impression', async () => {
-    await phone.open(DASHBOARD_ROUTE);
-    await app().waitForRoute(DASHBOARD_ROUTE);
-    await expect
-      .poll(() => phone.native.side.callsTo('AdMob', 'prepareInterstitial').length)
-      .toBe(1);
-    await phone.native.side.settled();
+    await openDashboardWithInterstitialLoaded();
     phone.native.admob.holdInterstitials();
 
     await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
@@ -47,6 +50,16 @@ describe('interstitials through AdMob', () => {
     const [prepared] = phone.native.side.callsTo('AdMob', 'prepareInterstitial');
     expect(prepared?.options).toMatchObject({ npa: true });
     expect(phone.native.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
+  });
+
+  it('goes on to Gallery4 when the interstitial fails to show, with no impression', async () => {
+    await openDashboardWithInterstitialLoaded();
+    phone.native.admob.failToShow();
+
+    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+    await app().waitForRoute(GALLERY4_ROUTE);
+    expect(phone.native.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
+    await expect(impressionEvents()).resolves.toEqual([]);
   });
 });
 

@@ -13,6 +13,7 @@ export function fakeAdMob(events: PluginEvents) {
   const prepared = new Set<string>();
   let lastPrepared: string | undefined;
   let holdOpen = false;
+  let failShows = false;
   let onScreen: string | undefined;
   let bannerShown = false;
 
@@ -56,6 +57,17 @@ export function fakeAdMob(events: PluginEvents) {
           events.notify('interstitialAdFailedToLoad', { code: -1, message: NOT_PREPARED });
           throw new NativeError(NOT_PREPARED);
         }
+        if (failShows) {
+          // The show request is taken; the SDK's full-screen callback then reports the failure.
+          setTimeout(() => {
+            prepared.delete(adUnitId);
+            events.notify('interstitialAdFailedToShow', {
+              code: 3,
+              message: 'The ad can not be shown when app is not in foreground.',
+            });
+          });
+          return;
+        }
         onScreen = adUnitId;
         setTimeout(() => {
           events.notify('interstitialAdShowed', {});
@@ -77,6 +89,10 @@ export function fakeAdMob(events: PluginEvents) {
     /** From now on an interstitial stays on screen until `closeInterstitial()`. */
     holdInterstitials() {
       holdOpen = true;
+    },
+    /** From now on an interstitial fails to show, as the SDK reports it. */
+    failToShow() {
+      failShows = true;
     },
     interstitialOnScreen: () => onScreen !== undefined,
     closeInterstitial() {
