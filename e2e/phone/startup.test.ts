@@ -15,6 +15,9 @@ describe('start-up on a phone', () => {
     await app.visibleScreen().getByRole('heading', { name: 'Wallpapers' }).waitFor();
     await phone.screenshot('dashboard');
     await expect.poll(() => phone.native.flurry.userIds).toEqual([ANALYTICS_USER_ID]);
+    // The splash hides the status bar; the screens show it again.
+    expect(phone.native.side.callsTo('StatusBar').map((c) => c.method)).toEqual(['hide', 'show']);
+    expect(phone.native.statusBar.isVisible()).toBe(true);
 
     // Crash reports go through the native SDK on a phone: it has started with the release.
     await expect

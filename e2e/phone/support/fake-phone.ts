@@ -31,8 +31,6 @@ export function fakePhone(
   const files = new DeviceFiles(app);
   const controls = {
     app: fakeApp(side.eventsOf('App'), app),
-    network: fakeNetwork(side.eventsOf('Network')),
-    preferences: fakePreferences(),
     statusBar: fakeStatusBar(capacitorConfig.plugins?.StatusBar ?? {}),
     share: fakeShare(files),
     admob: fakeAdMob(side.eventsOf('AdMob')),
@@ -44,6 +42,8 @@ export function fakePhone(
   };
   for (const { plugin } of Object.values(controls)) side.add(plugin);
   side.add(fakeDevice());
+  side.add(fakeNetwork());
+  side.add(fakePreferences());
   side.add(fakeFilesystem(files));
   return { side, files, ...controls };
 }

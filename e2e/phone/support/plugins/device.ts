@@ -1,7 +1,7 @@
 import type { FakePlugin } from '../native-side';
 
 /** The phone @capacitor/device describes: an Android 14 (API 34) handset. */
-export const PHONE = {
+const PHONE = {
   model: 'Pixel 7',
   manufacturer: 'Google',
   osVersion: '14',

@@ -3,7 +3,7 @@ import { type CallOptions, type FakePlugin, NativeError } from '../native-side';
 const DEFAULT_GROUP = 'CapacitorStorage';
 
 /** @capacitor/preferences over in-memory SharedPreferences, one store per group. */
-export function fakePreferences() {
+export function fakePreferences(): FakePlugin {
   const groups = new Map<string, Map<string, string>>();
   let group = DEFAULT_GROUP;
   const store = () => {
@@ -15,7 +15,7 @@ export function fakePreferences() {
     if (typeof options.key !== 'string') throw new NativeError('Must provide key');
     return options.key;
   };
-  const plugin: FakePlugin = {
+  return {
     name: 'Preferences',
     methods: {
       configure: (options) => {
@@ -37,5 +37,4 @@ export function fakePreferences() {
       },
     },
   };
-  return { plugin, values: () => new Map(store()) };
 }

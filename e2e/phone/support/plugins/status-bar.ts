@@ -1,5 +1,4 @@
-import type { FakePlugin } from '../native-side';
-import { NativeError } from '../native-side';
+import { type FakePlugin, NativeError } from '../native-side';
 
 /** @capacitor/status-bar, with the configured look (capacitor.config.ts) to begin with. */
 export function fakeStatusBar(configured: { style?: string; backgroundColor?: string }) {
