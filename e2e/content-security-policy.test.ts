@@ -1,4 +1,3 @@
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startServer } from '../tools/serve.mjs';
@@ -10,6 +9,7 @@ import { ONLINE_GALLERY_ROUTE, OnlineGalleryPage } from './pages/online-gallery'
 import { TelemetryStandIn } from './pages/telemetry-standin';
 import { ViewerPage } from './pages/viewer';
 import { launchBrowser, phoneContext } from './support/browser';
+import { e2eBuildDir } from './support/build-dir';
 
 const GALLERY2_ROUTE = '/photogallery_1609937585_3f9ace1ef5';
 
@@ -101,7 +101,7 @@ describe('the content security policy', () => {
     // The same build served from a second port: every service it names (the Storage,
     // usage and crash stand-ins, the probe) is then on another origin than the page.
     const servicesHost = new URL(inject('baseUrl')).host;
-    const root = fileURLToPath(new URL('../dist-e2e', import.meta.url));
+    const root = e2eBuildDir();
     const second = await startServer({ root, port: 0, log: () => {} });
     const other = await browser.newContext({
       viewport: { width: 360, height: 800 },

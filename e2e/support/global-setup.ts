@@ -5,6 +5,7 @@ import type { TestProject } from 'vitest/node';
 import { startServer } from '../../tools/serve.mjs';
 import { STAND_IN_MODE } from '../../tools/service-settings.ts';
 import { standInEnv } from '../../tools/standin-env.mjs';
+import { e2eBuildDir } from './build-dir';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -16,7 +17,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const port = Number(process.env.E2E_PORT ?? 4317);
   const origin = `http://127.0.0.1:${port}`;
-  const outDir = fileURLToPath(new URL('../../dist-e2e', import.meta.url));
+  const outDir = e2eBuildDir();
   Object.assign(process.env, standInEnv(origin));
   // Vitest sets NODE_ENV=test, which would build React's development mode: test production.
   const nodeEnv = process.env.NODE_ENV;

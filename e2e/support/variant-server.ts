@@ -1,15 +1,15 @@
-import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startServer } from '../../tools/serve.mjs';
 import { STAND_IN_MODE } from '../../tools/service-settings.ts';
 import { standInEnv } from '../../tools/standin-env.mjs';
+import { e2eBuildDir } from './build-dir';
 
 /**
  * A second production build with extra build-time settings, served on a free loopback
  * port, for tests that need the app configured differently.
  */
 export async function serveVariant(name: string, env: Record<string, string>) {
-  const outDir = fileURLToPath(new URL(`../../dist-e2e/variant-${name}`, import.meta.url));
+  const outDir = e2eBuildDir(`variant-${name}`);
   const { server, url } = await startServer({ root: outDir, port: 0 });
   const settings: Record<string, string> = { ...standInEnv(url, {}), ...env };
   const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
