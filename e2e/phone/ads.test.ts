@@ -33,24 +33,32 @@ async function openDashboardWithInterstitialLoaded() {
 }
 
 describe('interstitials through AdMob', () => {
-  it('shows one before Gallery4 and opens it once the ad is dismissed, reporting the impression', async () => {
-    await openDashboardWithInterstitialLoaded();
-    phone.native.admob.holdInterstitials();
+  it.each([
+    ['with', true],
+    ['without', false],
+  ])(
+    'shows one before Gallery4 and opens it once the ad is dismissed, reporting one impression (%s the paid event)',
+    async (_, paidEvent) => {
+      await openDashboardWithInterstitialLoaded();
+      phone.native.admob.holdInterstitials();
+      if (!paidEvent) phone.native.admob.withoutPaidEvents();
 
-    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
-    await expect.poll(() => phone.native.admob.interstitialOnScreen()).toBe(true);
-    await phone.screenshot('behind-interstitial');
-    const [impression] = await phone.standIn.waitFor(impressionEvents, 1);
-    expect(impression).toMatchObject({ query: { n: 'admob', e: 'i' }, signature: 'ok' });
-    // The ad stands in front of the navigation until it is dismissed.
-    expect(pathname()).toBe(DASHBOARD_ROUTE);
+      await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+      await expect.poll(() => phone.native.admob.interstitialOnScreen()).toBe(true);
+      await phone.screenshot('behind-interstitial');
+      const [impression] = await phone.standIn.waitFor(impressionEvents, 1);
+      expect(impression).toMatchObject({ query: { n: 'admob', e: 'i' }, signature: 'ok' });
+      // The ad stands in front of the navigation until it is dismissed.
+      expect(pathname()).toBe(DASHBOARD_ROUTE);
 
-    phone.native.admob.closeInterstitial();
-    await app().waitForRoute(GALLERY4_ROUTE);
-    const [prepared] = phone.native.side.callsTo('AdMob', 'prepareInterstitial');
-    expect(prepared?.options).toMatchObject({ npa: true });
-    expect(phone.native.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
-  });
+      phone.native.admob.closeInterstitial();
+      await app().waitForRoute(GALLERY4_ROUTE);
+      await expect(impressionEvents()).resolves.toHaveLength(1);
+      const [prepared] = phone.native.side.callsTo('AdMob', 'prepareInterstitial');
+      expect(prepared?.options).toMatchObject({ npa: true });
+      expect(phone.native.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
+    },
+  );
 
   it('goes on to Gallery4 when the interstitial fails to show, with no impression', async () => {
     await openDashboardWithInterstitialLoaded();

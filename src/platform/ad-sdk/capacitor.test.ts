@@ -114,11 +114,49 @@ describe('the AdMob SDK', () => {
     fire(InterstitialAdPluginEvents.Dismissed);
     expect(handlers.onDismissed).not.toHaveBeenCalled();
     ad.show();
-    fire(InterstitialAdPluginEvents.AdImpression);
+    fire(InterstitialAdPluginEvents.Showed);
     fire(InterstitialAdPluginEvents.Dismissed);
     fire(InterstitialAdPluginEvents.Dismissed);
     expect(handlers.onImpression).toHaveBeenCalledOnce();
     expect(handlers.onDismissed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['shows', [InterstitialAdPluginEvents.Showed], 1],
+    ['shows, then sends its paid event', [InterstitialAdPluginEvents.Showed, 'impression'], 1],
+    [
+      'reports showing twice',
+      [InterstitialAdPluginEvents.Showed, InterstitialAdPluginEvents.Showed],
+      1,
+    ],
+    ['sends only its paid event', ['impression'], 0],
+    [
+      'fails to show, then says it showed',
+      [InterstitialAdPluginEvents.FailedToShow, InterstitialAdPluginEvents.Showed],
+      0,
+    ],
+  ] as const)('counts one impression when the ad %s: %j', async (_, events, impressions) => {
+    const { plugin, fire } = fakePlugin();
+    const { ad, handlers } = await loadedAd(createAdMobSdk(plugin));
+    ad.show();
+    for (const event of events) {
+      fire(event === 'impression' ? InterstitialAdPluginEvents.AdImpression : event);
+    }
+    expect(handlers.onImpression).toHaveBeenCalledTimes(impressions);
+  });
+
+  it('counts the next ad on its own showing', async () => {
+    const { plugin, fire } = fakePlugin();
+    const sdk = createAdMobSdk(plugin);
+    const first = await loadedAd(sdk);
+    first.ad.show();
+    fire(InterstitialAdPluginEvents.Showed);
+    fire(InterstitialAdPluginEvents.Dismissed);
+    const second = await loadedAd(sdk);
+    second.ad.show();
+    fire(InterstitialAdPluginEvents.Showed);
+    expect(first.handlers.onImpression).toHaveBeenCalledOnce();
+    expect(second.handlers.onImpression).toHaveBeenCalledOnce();
   });
 
   it('reports a show the plugin refuses as a failure to show', async () => {

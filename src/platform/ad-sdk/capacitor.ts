@@ -22,6 +22,11 @@ type AdMobBridge = Pick<
 const logFailure = (what: string) => (error: unknown) =>
   debugLog(`${what} failed: ${String(error)}`);
 
+/** A listener the plugin refuses is only logged: ads are fire-and-forget. */
+function listen(admob: AdMobBridge, event: InterstitialAdPluginEvents, listener: () => void) {
+  admob.addListener(event, listener).catch(logFailure(`AdMob ${event} listener`));
+}
+
 /**
  * AdMob through @capacitor-community/admob. The plugin draws one banner at a time as a
  * native overlay at the bottom of the screen, over the box the banner slot reserves, and
@@ -30,17 +35,27 @@ const logFailure = (what: string) => (error: unknown) =>
  */
 export function createAdMobSdk(admob: AdMobBridge = AdMob as unknown as AdMobBridge): AdSdk {
   let onScreen: FullScreenHandlers | undefined;
+  // The ad counts as seen when it shows: the plugin's "impression" event is paid-event revenue
+  // data, which may never come. Once per ad: these handlers are dropped at the first sign.
+  let unseen: FullScreenHandlers | undefined;
   const ended = (tell: (handlers: FullScreenHandlers) => void) => () => {
     const handlers = onScreen;
     onScreen = undefined;
+    unseen = undefined;
     if (handlers) tell(handlers);
   };
-  void admob.addListener(InterstitialAdPluginEvents.AdImpression, () => onScreen?.onImpression());
-  void admob.addListener(
+  listen(admob, InterstitialAdPluginEvents.Showed, () => {
+    const handlers = unseen;
+    unseen = undefined;
+    handlers?.onImpression();
+  });
+  listen(
+    admob,
     InterstitialAdPluginEvents.Dismissed,
     ended((h) => h.onDismissed()),
   );
-  void admob.addListener(
+  listen(
+    admob,
     InterstitialAdPluginEvents.FailedToShow,
     ended((h) => h.onFailedToShow(new Error('The interstitial failed to show'))),
   );
@@ -71,14 +86,17 @@ export function createAdMobSdk(admob: AdMobBridge = AdMob as unknown as AdMobBri
         },
         show() {
           onScreen = handlers;
+          unseen = handlers;
           admob.showInterstitial().catch((error: unknown) => {
             if (onScreen !== handlers) return;
             onScreen = undefined;
+            unseen = undefined;
             handlers?.onFailedToShow(error);
           });
         },
         dispose() {
           if (onScreen === handlers) onScreen = undefined;
+          if (unseen === handlers) unseen = undefined;
           handlers = undefined;
         },
       };

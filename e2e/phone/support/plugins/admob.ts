@@ -5,7 +5,8 @@ const NOT_PREPARED =
 
 /**
  * @capacitor-community/admob on Android. A prepared interstitial shows with the events its
- * documentation lists, "interstitialAdShowed" then "interstitialAdImpression"; it closes,
+ * documentation lists, "interstitialAdShowed" then, for accounts that record paid events,
+ * "interstitialAdImpression" with the revenue data; it closes,
  * with "interstitialAdDismissed", as soon as it shows unless a test holds it open (then
  * `closeInterstitial()` is the person's tap on its close button).
  */
@@ -14,6 +15,7 @@ export function fakeAdMob(events: PluginEvents) {
   let lastPrepared: string | undefined;
   let holdOpen = false;
   let failShows = false;
+  let paidEvents = true;
   let onScreen: string | undefined;
   let bannerShown = false;
 
@@ -71,14 +73,15 @@ export function fakeAdMob(events: PluginEvents) {
         onScreen = adUnitId;
         setTimeout(() => {
           events.notify('interstitialAdShowed', {});
-          events.notify('interstitialAdImpression', {
-            adUnitId,
-            valueMicros: 1200,
-            currencyCode: 'USD',
-            precision: 'ESTIMATED',
-            networkName: '',
-            impressionId: 'fake-impression',
-          });
+          if (paidEvents)
+            events.notify('interstitialAdImpression', {
+              adUnitId,
+              valueMicros: 1200,
+              currencyCode: 'USD',
+              precision: 'ESTIMATED',
+              networkName: '',
+              impressionId: 'fake-impression',
+            });
           if (!holdOpen) dismiss(adUnitId);
         });
       },
@@ -89,6 +92,10 @@ export function fakeAdMob(events: PluginEvents) {
     /** From now on an interstitial stays on screen until `closeInterstitial()`. */
     holdInterstitials() {
       holdOpen = true;
+    },
+    /** From now on no paid event follows an interstitial's showing. */
+    withoutPaidEvents() {
+      paidEvents = false;
     },
     /** From now on an interstitial fails to show, as the SDK reports it. */
     failToShow() {
