@@ -59,5 +59,9 @@ describe('pause and resume', () => {
       ['1', '0'],
       ['0', '1'],
     ]);
+    // Through the native client, which reads the answer whatever CORS headers it carries.
+    const pinged = phone.native.http.requested.filter((r) => r.includes('/v3/ping/'));
+    expect(pinged).toHaveLength(2);
+    expect(pinged[0]).toMatch(/^GET http:\/\/127\.0\.0\.1:\d+\/v3\/ping\/\?/);
   });
 });

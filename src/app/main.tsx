@@ -21,6 +21,7 @@ import { capacitorDeviceInfo } from '../platform/device-info/capacitor';
 import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
+import { createCapacitorHttp } from '../platform/http/capacitor';
 import { webHttp } from '../platform/http/web';
 import { afterPageSettles } from '../platform/idle/web';
 import { createCapacitorNativeAdChannel } from '../platform/native-ad-channel/capacitor';
@@ -73,7 +74,8 @@ main({
       deviceInfo: capacitorDeviceInfo,
       random: systemRandom,
       usageReporters: usageReporters({
-        http: webHttp,
+        // On a phone the native client reads the service's answers whatever CORS it sends.
+        http: Capacitor.isNativePlatform() ? createCapacitorHttp() : webHttp,
         hmac: webCryptoHmacSha1,
         clock: systemClock,
         timers: systemTimers,

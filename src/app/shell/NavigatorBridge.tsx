@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { menuController } from '@ionic/core/components';
 import { type UseIonRouterResult, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
+import { debugLog } from '../../platform/debug-log';
 import { flyIntoViewer } from '../../viewer/fly-into-viewer';
 import { handOverViewer } from '../../viewer/viewer-handover';
 import type { AppNavigator } from '../navigation/navigation-action';
@@ -54,7 +55,9 @@ export function NavigatorBridge() {
         .detail;
       detail.register(-1, () => {
         if (!latest.current.canGoBack())
-          void import('@capacitor/app').then(({ App }) => App.exitApp());
+          import('@capacitor/app')
+            .then(({ App }) => App.exitApp())
+            .catch((error: unknown) => debugLog(`Leaving the app failed: ${String(error)}`));
       });
     };
     document.addEventListener('ionBackButton', onBack);

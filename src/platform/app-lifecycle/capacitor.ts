@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { AppLifecycle, AppLifecycleState } from '../app-lifecycle';
+import { debugLog } from '../debug-log';
+
+const logFailure = (what: string) => (error: unknown) =>
+  debugLog(`App lifecycle ${what} failed: ${String(error)}`);
 
 function pageVisibility(listener: (state: AppLifecycleState) => void): () => void {
   const onChange = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
@@ -14,8 +18,11 @@ function nativeLifecycle(listener: (state: AppLifecycleState) => void): () => vo
       App.addListener('resume', () => listener('resumed')),
     ]),
   );
+  handles.catch(logFailure('listener'));
   return () => {
-    void handles.then((all) => all.map((handle) => handle.remove()));
+    handles
+      .then((all) => Promise.all(all.map((handle) => handle.remove())))
+      .catch(logFailure('listener removal'));
   };
 }
 

@@ -1,5 +1,9 @@
 import { type ConnectionStatus, Network } from '@capacitor/network';
 import type { ConnectionKind, Connectivity } from '../connectivity';
+import { debugLog } from '../debug-log';
+
+const logFailure = (what: string) => (error: unknown) =>
+  debugLog(`Network ${what} failed: ${String(error)}`);
 
 /** A connection of unknown type still carries traffic: it counts as wifi. */
 function kindOf(status: ConnectionStatus): ConnectionKind {
@@ -17,10 +21,11 @@ export const capacitorConnectivity = {
     const handle = Network.addListener('networkStatusChange', (status) => {
       if (!cancelled) listener(kindOf(status));
     });
+    handle.catch(logFailure('listener'));
     return {
       cancel() {
         cancelled = true;
-        void handle.then((h) => h.remove());
+        handle.then((h) => h.remove()).catch(logFailure('listener removal'));
       },
     };
   },
