@@ -47,6 +47,38 @@ describe('the hardware back button', () => {
   });
 });
 
+describe('the hardware back button over a screen', () => {
+  it('closes the wallpaper dialog first, then the viewer', async () => {
+    await openViewer();
+    const viewer = new ViewerPage(phone.page);
+    await viewer.button('SET AS WALLPAPER').click();
+    await viewer.cropFrame().waitFor();
+    await phone.page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await viewer.dialog('Set wallpaper').waitFor();
+
+    await phone.pressBack();
+    await viewer.dialog('Set wallpaper').waitFor({ state: 'detached' });
+    expect(new URL(phone.page.url()).pathname).toBe(`${GALLERY4_ROUTE}/photo/2`);
+    expect(phone.native.wallpaper.sets).toEqual([]);
+    await phone.pressBack();
+    await app().waitForRoute(GALLERY4_ROUTE);
+  });
+
+  it('closes the search bar first, then leaves the app from the dashboard', async () => {
+    await phone.open(DASHBOARD_ROUTE);
+    await app().waitForRoute(DASHBOARD_ROUTE);
+    await app().visibleScreen().getByRole('button', { name: 'Search', exact: true }).click();
+    const field = phone.page.getByRole('searchbox', { name: 'Search screens' });
+    await field.waitFor();
+
+    await phone.pressBack();
+    await field.waitFor({ state: 'detached' });
+    expect(phone.native.app.exits).toBe(0);
+    await phone.pressBack();
+    await expect.poll(() => phone.native.app.exits).toBe(1);
+  });
+});
+
 describe('pause and resume', () => {
   it('pings the usage service again when the app comes back', async () => {
     await phone.open(GALLERY4_ROUTE);
