@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReleaseSettingsError, resolveSettings, SETTINGS } from './service-settings';
-
-const RELEASE = {
-  LUMIVAR_USAGE_URL: 'https://usage.example.com',
-  LUMIVAR_USAGE_APP_KEY: '0b7e6a3c-2d41-4f5e-8a9b-1c2d3e4f5a6b',
-  LUMIVAR_USAGE_SIGNING_KEY: '1a2b3c4d',
-  LUMIVAR_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.sentry.io/42',
-  LUMIVAR_STORAGE_BUCKET: 'lumivar-prod.appspot.com',
-  LUMIVAR_FIREBASE_API_KEY: 'AIzaSyDprodKeyprodKeyprodKey0123456789',
-  LUMIVAR_FIREBASE_PROJECT_ID: 'lumivar-prod',
-  LUMIVAR_FIREBASE_SENDER_ID: '123456789012',
-  LUMIVAR_FIREBASE_APP_ID: '1:123456789012:web:0a1b2c3d4e5f',
-  LUMIVAR_PROBE_URL: 'https://probe.example.com/generate_204',
-  LUMIVAR_ADMOB_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
-  LUMIVAR_BANNER_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  LUMIVAR_INTERSTITIAL_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  LUMIVAR_NATIVE_UNIT_ID: 'ca-app-pub-1234567890123456/3333333333',
-  LUMIVAR_FLURRY_KEY: 'ABCDEFGHIJKLMNOPQRST',
-};
+import { RELEASE } from './test-support/release-settings';
 
 const problemsOf = (env: Record<string, string | undefined>) => {
   try {
