@@ -27,18 +27,23 @@ export function decodeBody(contentType: string | undefined, body: Uint8Array): s
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
-function integer(name: string, value: unknown): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new Error(`"${name}" is not an integer: ${JSON.stringify(value)}`);
-  }
-  return value;
-}
+/** The longest splash an answer may ask for; a timer would also overflow past 2^31 ms. */
+export const MAX_SPLASH_DELAY_MS = 10_000;
+
+const isDelay = (value: unknown, max = Number.MAX_SAFE_INTEGER): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 
 /**
- * Applies the answer's keys in order. A value of the wrong type throws, leaving the keys
- * before it applied and skipping the rest.
+ * Applies the answer's keys in order. A switch of the wrong type throws, leaving the keys
+ * before it applied and skipping the rest; a delay that is no whole number of milliseconds
+ * in its range is ignored with a line to `log`, and the rest applies.
  */
-export function applyPingAnswer(answer: unknown, targets: PingAnswerTargets, random: Random) {
+export function applyPingAnswer(
+  answer: unknown,
+  targets: PingAnswerTargets,
+  random: Random,
+  log: (line: string) => void,
+) {
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     throw new Error('The ping answer is not a JSON object');
   }
@@ -51,12 +56,21 @@ export function applyPingAnswer(answer: unknown, targets: PingAnswerTargets, ran
     targets.setEnabled(isEnabled);
   }
   if (isPresent(interstitialDelay)) {
-    targets.setInterstitialInterval(integer('interstitialDelay', interstitialDelay));
+    if (isDelay(interstitialDelay)) targets.setInterstitialInterval(interstitialDelay);
+    else log(`Ping answer: "interstitialDelay" ignored: ${JSON.stringify(interstitialDelay)}`);
   }
   if (isPresent(splashDelayMin) && isPresent(splashDelayMax)) {
-    const min = integer('splashDelayMin', splashDelayMin);
-    const max = integer('splashDelayMax', splashDelayMax);
-    if (min > max) throw new Error(`The splash range ${min}..${max} is empty`);
-    targets.publishSplashDuration(randomIntInclusive(random, min, max));
+    if (
+      isDelay(splashDelayMin, MAX_SPLASH_DELAY_MS) &&
+      isDelay(splashDelayMax, MAX_SPLASH_DELAY_MS) &&
+      splashDelayMin <= splashDelayMax
+    ) {
+      targets.publishSplashDuration(randomIntInclusive(random, splashDelayMin, splashDelayMax));
+    } else {
+      log(
+        `Ping answer: splash range ignored (whole ms from 0 to ${MAX_SPLASH_DELAY_MS}, min <= max): ` +
+          `${JSON.stringify(splashDelayMin)}..${JSON.stringify(splashDelayMax)}`,
+      );
+    }
   }
 }

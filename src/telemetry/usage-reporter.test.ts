@@ -169,29 +169,66 @@ describe('launch and returned flags', () => {
 });
 
 describe('ping answers', () => {
+  const TIMER_OVERFLOW = 2 ** 31 + 1000;
   it.each([
-    ['{"interstitialDelay": 60000}', { interstitialDelay: 60000 }, true, [60000], []],
-    ['both splash keys', { splashDelayMin: 2000, splashDelayMax: 2000 }, true, [], [2000]],
-    ['one splash key', { splashDelayMin: 2000 }, true, [], []],
-    ['a uniform draw', { splashDelayMin: 1000, splashDelayMax: 3000 }, true, [], [2000]],
-    ['an empty range', { splashDelayMin: 3000, splashDelayMax: 2000 }, true, [], []],
+    ['{"interstitialDelay": 60000}', { interstitialDelay: 60000 }, true, [60000], [], 0],
+    ['both splash keys', { splashDelayMin: 2000, splashDelayMax: 2000 }, true, [], [2000], 0],
+    ['one splash key', { splashDelayMin: 2000 }, true, [], [], 0],
+    ['a uniform draw', { splashDelayMin: 1000, splashDelayMax: 3000 }, true, [], [2000], 0],
+    ['the widest range', { splashDelayMin: 0, splashDelayMax: 10_000 }, true, [], [5000], 0],
+    ['an empty range', { splashDelayMin: 3000, splashDelayMax: 2000 }, true, [], [], 1],
     [
-      'a wrong type after good keys',
+      'a splash of 24 days beside good keys',
+      {
+        isEnabled: false,
+        interstitialDelay: 0,
+        splashDelayMin: 2147483000,
+        splashDelayMax: 2147483000,
+      },
+      false,
+      [0],
+      [],
+      1,
+    ],
+    [
+      'a splash past the timer range',
+      { splashDelayMin: 0, splashDelayMax: TIMER_OVERFLOW },
+      true,
+      [],
+      [],
+      1,
+    ],
+    ['a splash just too long', { splashDelayMin: 10_001, splashDelayMax: 10_001 }, true, [], [], 1],
+    ['a negative splash', { splashDelayMin: -1, splashDelayMax: 1000 }, true, [], [], 1],
+    ['a fractional splash', { splashDelayMin: 1000, splashDelayMax: 1000.5 }, true, [], [], 1],
+    ['a splash as text', { splashDelayMin: '1000', splashDelayMax: 2000 }, true, [], [], 1],
+    [
+      'a delay of the wrong type before good keys',
       { isEnabled: false, interstitialDelay: '5', splashDelayMin: 1, splashDelayMax: 1 },
       false,
       [],
-      [],
+      [1],
+      1,
     ],
-    ['a non-integer delay', { interstitialDelay: 1.5 }, true, [], []],
-    ['a non-boolean switch first', { isEnabled: 'no', interstitialDelay: 5 }, true, [], []],
-    ['null values', { isEnabled: null, interstitialDelay: null }, true, [], []],
-    ['an array', [1, 2], true, [], []],
-  ])('applies %s', async (_case, answer, enabled, intervals, splash) => {
+    ['a non-integer delay', { interstitialDelay: 1.5 }, true, [], [], 1],
+    [
+      'a negative delay',
+      { interstitialDelay: -1, splashDelayMin: 1, splashDelayMax: 1 },
+      true,
+      [],
+      [1],
+      1,
+    ],
+    ['a non-boolean switch first', { isEnabled: 'no', interstitialDelay: 5 }, true, [], [], 0],
+    ['null values', { isEnabled: null, interstitialDelay: null }, true, [], [], 0],
+    ['an array', [1, 2], true, [], [], 0],
+  ])('applies %s', async (_case, answer, enabled, intervals, splash, ignoredLines) => {
     const h = harness(async () => json(answer));
     await h.settle();
     expect(h.reporter.enabled).toBe(enabled);
     expect(h.intervals).toEqual(intervals);
     expect(h.splash).toEqual(splash);
+    expect(h.log.filter((line) => line.includes('ignored'))).toHaveLength(ignoredLines);
   });
 
   it('keeps interstitials off until an answer switches them on again', async () => {

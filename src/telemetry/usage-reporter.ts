@@ -80,7 +80,7 @@ export class UsageReporter implements UsageReporterPort {
       const text = decodeBody(response.contentType, response.body);
       const answer: unknown = JSON.parse(text);
       this.deps.log(`Ping answer <- ${JSON.stringify(answer)}`);
-      applyPingAnswer(answer, this.#answerTargets, this.deps.random);
+      applyPingAnswer(answer, this.#answerTargets, this.deps.random, this.deps.log);
     } catch (error) {
       this.deps.log(`Ping failed: ${String(error)}`);
     } finally {
