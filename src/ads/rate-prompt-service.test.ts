@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '../platform/preferences/memory';
 import type { RateAnswer, RateDialogTexts } from '../platform/rate-dialog';
+import type { StoreListing } from '../platform/store-page';
+import { createMemoryStorePage } from '../platform/store-page/memory';
 import { appConfig } from '../test-support/config';
 import { RatePromptService } from './rate-prompt-service';
 import { DAY_MS } from './rate-prompt-state';
@@ -11,7 +13,7 @@ const INSTALL = Date.UTC(2026, 0, 10, 9);
 function install(initial: Record<string, unknown> = {}) {
   const preferences = createMemoryPreferences(initial);
   const shown: RateDialogTexts[] = [];
-  const opened: string[] = [];
+  const { store, opened } = createMemoryStorePage();
   const log: string[] = [];
   let now = INSTALL;
   let close: (answer: RateAnswer) => void = () => {};
@@ -29,11 +31,7 @@ function install(initial: Record<string, unknown> = {}) {
           });
         },
       },
-      store: {
-        open: async (appId) => {
-          opened.push(appId);
-        },
-      },
+      store,
       log: (message) => log.push(message),
     });
     return service;
@@ -111,8 +109,8 @@ describe('rate prompt', () => {
     expect(app.opened).toEqual([]);
   });
 
-  it.each<[RateAnswer, string[]]>([
-    ['rate', ['com.tosquell.lumivar']],
+  it.each<[RateAnswer, StoreListing[]]>([
+    ['rate', [{ appId: 'com.tosquell.lumivar', appStoreId: '' }]],
     ['never', []],
   ])('after "%s" never asks again, also after restarts', async (answer, opened) => {
     const app = install();

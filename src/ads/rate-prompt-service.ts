@@ -91,7 +91,7 @@ export class RatePromptService {
       await this.#store({ ...state, doNotOpenAgain: true }, platform);
       if (answer === 'rate') {
         await platform.store
-          .open(settings.appId)
+          .open({ appId: settings.appId, appStoreId: settings.appStoreId })
           .catch((error: unknown) => platform.log(`The store did not open: ${String(error)}`));
       }
       return;

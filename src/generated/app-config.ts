@@ -90,6 +90,7 @@ export function buildAppConfig(adSdk: AdSdkStart): AppConfig {
       minDays: 3,
       remindDays: 3,
       appId: APP_ID,
+      appStoreId: '',
       message:
         "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!",
     },

@@ -23,6 +23,18 @@ export interface AndroidApp {
   readonly externalStorage: string;
   /** The folders the app's FileProvider may hand out (res/xml/file_paths.xml). */
   readonly sharedFolders: readonly string[];
+  /**
+   * The URL schemes the manifest's <queries> name: on Android 11+ the only handlers the
+   * package manager shows the app when it asks who would take an address.
+   */
+  readonly queriedSchemes: readonly string[];
+}
+
+function queriedSchemes(manifest: string): string[] {
+  const queries = [...manifest.matchAll(/<queries>([\s\S]*?)<\/queries>/g)].map(([, q]) => q);
+  return queries.flatMap((block) =>
+    [...(block ?? '').matchAll(/<data\s[^>]*?android:scheme="([^"]+)"/g)].map(([, s]) => s ?? ''),
+  );
 }
 
 export function androidApp(): AndroidApp {
@@ -55,5 +67,6 @@ export function androidApp(): AndroidApp {
     cacheDir: `${dataDir}/cache`,
     externalStorage,
     sharedFolders,
+    queriedSchemes: queriedSchemes(read('android/app/src/main/AndroidManifest.xml')),
   };
 }

@@ -5,6 +5,7 @@ import { FakeNativeSide, type WebViewPort } from './native-side';
 import type { PluginHeader } from './plugin-headers';
 import { fakeAdMob } from './plugins/admob';
 import { fakeApp } from './plugins/app';
+import { fakeAppLauncher } from './plugins/app-launcher';
 import { fakeCapacitorHttp } from './plugins/capacitor-http';
 import { fakeDevice } from './plugins/device';
 import { fakeFilesystem } from './plugins/filesystem';
@@ -39,11 +40,12 @@ export function fakePhone(
     nativeAds: fakeNativeAd(side.eventsOf('LumivarNativeAd')),
     flurry: fakeFlurry(),
     http: fakeCapacitorHttp(testHeaders),
+    launcher: fakeAppLauncher(app),
+    preferences: fakePreferences(),
   };
   for (const { plugin } of Object.values(controls)) side.add(plugin);
   side.add(fakeDevice());
   side.add(fakeNetwork());
-  side.add(fakePreferences());
   side.add(fakeFilesystem(files));
   return { side, files, ...controls };
 }

@@ -192,7 +192,10 @@ export interface RatePromptSettings {
   readonly enabled: boolean;
   readonly minDays: number;
   readonly remindDays: number;
+  /** The Android package, the app's Google Play listing. */
   readonly appId: string;
+  /** The App Store id; empty when the app is not in the App Store. */
+  readonly appStoreId: string;
   readonly message: string;
 }
 

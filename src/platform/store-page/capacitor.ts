@@ -1,17 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { capacitorDeviceInfo } from '../device-info/capacitor';
 import type { StorePage } from '../store-page';
+import { capacitorUrlOpener } from '../url-opener/capacitor';
+import { openStorePage } from './open-store-page';
 
-/**
- * On Android the store app's market address (the web view hands it to the system);
- * elsewhere the store's web page in a new tab.
- */
+/** Through the device's handlers on a phone (AppLauncher), a new tab in a browser. */
 export const capacitorStorePage = {
-  async open(appId) {
-    const id = encodeURIComponent(appId);
-    if (Capacitor.getPlatform() === 'android') {
-      window.location.href = `market://details?id=${id}`;
-      return;
-    }
-    window.open(`https://play.google.com/store/apps/details?id=${id}`, '_blank', 'noopener');
-  },
+  open: (listing) => openStorePage(capacitorDeviceInfo.platform, listing, capacitorUrlOpener),
 } satisfies StorePage;

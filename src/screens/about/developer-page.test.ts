@@ -15,15 +15,18 @@ describe('openDeveloperPage', () => {
     'http://apps.lumivar.dev/developers/x/',
     'javascript:alert(1)',
     'intent://scan/#Intent;end',
+    'market://details?id=com.tosquell.lumivar',
     'not an address',
-  ])('fails for %j without opening anything', async (url) => {
-    const { opener, opened } = createMemoryUrlOpener();
+  ])('fails for %j without opening anything, though the device could open it', async (url) => {
+    const { opener, opened } = createMemoryUrlOpener({
+      schemes: ['https', 'http', 'javascript', 'intent', 'market'],
+    });
     await expect(openDeveloperPage(opener, url)).rejects.toThrow(`Could not launch ${url}`);
     expect(opened).toEqual([]);
   });
 
-  it('fails when the platform has no handler', async () => {
-    const { opener, opened } = createMemoryUrlOpener({ refuse: true });
+  it('fails when the device has no handler', async () => {
+    const { opener, opened } = createMemoryUrlOpener({ schemes: [] });
     await expect(openDeveloperPage(opener, PAGE)).rejects.toThrow(`Could not launch ${PAGE}`);
     expect(opened).toEqual([]);
   });

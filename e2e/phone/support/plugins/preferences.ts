@@ -3,7 +3,7 @@ import { type CallOptions, type FakePlugin, NativeError } from '../native-side';
 const DEFAULT_GROUP = 'CapacitorStorage';
 
 /** @capacitor/preferences over in-memory SharedPreferences, one store per group. */
-export function fakePreferences(): FakePlugin {
+export function fakePreferences() {
   const groups = new Map<string, Map<string, string>>();
   let group = DEFAULT_GROUP;
   const store = () => {
@@ -15,7 +15,7 @@ export function fakePreferences(): FakePlugin {
     if (typeof options.key !== 'string') throw new NativeError('Must provide key');
     return options.key;
   };
-  return {
+  const plugin: FakePlugin = {
     name: 'Preferences',
     methods: {
       configure: (options) => {
@@ -35,6 +35,15 @@ export function fakePreferences(): FakePlugin {
       clear: () => {
         store().clear();
       },
+    },
+  };
+  return {
+    plugin,
+    /** A value the app stored in an earlier run, in the default group. */
+    stored(key: string, value: string) {
+      const values = groups.get(DEFAULT_GROUP) ?? new Map<string, string>();
+      groups.set(DEFAULT_GROUP, values);
+      values.set(key, value);
     },
   };
 }
