@@ -16,7 +16,11 @@ describe('start-up on a phone', () => {
     await phone.screenshot('dashboard');
     await expect.poll(() => phone.native.flurry.userIds).toEqual([ANALYTICS_USER_ID]);
     // The splash hides the status bar; the screens show it again.
-    expect(phone.native.side.callsTo('StatusBar').map((c) => c.method)).toEqual(['hide', 'show']);
+    const shown = phone.native.side.callsTo('StatusBar').map((c) => c.method);
+    expect(shown.filter((method) => method === 'hide' || method === 'show')).toEqual([
+      'hide',
+      'show',
+    ]);
     expect(phone.native.statusBar.isVisible()).toBe(true);
 
     // Crash reports go through the native SDK on a phone: it has started with the release.

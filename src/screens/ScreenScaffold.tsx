@@ -41,7 +41,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
   const { search, bar } = holders;
   const barShown = useStateHolder(bar).kind === 'searchBarShown';
   const theme = themeOf(config, descriptor);
-  useScreenLifecycle(descriptor, bar, navigationStyleOf(descriptor) === 'drawer');
+  useScreenLifecycle(descriptor, theme, bar, navigationStyleOf(descriptor) === 'drawer');
 
   // The bar going away takes its query and results with it.
   useEffect(

@@ -1,9 +1,13 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ScreenDescriptor } from '../../app/config/descriptors';
+import type { ScreenTheme } from '../../app/config/visual';
 import { CloseSearch, type SearchBarControl } from '../../gallery/screen-search-state';
+import { debugLog } from '../../platform/debug-log';
+import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { drawerOwner } from '../drawer/drawer-owner';
 import { useStateHolder } from '../use-state-holder';
+import { systemBarStyleOf } from './system-bar-style';
 
 // Above the router's back (0), below menus (99) and overlays (100).
 const SEARCH_BACK_PRIORITY = 50;
@@ -42,12 +46,25 @@ function useDrawerOwnership(descriptor: ScreenDescriptor, hasDrawer: boolean, on
   }, [descriptor, hasDrawer, onTop]);
 }
 
+/** The screen coming on top gives the status bar its app bar's look. */
+function useStatusBarStyle(theme: ScreenTheme, onTop: boolean) {
+  useEffect(() => {
+    if (!onTop) return;
+    // A bar that keeps the last screen's look is no reason to fail the screen.
+    capacitorSystemBars
+      .setStyle(systemBarStyleOf(theme))
+      .catch((error: unknown) => debugLog(`The status bar kept its look: ${String(error)}`));
+  }, [theme, onTop]);
+}
+
 export function useScreenLifecycle(
   descriptor: ScreenDescriptor,
+  theme: ScreenTheme,
   bar: SearchBarControl,
   hasDrawer: boolean,
 ): void {
   const onTop = useScreenOnTop();
   useSearchBack(bar, onTop);
   useDrawerOwnership(descriptor, hasDrawer, onTop);
+  useStatusBarStyle(theme, onTop);
 }
