@@ -6,6 +6,7 @@ import { safeFileName, shareCurrentPicture, shareFileName } from './share-pictur
 import { asset, fakeAssets, fakePictures, foreign, network } from './test-support/fakes';
 
 const JPEG = new Uint8Array([0xff, 0xd8]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const item = (fields: Partial<PhotoItem>): PhotoItem => ({
   image: asset('downloaded_assets/g/file_1.jpg'),
   title: 'Lumivar Korean Drama Wallpapers (58)',
@@ -17,20 +18,33 @@ describe('shareFileName', () => {
     [
       'the file name',
       item({ fileName: 'Lumivar Korean Drama Wallpapers (58).jpg' }),
+      JPEG,
       'Lumivar Korean Drama Wallpapers (58).jpg',
     ],
-    ['the title without a file name', item({ title: 'IMG_2041.png' }), 'IMG_2041.png'],
-    ['"image" with neither', { image: network('https://cdn/x') } as PhotoItem, 'image'],
-    ['"image" for empty texts', item({ title: '', fileName: '' }), 'image'],
-  ])('uses %s', (_name, picture, expected) => {
-    expect(shareFileName(picture)).toBe(expected);
+    ['the title without a file name', item({ title: 'IMG_2041.png' }), PNG, 'IMG_2041.png'],
+    ['"image" with neither', { image: network('https://cdn/x') } as PhotoItem, JPEG, 'image.jpg'],
+    ['"image" for empty texts', item({ title: '', fileName: '' }), PNG, 'image.png'],
+  ])('uses %s', (_name, picture, bytes, expected) => {
+    expect(shareFileName(picture, bytes)).toBe(expected);
   });
 
   it.each([
-    ['../../etc/passwd', '.._.._etc_passwd'],
+    ["a name without an extension takes the bytes'", 'Sunset', PNG, 'Sunset.png'],
+    ['an extension of another kind is kept before it', 'notes.txt', JPEG, 'notes.txt.jpg'],
+    ['a trailing dot does not double', 'Sunset.', JPEG, 'Sunset.jpg'],
+    ['an upper-case extension is lowered', 'IMG_0001.JPEG', JPEG, 'IMG_0001.jpeg'],
+    ['a long name keeps its extension', `${'A'.repeat(80)}`, JPEG, `${'A'.repeat(56)}.jpg`],
+  ])('gives a picture extension: %s', (_name, title, bytes, expected) => {
+    expect(shareFileName(item({ title }), bytes)).toBe(expected);
+  });
+
+  it.each([
+    ['../../etc/passwd', '_.._etc_passwd'],
     ['a\\b/c.jpg', 'a_b_c.jpg'],
     ['new\nline\u0000.jpg', 'new_line_.jpg'],
     ['what?<is>:this*"|.jpg', 'what__is__this___.jpg'],
+    ["Lover's day! ~1.jpg", 'Lover_s day_ _1.jpg'],
+    ['.hidden.jpg', 'hidden.jpg'],
     ['..', 'image'],
     ['  ', 'image'],
     [`${'A'.repeat(1000)}.jpg`, `${'A'.repeat(56)}.jpg`],

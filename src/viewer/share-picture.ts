@@ -1,6 +1,7 @@
 import type { PhotoItem } from '../gallery/photo-item';
 import type { ProgressNotice } from '../platform/progress-notice';
 import type { ShareFacility } from '../platform/share-facility';
+import { pictureTypeOf } from '../platform/share-facility/file-type';
 import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
 
 export const SHARE_TITLE = 'Share';
@@ -8,8 +9,10 @@ export const SHARE_MIME_TYPE = 'image/*';
 export const SHARING_MESSAGE = 'Sharing';
 const FALLBACK_NAME = 'image';
 
-// Path separators, control characters and the characters other file systems refuse.
-const UNSAFE = /[\p{Cc}/\\:*?"<>|]/gu;
+// Path separators, control characters and the characters other file systems refuse; and
+// ! ~ ' which file URIs keep as they are and which stop Android reading the extension
+// (MimeTypeMap.getFileExtensionFromUrl takes only [A-Za-z0-9_.()%-] names).
+const UNSAFE = /[\p{Cc}/\\:*?"<>|!~']/gu;
 
 // File systems take 255 bytes; a name of this many characters fits in any script.
 const MAX_NAME_LENGTH = 60;
@@ -29,18 +32,34 @@ function shortened(name: string): string {
 }
 
 /**
- * A name a file system accepts: unsafe characters become "_", long names are shortened; an
- * empty or dot name falls back.
+ * A name a file system accepts: unsafe characters become "_", long names are shortened,
+ * leading dots go (no hidden file); an empty name falls back.
  */
 export function safeFileName(name: string): string {
-  const safe = shortened(name.replace(UNSAFE, '_').trim());
-  return safe === '' || /^\.+$/.test(safe) ? FALLBACK_NAME : safe;
+  const safe = shortened(name.replace(UNSAFE, '_').trim().replace(/^\.+/, '').trimStart());
+  return safe === '' ? FALLBACK_NAME : safe;
 }
 
-/** The shared file's name: the item's file name, else its title, else "image". */
-export function shareFileName(item: PhotoItem): string {
+const EXTENSIONS: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
+const PICTURE_EXTENSION = /\.(jpe?g|jfif|png|webp|gif)$/i;
+
+/**
+ * The shared file's name: the item's file name, else its title, else "image", made safe,
+ * with a lower-case picture extension (the bytes' type when the name has none): the share
+ * sheet on Android learns the file's type from the extension alone.
+ */
+export function shareFileName(item: PhotoItem, bytes: Uint8Array): string {
   // An empty name counts as absent.
-  return safeFileName(item.fileName || item.title || FALLBACK_NAME);
+  const name = safeFileName(item.fileName || item.title || FALLBACK_NAME);
+  const extension = PICTURE_EXTENSION.exec(name)?.[1];
+  if (extension) return `${name.slice(0, -extension.length)}${extension.toLowerCase()}`;
+  const stem = name.replace(/\.+$/, '');
+  return safeFileName(`${stem}.${EXTENSIONS[pictureTypeOf('', bytes)] ?? 'jpg'}`);
 }
 
 export interface ShareDeps extends PictureSources {
@@ -55,7 +74,7 @@ export async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<vo
     await deps.facility.share({
       title: SHARE_TITLE,
       mimeType: SHARE_MIME_TYPE,
-      fileName: shareFileName(item),
+      fileName: shareFileName(item, bytes),
       bytes,
     });
   } catch (error) {

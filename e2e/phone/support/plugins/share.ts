@@ -8,10 +8,43 @@ export interface SharedFile {
 }
 
 export interface Shared {
+  /** The intent's type: the one file's, from its extension, else any. */
+  readonly type: string | undefined;
   readonly title: string;
   readonly dialogTitle: string;
   readonly text: string | undefined;
   readonly files: readonly SharedFile[];
+}
+
+// MimeTypeMap's table, for the types a picture may have.
+const MIME_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  bmp: 'image/x-ms-bmp',
+  heic: 'image/heic',
+  txt: 'text/plain',
+};
+
+/** MimeTypeMap.getFileExtensionFromUrl: nothing for a name of other characters. */
+function extensionFromUrl(url: string): string {
+  let rest = url;
+  const fragment = rest.lastIndexOf('#');
+  if (fragment > 0) rest = rest.slice(0, fragment);
+  const query = rest.lastIndexOf('?');
+  if (query > 0) rest = rest.slice(0, query);
+  const name = rest.slice(rest.lastIndexOf('/') + 1);
+  if (name === '' || !/^[a-zA-Z_0-9.\-()%]+$/.test(name)) return '';
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1);
+}
+
+/** SharePlugin.shareFiles: the one file's type by its extension, "*\/*" when unknown. */
+function intentType(uris: readonly string[]): string {
+  const type = MIME_TYPES[extensionFromUrl(uris[0] ?? '').toLowerCase()];
+  return uris.length > 1 || type === undefined ? '*/*' : type;
 }
 
 const isFileUrl = (url: string) => url.startsWith('file:');
@@ -45,6 +78,8 @@ export function fakeShare(files: DeviceFiles) {
           }
         }
         shared.push({
+          // A text sets text/plain; files set their own type over it.
+          type: uris.length > 0 ? intentType(uris) : text === undefined ? undefined : 'text/plain',
           title: typeof options.title === 'string' ? options.title : '',
           dialogTitle: typeof options.dialogTitle === 'string' ? options.dialogTitle : 'Share',
           text,
