@@ -58,6 +58,8 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
    * - synthetic: folder → file count (names "file 00001.jpg", bytes of the disk files);
    * - extraNames: folder → a file name listed first (bytes of the first disk file);
    * - faults: applied in order; each matches an operation and lasts `times` requests.
+   *   "repeat-token" (listings only) answers every listing with the same next-page token, as
+   *   a broken or hostile server might; "drop" closes the connection without an answer.
    */
   const sessions = new Map();
   const hung = new Set();
@@ -118,7 +120,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   };
   const notFound = (res) => json(res, 404, { error: { code: 404, message: 'Not Found.' } });
 
-  function list(session, url, bucket, res) {
+  function list(session, url, bucket, res, repeatToken) {
     const prefix = url.searchParams.get('prefix') ?? '';
     const folder = prefix.replace(/\/$/, '');
     const maxResults = Math.min(1000, Number(url.searchParams.get('maxResults') ?? 1000) || 1000);
@@ -129,7 +131,8 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     const files = filesOf(session, folder);
     const page = files.slice(start, start + maxResults);
     const body = { prefixes: [], items: page.map((f) => ({ name: f.fullPath, bucket })) };
-    if (start + maxResults < files.length) body.nextPageToken = pageToken(start + maxResults);
+    if (repeatToken) body.nextPageToken = pageToken(maxResults);
+    else if (start + maxResults < files.length) body.nextPageToken = pageToken(start + maxResults);
     json(res, 200, body);
   }
 
@@ -180,9 +183,10 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
       if (extra === null || extra === '') extraNames.delete(folder);
       else extraNames.set(folder, extra);
     } else if (action === 'fault') {
+      const kind = q.get('kind') ?? 'status';
       addFault(session, {
-        kind: q.get('kind') ?? 'status',
-        operation: q.get('operation') ?? 'any',
+        kind,
+        operation: q.get('operation') ?? (kind === 'repeat-token' ? 'list' : 'any'),
         status: Number(q.get('status') ?? 500),
         delayMs: Number(q.get('delayMs') ?? 0),
         times: q.has('times') ? Number(q.get('times')) : undefined,
@@ -200,9 +204,12 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   }
 
   /** Runs the request's fault, if any; true when the fault answered (or swallowed) it. */
-  async function applyFault(session, operation, res) {
-    const fault = takeFault(session, operation);
-    if (!fault) return false;
+  async function applyFault(fault, res) {
+    if (!fault || fault.kind === 'repeat-token') return false;
+    if (fault.kind === 'drop') {
+      res.socket?.destroy();
+      return true;
+    }
     if (fault.kind === 'delay') {
       await new Promise((done) => setTimeout(done, fault.delayMs).unref());
       return false;
@@ -254,9 +261,10 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
           ? 'media'
           : 'metadata';
     const session = sessionOf(req);
-    if (await applyFault(session, operation, res)) return true;
+    const fault = takeFault(session, operation);
+    if (await applyFault(fault, res)) return true;
     if (fullPath === undefined) {
-      list(session, url, bucket, res);
+      list(session, url, bucket, res, fault?.kind === 'repeat-token');
       return true;
     }
     const file = fileAt(session, fullPath);

@@ -56,4 +56,53 @@ describe('Storage stand-in', () => {
     const response = await fetch(`${base}/${encodeURIComponent(path)}`);
     expect(response.status).toBe(404);
   });
+
+  describe('faults of one session', () => {
+    const control = (session: string, query: string) =>
+      fetch(`http://${standIn.host}/standin/storage/${query}`, {
+        method: 'POST',
+        headers: { 'x-standin-session': session },
+      });
+    const list = async (session: string, pageToken?: string) => {
+      const token = pageToken ? `&pageToken=${pageToken}` : '';
+      const response = await fetch(`${base}?prefix=${folder}&maxResults=8${token}`, {
+        headers: { 'x-standin-session': session },
+      });
+      const body = await response.json();
+      return {
+        token: body.nextPageToken as string | undefined,
+        names: body.items.map((i: { name: string }) => i.name) as string[],
+      };
+    };
+
+    it('repeat-token: every listing answers the same next-page token; other sessions page on', async () => {
+      await control('hostile', 'fault?kind=repeat-token');
+      const first = await list('hostile');
+      const second = await list('hostile', first.token);
+      const third = await list('hostile', second.token);
+      expect(first.token).toBeDefined();
+      expect([second.token, third.token]).toEqual([first.token, first.token]);
+      expect(third.names).toEqual(second.names);
+      expect(second.names).not.toEqual(first.names);
+
+      const fair = await list('fair');
+      const next = await list('fair', fair.token);
+      expect(next.token).not.toBe(fair.token);
+      // A metadata request leaves the fault to the listings.
+      const meta = await fetch(`${base}/${encodeURIComponent(first.names[0] ?? '')}`, {
+        headers: { 'x-standin-session': 'hostile' },
+      });
+      expect(meta.status).toBe(200);
+      await control('hostile', 'reset');
+      expect((await list('hostile', first.token)).token).not.toBe(first.token);
+    });
+
+    it('drop: the connection closes without an answer, for that session only', async () => {
+      await control('dropped', 'fault?kind=drop');
+      await expect(
+        fetch(`${base}?prefix=${folder}`, { headers: { 'x-standin-session': 'dropped' } }),
+      ).rejects.toThrow(TypeError);
+      expect((await fetch(`${base}?prefix=${folder}`)).status).toBe(200);
+    });
+  });
 });
