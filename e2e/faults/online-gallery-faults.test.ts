@@ -163,3 +163,32 @@ describe('a hostile cloud file name', () => {
     expect(lostEntries(before, await storedData(page))).toEqual([]);
   });
 });
+
+describe('a listing whose next-page token repeats', () => {
+  it('ends there: scrolls to the end add nothing, the grid and the stored listing hold each picture once', async () => {
+    await storage('fault', { kind: 'repeat-token' });
+    await gallery.open();
+    await showsFirstPages();
+    for (let pass = 1; pass <= 3; pass++) {
+      // From halfway straight to the end: one trigger a pass, whatever the grid has grown to.
+      await gallery.scroller().evaluate(async (el) => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        el.scrollTo({ top: (el.scrollHeight - el.clientHeight) / 2 });
+        await frame();
+        await frame();
+        el.scrollTo({ top: el.scrollHeight });
+      });
+      await expect.poll(() => gallery.pagingTriggers()).toHaveLength(pass);
+      // A page asked for shows the band until it has come.
+      await expect.poll(() => gallery.loadingMoreBand().count()).toBe(0);
+    }
+    expect(await gallery.pictureCount()).toBe(16);
+    const titles = await gallery.titles();
+    expect(new Set(titles).size).toBe(titles.length);
+    await expect
+      .poll(async () => JSON.parse((await storedData(page))[STORED_LISTING_KEY] ?? '[]'))
+      .toHaveLength(16);
+    const stored: string[] = JSON.parse((await storedData(page))[STORED_LISTING_KEY] ?? '[]');
+    expect(new Set(stored).size).toBe(stored.length);
+  });
+});

@@ -124,6 +124,52 @@ describe('listing online', () => {
   });
 });
 
+describe('a server that repeats its page token', () => {
+  const listed = async (reader: CloudSourceReader, pages: readonly (string | undefined)[]) => {
+    for (const [page, pageToken] of pages.entries()) {
+      await reader.fetchPage({ page, pageSize: 8, pageToken });
+      await settle();
+    }
+  };
+
+  it.each([
+    { name: 'the repeated page appended after itself', pages: [0, 1, 2] },
+    { name: 'the same page listed again in its place', pages: [0, 1, 1] },
+  ])('stores each path once: $name', async ({ pages }) => {
+    standIn.setFileCount(FOLDER, 40);
+    standIn.addFault({ kind: 'repeat-token', operation: 'list' });
+    const { reader, preferences, connectivity } = setUp();
+    const token = (await reader.fetchPage({ page: 0, pageSize: 8 }))?.meta?.nextPageToken;
+    await listed(
+      reader,
+      pages.map((page) => (page === 0 ? undefined : token)),
+    );
+    expect(preferences.values.get(LISTING_KEY)).toEqual(paths(16));
+
+    connectivity.change('none');
+    const offline = [];
+    for (const page of [0, 1, 2])
+      offline.push((await reader.fetchPage({ page, pageSize: 8 }))?.data.length);
+    expect(offline).toEqual([8, 8, 0]);
+  });
+
+  it('leaves out a path an earlier page of the listing already holds', async () => {
+    // The folder lists file 9 first and again in its place: 17 entries, 16 paths.
+    const extra = new URLSearchParams({ name: FOLDER, count: '16', extra: 'file 00009.jpg' });
+    await fetch(`http://${standIn.host}/standin/storage/folder?${extra}`, { method: 'POST' });
+    const { reader, preferences } = setUp();
+    let token: string | undefined;
+    for (let page = 0; page === 0 || token; page++) {
+      token = (await reader.fetchPage({ page, pageSize: 8, pageToken: token }))?.meta
+        ?.nextPageToken;
+      await settle();
+    }
+    const stored = preferences.values.get(LISTING_KEY) as string[];
+    expect(stored[0]).toBe(filePath(9));
+    expect([...stored].sort()).toEqual(paths(16));
+  });
+});
+
 describe('the stored listing when offline', () => {
   const stored = { [LISTING_KEY]: paths(20) };
 

@@ -56,6 +56,18 @@ const entryOf = (fullPath: string): CloudFileEntry => ({
 const isTextList = (value: unknown): value is readonly string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
+/** The paths not in `before`, each once, in order. */
+function uniqueAfter(before: readonly string[], paths: readonly string[]): string[] {
+  const seen = new Set(before);
+  const fresh: string[] = [];
+  for (const path of paths) {
+    if (seen.has(path)) continue;
+    seen.add(path);
+    fresh.push(path);
+  }
+  return fresh;
+}
+
 /**
  * Lists one folder of a cloud bucket eight files at a time and resolves download
  * addresses. What it learns online goes to the preferences store, which answers when the
@@ -175,19 +187,23 @@ export class CloudSourceReader {
     return { kind: 'page', response: { data: paths.map(entryOf) } };
   }
 
-  /** Page 0 starts the stored listing over; later pages append. Not awaited. */
+  /**
+   * Page 0 starts the stored listing over; a later page goes in its place after the pages
+   * before it, so a page listed twice replaces itself. A path already stored is left out:
+   * an offline reload shows each picture once, whatever the server listed. Not awaited.
+   */
   #saveListing(page: number, paths: readonly string[]): void {
     const { preferences } = this.#deps;
     const key = this.listingKey;
     if (page === 0) {
       this.#fire(preferences.remove(key), key);
-      this.#fire(preferences.setStringList(key, paths), key);
+      this.#fire(preferences.setStringList(key, uniqueAfter([], paths)), key);
       return;
     }
     const append = async () => {
       const stored = await this.#read(key, () => preferences.getStringList(key));
-      const previous = isTextList(stored) ? stored : [];
-      await preferences.setStringList(key, [...previous, ...paths]);
+      const before = isTextList(stored) ? stored.slice(0, page * STORED_PAGE_SIZE) : [];
+      await preferences.setStringList(key, [...before, ...uniqueAfter(before, paths)]);
     };
     this.#fire(append(), key);
   }

@@ -323,6 +323,26 @@ describe('GalleryController paging', () => {
     expect(h.controller.canLoadMore).toBe(false);
   });
 
+  it.each([
+    { tokens: ['t1', 't1'], requests: 2 },
+    { tokens: ['t1', 't2', 't1'], requests: 3 },
+    { tokens: ['t1', 't2', 't2'], requests: 3 },
+  ])('ends the listing at a token it already followed: $tokens', async ({ tokens, requests }) => {
+    const h = harness(tokens.map((token) => page(8, token)));
+    await h.run(['load', 'loadMore', 'loadMore', 'loadMore', 'loadMore']);
+    expect(h.requests).toHaveLength(requests);
+    expect(h.controller.canLoadMore).toBe(false);
+    expect(h.controller.getState()).toMatchObject({ kind: 'galleryMoreLoaded' });
+    expect(h.logged).toEqual([expect.stringContaining('repeated the page token')]);
+  });
+
+  it('follows a token again once a refresh started the listing over', async () => {
+    const h = harness([page(8, 't1'), page(8), page(8, 't1'), page(8)]);
+    await h.run(['load', 'loadMore', 'refresh', 'loadMore']);
+    expect(h.requests.map((r) => r.pageToken)).toEqual([undefined, 't1', undefined, 't1']);
+    expect(h.controller.getState()).toHaveProperty('items.length', 16);
+  });
+
   it('runs one fetch for two loadMore calls in a row', async () => {
     const h = harness([page(8, 't1')]);
     await h.controller.load();

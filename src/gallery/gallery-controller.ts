@@ -15,7 +15,7 @@ import {
   itemsOf,
   GALLERY_TEXTS as T,
 } from './gallery-state';
-import type { ContentSourceResponse } from './page';
+import { type ContentSourceResponse, firebaseStoragePayload } from './page';
 import type { PhotoItem } from './photo-item';
 
 export const PAGE_SIZE = 8;
@@ -49,6 +49,8 @@ export class GalleryController extends StateHolder<GalleryState> {
   readonly #watch: ConnectivityWatch;
   #items: readonly PhotoItem[] = [];
   #nextPageToken: string | undefined;
+  /** The continuation tokens this listing has followed since its first page. */
+  #usedTokens = new Set<string>();
   #page = 0;
   #hasMore = true;
   #closed = false;
@@ -108,11 +110,15 @@ export class GalleryController extends StateHolder<GalleryState> {
       if (this.#repository.kind === 'asset') return;
       this.emit(galleryWithItems('galleryLoadingMore', this.#items));
       try {
-        const response = await this.#repository.fetchPage({
-          page: this.#page + 1,
-          pageSize: PAGE_SIZE,
-          pageToken: this.#nextPageToken,
-        });
+        const pageToken = this.#nextPageToken;
+        if (pageToken !== undefined) this.#usedTokens.add(pageToken);
+        const response = this.#endingRepeatedToken(
+          await this.#repository.fetchPage({
+            page: this.#page + 1,
+            pageSize: PAGE_SIZE,
+            pageToken,
+          }),
+        );
         this.#hasMore = hasMoreAfter(response, this.#hasMore);
         this.#items = [...this.#items, ...response.data];
         this.#nextPageToken = response.meta?.nextPageToken;
@@ -134,6 +140,7 @@ export class GalleryController extends StateHolder<GalleryState> {
     this.#page = 0;
     this.#hasMore = true;
     const response = await this.#repository.fetchPage({ page: 0, pageSize: PAGE_SIZE });
+    this.#usedTokens = new Set();
     // A listing's payload knows; a stored page's length says nothing about page 0.
     if (response.meta) this.#hasMore = hasMoreAfter(response, true);
     this.#items = response.data;
@@ -143,6 +150,19 @@ export class GalleryController extends StateHolder<GalleryState> {
         ? galleryMessage(T.emptyTitle, T.emptyMessage)
         : galleryWithItems('galleryLoaded', this.#items),
     );
+  }
+
+  /**
+   * A token this listing already followed leads back to pages it has: a broken or hostile
+   * server would have the grid append them again on every scroll. It ends the listing.
+   */
+  #endingRepeatedToken(
+    response: ContentSourceResponse<PhotoItem>,
+  ): ContentSourceResponse<PhotoItem> {
+    const token = response.meta?.nextPageToken;
+    if (token === undefined || !this.#usedTokens.has(token)) return response;
+    this.#log(`The listing repeated the page token ${token}: it ends here`);
+    return { data: response.data, meta: firebaseStoragePayload() };
   }
 
   #fail(kind: 'galleryRefreshFailed' | 'galleryLoadMoreFailed', error: unknown): void {
