@@ -8,6 +8,7 @@ import { fakeApp } from './plugins/app';
 import { fakeAppLauncher } from './plugins/app-launcher';
 import { fakeCapacitorHttp } from './plugins/capacitor-http';
 import { fakeDevice } from './plugins/device';
+import { fakeFileTransfer } from './plugins/file-transfer';
 import { fakeFilesystem } from './plugins/filesystem';
 import { fakeFlurry } from './plugins/flurry';
 import { fakeNativeAd } from './plugins/native-ad';
@@ -40,6 +41,7 @@ export function fakePhone(
     nativeAds: fakeNativeAd(side.eventsOf('LumivarNativeAd')),
     flurry: fakeFlurry(),
     http: fakeCapacitorHttp(testHeaders),
+    transfer: fakeFileTransfer(side.eventsOf('FileTransfer'), files, testHeaders),
     launcher: fakeAppLauncher(app),
     preferences: fakePreferences(),
   };

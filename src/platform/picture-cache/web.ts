@@ -1,8 +1,9 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../debug-log';
 import { errorText, NetworkError } from '../network-errors';
 import { type DownloadProgress, type PictureCache, UnreadablePictureError } from '../picture-cache';
 import { PICTURE_CACHE_LIMIT, PICTURE_CACHE_NAME } from './addresses';
+import { createNativeDownload } from './native-download';
 
 export { PICTURE_CACHE_NAME };
 
@@ -67,19 +68,14 @@ async function browserDownload(
   return readWithProgress(url, response, onProgress, signal);
 }
 
-/** On a phone: the native HTTP client, which CORS does not bind. */
-async function nativeDownload(url: string): Promise<Blob> {
-  let answer: Awaited<ReturnType<typeof CapacitorHttp.get>>;
-  try {
-    answer = await CapacitorHttp.get({ url, responseType: 'blob' });
-  } catch (error) {
-    throw new NetworkError(`Could not download ${url}`, { cause: error });
-  }
-  if (answer.status !== 200) throw new Error(`Downloading ${url} answered HTTP ${answer.status}`);
-  const type = answer.headers['Content-Type'] ?? answer.headers['content-type'] ?? '';
-  const bytes = Uint8Array.from(atob(String(answer.data)), (c) => c.charCodeAt(0));
-  return new Blob([bytes], { type });
-}
+/** On a phone: the native file transfer, its plugins loaded with the first download. */
+const nativeDownload = createNativeDownload(async () => {
+  const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
+    import('@capacitor/file-transfer'),
+    import('@capacitor/filesystem'),
+  ]);
+  return { transfer: FileTransfer, files: Filesystem, directory: Directory.Cache };
+});
 
 /** Keeps a picture the service worker did not see, dropping the oldest beyond the limit. */
 async function keep(cache: Cache, url: string, blob: Blob): Promise<void> {
@@ -115,10 +111,11 @@ export function createWebPictureCache(): PictureCache {
       // Decided before the request: only a worker that saw it has kept it.
       const workerKeeps = !native && Boolean(navigator.serviceWorker?.controller);
       const blob = native
-        ? await nativeDownload(url)
+        ? await nativeDownload(url, options.onProgress, options.signal)
         : await browserDownload(url, options.onProgress, options.signal);
-      if (native) options.onProgress?.({ receivedBytes: blob.size, totalBytes: blob.size });
       if (cache && !workerKeeps) await keep(cache, url, blob);
+      // The native transfer cannot be stopped: one no longer wanted still ends here, kept.
+      options.signal?.throwIfAborted();
       return blob;
     },
   };

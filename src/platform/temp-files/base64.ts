@@ -8,7 +8,7 @@ export function base64Of(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-export function bytesOfBase64(data: string): Uint8Array {
+export function bytesOfBase64(data: string): Uint8Array<ArrayBuffer> {
   const text = atob(data);
   const bytes = new Uint8Array(text.length);
   for (let i = 0; i < text.length; i += 1) bytes[i] = text.charCodeAt(i);
