@@ -128,6 +128,27 @@ describe('on first use', () => {
   });
 });
 
+describe('an unreachable Storage service', () => {
+  it.each([
+    ['a corrupted stored listing', '{"not":"a list"}'],
+    ['no stored listing', undefined],
+  ])('with %s shows the "Network error" texts, not the generic ones', async (_case, stored) => {
+    if (stored !== undefined) {
+      await page.addInitScript(({ key, value }) => localStorage.setItem(key, value), {
+        key: STORED_LISTING_KEY,
+        value: stored,
+      });
+    }
+    await storage('fault', { kind: 'drop' });
+    await gallery.open();
+    const panel = gallery.app.visibleScreen().getByRole('alert');
+    await panel.waitFor();
+    await expect(panel.innerText()).resolves.toMatch(
+      /^Network error\s+Failed to download pictures\. Is the device online\?/,
+    );
+  });
+});
+
 describe('a hostile cloud file name', () => {
   const HOSTILE = `<img src=x onerror="document.title='owned'">..\\..\\${'W'.repeat(960)}<b>.jpg`;
 

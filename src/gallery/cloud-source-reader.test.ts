@@ -296,16 +296,28 @@ describe('failures without a stored listing keep their own kind', () => {
     await expect(answer).resolves.toBe('http://stored/address');
   });
 
-  it('an unreachable server is socket-level', async () => {
-    const stopped = await startStorageStandIn();
-    await stopped.close();
-    const unreachable = createFirebaseProjects({
-      emulator: stopped.host,
-      maxOperationRetryTimeMs: 200,
-    });
-    const { reader } = setUp({}, unreachable);
-    await expect(reader.fetchPage({ page: 0, pageSize: 8 })).rejects.toBeInstanceOf(NetworkError);
-  });
+  it.each([
+    { server: 'stopped', stored: undefined },
+    { server: 'stopped', stored: 'not a list' },
+    { server: 'stopped', stored: ['a path', 7] },
+    { server: 'dropping every Storage request', stored: undefined },
+    { server: 'dropping every Storage request', stored: { not: 'a list' } },
+  ])(
+    'a $server server with the stored listing $stored is socket-level',
+    async ({ server, stored }) => {
+      let over = projects;
+      if (server === 'stopped') {
+        const stopped = await startStorageStandIn();
+        await stopped.close();
+        over = createFirebaseProjects({ emulator: stopped.host, maxOperationRetryTimeMs: 200 });
+      } else {
+        // Its other addresses still answer, as the app's own server does beside the stand-in.
+        standIn.addFault({ kind: 'drop' });
+      }
+      const { reader } = setUp(stored === undefined ? {} : { [LISTING_KEY]: stored }, over);
+      await expect(reader.fetchPage({ page: 0, pageSize: 8 })).rejects.toBeInstanceOf(NetworkError);
+    },
+  );
 });
 
 describe('project connection', () => {

@@ -25,14 +25,20 @@ export interface FirebaseProjectsOptions {
 
 /**
  * The SDK reports an unreachable server and a server that keeps failing with the same
- * retry-limit error; a request to the host tells the two apart.
+ * retry-limit error; a request to the bucket's own address tells the two apart. Not the
+ * host's root: another server may answer that (a proxy, or the app's own server beside a
+ * local stand-in) while Storage itself cannot be reached.
  */
-async function translated(error: unknown, storage: FirebaseStorage): Promise<unknown> {
+async function translated(
+  error: unknown,
+  storage: FirebaseStorage,
+  ref: SdkReference,
+): Promise<unknown> {
   const code = (error as { code?: unknown }).code;
   if (code !== 'storage/retry-limit-exceeded') return error;
   const { host, _protocol: protocol } = storage as unknown as { host: string; _protocol?: string };
   try {
-    await fetch(`${protocol ?? 'https'}://${host}/`, {
+    await fetch(`${protocol ?? 'https'}://${host}/v0/b/${encodeURIComponent(ref.bucket)}/o`, {
       method: 'HEAD',
       mode: 'no-cors',
       cache: 'no-store',
@@ -50,7 +56,7 @@ function wrap(sdk: StorageSdk, storage: FirebaseStorage, ref: SdkReference): Sto
     try {
       return await operation();
     } catch (error) {
-      throw await translated(error, storage);
+      throw await translated(error, storage, ref);
     }
   };
   return {
