@@ -8,7 +8,12 @@ import {
 } from '../pages/online-gallery';
 import { lostEntries, STORED_LISTING_KEY, storedData } from '../pages/stored-data';
 import { ViewerPage } from '../pages/viewer';
-import { collectPageErrors, launchBrowser, phoneContext } from '../support/browser';
+import {
+  collectDebugLines,
+  collectPageErrors,
+  launchBrowser,
+  phoneContext,
+} from '../support/browser';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -146,6 +151,43 @@ describe('an unreachable Storage service', () => {
     await expect(panel.innerText()).resolves.toMatch(
       /^Network error\s+Failed to download pictures\. Is the device online\?/,
     );
+  });
+});
+
+describe('a store that refuses the stored listing', () => {
+  it('logs the refusal once however often the listing grows, and the gallery pages on', async () => {
+    const debugLines = collectDebugLines(page);
+    await page.addInitScript((refused) => {
+      const attempts = { count: 0 };
+      Object.assign(window, { refusedWrites: attempts });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === refused) {
+          attempts.count += 1;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      };
+    }, STORED_LISTING_KEY);
+    await gallery.open();
+    await showsFirstPages();
+    await gallery.scrollToEnd();
+    await expect.poll(() => gallery.pictureCount()).toBe(20);
+    // The listing was written again after the first refusal.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as unknown as { refusedWrites: { count: number } }).refusedWrites.count,
+        ),
+      )
+      .toBeGreaterThanOrEqual(2);
+    const key = STORED_LISTING_KEY.slice('CapacitorStorage.'.length);
+    await expect
+      .poll(() => debugLines.filter((line) => line.startsWith('Could not store')))
+      .toEqual([`Could not store ${key}: QuotaExceededError: The quota has been exceeded.`]);
+    const stored = await storedData(page);
+    expect(stored[STORED_LISTING_KEY]).toBeUndefined();
+    expect(Object.keys(stored).filter((k) => k.includes('Lumivar Wallpaper/'))).not.toEqual([]);
   });
 });
 

@@ -48,6 +48,34 @@ describe('mirrored preferences', () => {
     expect(await store.getString('big')).toBe('x');
   });
 
+  it('logs a refusal once per key and kind of failure, however often the key is written', async () => {
+    const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    const refusals: Record<string, (() => Error)[]> = {
+      listing: [quota, quota, quota, () => new TypeError('not serialisable'), quota],
+      other: [quota],
+    };
+    const base = createMemoryPreferences();
+    vi.spyOn(base, 'setStringList').mockImplementation(async (key) => {
+      const refusal = refusals[key]?.shift();
+      if (refusal) throw refusal();
+    });
+    const { store, log } = setUp(base);
+    for (let flush = 1; flush <= 5; flush++) {
+      void store.setStringList(
+        'listing',
+        Array.from({ length: flush }, (_, i) => `p${i}`),
+      );
+      if (flush === 2) void store.setStringList('other', ['o']);
+      await store.flush();
+    }
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      'Could not store listing: QuotaExceededError: The quota has been exceeded.',
+      'Could not store other: QuotaExceededError: The quota has been exceeded.',
+      'Could not store listing: TypeError: not serialisable',
+    ]);
+    expect(await store.getStringList('listing')).toHaveLength(5);
+  });
+
   it('a value of another kind reads as absent', async () => {
     const { store } = setUp(createMemoryPreferences({ flag: true }));
     expect(await store.getString('flag')).toBeUndefined();

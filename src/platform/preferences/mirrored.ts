@@ -31,11 +31,16 @@ const ofKind = (kind: Kind, value: unknown): boolean =>
       ? typeof value === 'boolean'
       : typeof value === 'string';
 
+const failureKind = (error: unknown): string =>
+  error instanceof Error ? error.name : typeof error;
+
 /**
  * A store with an in-memory mirror: reads see every write at once, and writes to the
  * same key within a short while reach the underlying store once, with the latest value.
  * So a value that grows with every page (the stored listing) costs one serialisation per
- * flush, not one per page. A write the store refuses (full) is lost alone and logged.
+ * flush, not one per page. A write the store refuses (full) is lost alone; the mirror keeps
+ * the value for this run. Each key's refusal is logged once per kind of failure, not on
+ * every flush of a value that keeps growing.
  */
 export function createMirroredPreferences(
   base: Preferences,
@@ -45,6 +50,7 @@ export function createMirroredPreferences(
   const delayMs = options.flushDelayMs ?? 250;
   const log = options.log ?? debugLog;
   const mirror = new Map<string, Entry>();
+  const reported = new Set<string>();
   let pending = new Map<string, Write>();
   let scheduled: Promise<void> | undefined;
   let wake: (() => void) | undefined;
@@ -56,6 +62,9 @@ export function createMirroredPreferences(
       else if (write.kind === 'string') await base.setString(key, write.value as string);
       else await base.setStringList(key, write.value as readonly string[]);
     } catch (error) {
+      const failure = `${failureKind(error)} ${key}`;
+      if (reported.has(failure)) return;
+      reported.add(failure);
       log(`Could not store ${key}: ${errorText(error)}`);
     }
   }
