@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { debugLog } from '../platform/debug-log';
 import { errorText } from '../platform/network-errors';
 import {
@@ -11,6 +11,7 @@ import { IconGlyph } from '../screens/IconGlyph';
 import type { ImageRef } from './photo-item';
 import { TileProgress } from './TileProgress';
 import { THUMBNAIL_WIDTH, thumbnailPath } from './thumbnail-path';
+import { useObjectUrlLifetime } from './use-object-url-lifetime';
 
 const ERROR_ICON = {
   codePoint: 0xe237,
@@ -46,10 +47,12 @@ export function PictureView(props: PictureViewProps) {
   const [objectUrl, setObjectUrl] = useState<string>();
   const [useOriginal, setUseOriginal] = useState(props.variant === 'original');
 
+  const drawn = useRef<HTMLImageElement>(null);
+  useObjectUrlLifetime(objectUrl, drawn);
+
   useEffect(() => {
     if (image.kind !== 'network') return;
     const abort = new AbortController();
-    let url: string | undefined;
     setPhase({ kind: 'loading' });
     pictureCache
       .load(image.url, {
@@ -57,8 +60,7 @@ export function PictureView(props: PictureViewProps) {
         onProgress: (progress) => setPhase({ kind: 'loading', progress }),
       })
       .then((blob) => {
-        url = URL.createObjectURL(blob);
-        setObjectUrl(url);
+        if (!abort.signal.aborted) setObjectUrl(URL.createObjectURL(blob));
       })
       .catch((error: unknown) => {
         if (abort.signal.aborted) return;
@@ -71,10 +73,7 @@ export function PictureView(props: PictureViewProps) {
         debugLog(`Picture ${image.url} failed: ${errorText(error)}`);
         setPhase({ kind: 'failed' });
       });
-    return () => {
-      abort.abort();
-      if (url) URL.revokeObjectURL(url);
-    };
+    return () => abort.abort();
   }, [image, pictureCache]);
 
   const shipped = image.kind === 'asset' ? `/${image.path}` : undefined;
@@ -91,6 +90,7 @@ export function PictureView(props: PictureViewProps) {
     <div className={`picture-view picture-view--${props.fit}`}>
       {src && phase.kind !== 'failed' && (
         <img
+          ref={drawn}
           className={`picture-view__image${phase.kind === 'shown' ? ' picture-view__image--shown' : ''}`}
           src={src}
           srcSet={src === thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}

@@ -1,5 +1,6 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { ImageRef } from '../gallery/photo-item';
+import { useObjectUrlLifetime } from '../gallery/use-object-url-lifetime';
 import { UnreadablePictureError } from '../platform/picture-cache';
 import { useViewerServices } from './ViewerServicesContext';
 
@@ -18,6 +19,8 @@ interface PictureViewProps {
  */
 export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) {
   const source = usePictureSource(image);
+  const drawn = useRef<HTMLImageElement>(null);
+  useObjectUrlLifetime(source, drawn);
   if (source === undefined)
     return (
       <div className="picture-view__pending" role="progressbar" aria-label="Loading picture" />
@@ -35,6 +38,7 @@ export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) 
   return (
     <img
       {...rest}
+      ref={drawn}
       src={source}
       alt={alt}
       draggable={false}
@@ -56,11 +60,10 @@ function usePictureSource(image: ImageRef): string | null | undefined {
       setSource(assetUrl(image.path));
       return;
     }
-    let url: string | undefined;
     let live = true;
     (async () => {
-      url = URL.createObjectURL(await pictures.load(image.url));
-      if (live) setSource(url);
+      const blob = await pictures.load(image.url);
+      if (live) setSource(URL.createObjectURL(blob));
     })().catch((error: unknown) => {
       // Bytes this page may not read can still be drawn by address.
       if (error instanceof UnreadablePictureError) {
@@ -72,7 +75,6 @@ function usePictureSource(image: ImageRef): string | null | undefined {
     });
     return () => {
       live = false;
-      if (url) URL.revokeObjectURL(url);
     };
   }, [image, pictures, debugLog]);
   return source;
