@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE } from '../pages/app';
 import { phoneApp } from './support/phone-app';
 
-// Every screen's app bar is transparent over the background #233830, of 'light' brightness:
-// a light bar, so dark icons (the plugin's LIGHT style).
+// Every screen's app bar is transparent over the dark background #233830: the background
+// shows, so light icons (the plugin's DARK style), whatever brightness the bar names.
 const SCREEN_LOOK = [
-  ['setStyle', { style: 'LIGHT' }],
+  ['setStyle', { style: 'DARK' }],
   ['setBackgroundColor', { color: '#233830' }],
 ];
 
@@ -25,7 +25,7 @@ describe('the status bar on a phone', () => {
     await expect.poll(statusBarCalls).toEqual([['hide', {}], ['show', {}], ...SCREEN_LOOK]);
     expect(phone.native.statusBar.info()).toMatchObject({
       visible: true,
-      style: 'LIGHT',
+      style: 'DARK',
       color: '#233830',
     });
     await phone.screenshot('status-bar-dashboard');
@@ -42,6 +42,6 @@ describe('the status bar on a phone', () => {
     await expect
       .poll(() => statusBarCalls().slice(before))
       .toEqual([...SCREEN_LOOK, ...SCREEN_LOOK]);
-    expect(phone.native.statusBar.info()).toMatchObject({ style: 'LIGHT', color: '#233830' });
+    expect(phone.native.statusBar.info()).toMatchObject({ style: 'DARK', color: '#233830' });
   });
 });

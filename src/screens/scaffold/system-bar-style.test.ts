@@ -22,9 +22,13 @@ describe('systemBarStyleOf', () => {
   });
 
   it.each([
-    ['light', 'dark'],
-    ['dark', 'light'],
-  ] as const)('gives an app bar of %s brightness %s icons', (brightness, icons) => {
-    expect(systemBarStyleOf(themed({ brightness })).icons).toBe(icons);
+    ['an opaque light bar', 0xff206150, 'light', 0xff233830, 'dark'],
+    ['an opaque dark bar', 0xff206150, 'dark', 0xff233830, 'light'],
+    ['a translucent light bar', 0x80ffffff, 'light', 0xff000000, 'dark'],
+    // The app's own bars: transparent, "light", over a dark green background.
+    ['a transparent bar over a dark background', 0x00206150, 'light', 0xff233830, 'light'],
+    ['a transparent bar over a light background', 0x00206150, 'dark', 0xfff5f5f5, 'dark'],
+  ] as const)('gives %s readable icons', (_case, color, brightness, background, icons) => {
+    expect(systemBarStyleOf(themed({ color, brightness }, background)).icons).toBe(icons);
   });
 });

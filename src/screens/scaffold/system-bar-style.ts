@@ -14,14 +14,27 @@ function over(top: Argb, bottom: Argb): [number, number, number] {
 const hex = (rgb: readonly number[]) =>
   `#${rgb.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 
+/** Relative luminance (sRGB), 0 for black to 1 for white. */
+function luminance([r, g, b]: readonly number[]): number {
+  const linear = (c: number) => {
+    const v = c / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r ?? 0) + 0.7152 * linear(g ?? 0) + 0.0722 * linear(b ?? 0);
+}
+
 /**
  * The status bar over a screen continues its app bar: the app bar's colour as drawn over
  * the screen's background colour (a transparent bar shows the background through), and the
- * icons the app bar's brightness asks for: a light bar takes dark icons.
+ * icons the app bar's brightness asks for: a light bar takes dark icons. A bar drawn fully
+ * transparent has no colour of its own for that brightness to describe: there the icons
+ * contrast with the background that shows, so they stay readable.
  */
 export function systemBarStyleOf(theme: ScreenTheme): SystemBarStyle {
-  return {
-    color: hex(over(theme.appBar.color, theme.colorScheme.background)),
-    icons: theme.appBar.brightness === 'light' ? 'dark' : 'light',
-  };
+  const drawn = over(theme.appBar.color, theme.colorScheme.background);
+  const light =
+    channel(theme.appBar.color, 24) === 0
+      ? luminance(drawn) > 0.5
+      : theme.appBar.brightness === 'light';
+  return { color: hex(drawn), icons: light ? 'dark' : 'light' };
 }
