@@ -1,5 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { GalleryScreenDescriptor } from '../app/config/descriptors';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { debugLog } from '../platform/debug-log';
@@ -18,6 +25,7 @@ import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
 import { type GalleryState, hasItems, itemsOf } from './gallery-state';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
+import { PictureRetryRound } from './picture-retry';
 import './gallery.css';
 
 type Setup =
@@ -124,20 +132,39 @@ interface GalleryBodyProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
+/** Failed pictures try again on pull-to-refresh and when the network comes back. */
+function usePictureRetryRound(): [number, () => void] {
+  const [round, setRound] = useState(0);
+  const nextRound = useCallback(() => setRound((count) => count + 1), []);
+  useEffect(() => {
+    const watch = capacitorConnectivity.onChange((kind) => {
+      if (kind !== 'none') nextRound();
+    });
+    return () => watch.cancel();
+  }, [nextRound]);
+  return [round, nextRound];
+}
+
 function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
   const state: GalleryState = useSyncExternalStore(controller.subscribe, controller.getState);
+  const [retryRound, nextRetryRound] = usePictureRetryRound();
   if (hasItems(state)) {
     return (
-      <GalleryGrid
-        descriptor={descriptor}
-        state={state}
-        scrollRef={scrollRef}
-        onRefresh={() => controller.refresh()}
-        onPagingTriggered={() => {
-          webDiagnosticLog.write('onPaginationTriggered');
-          void controller.loadMore();
-        }}
-      />
+      <PictureRetryRound.Provider value={retryRound}>
+        <GalleryGrid
+          descriptor={descriptor}
+          state={state}
+          scrollRef={scrollRef}
+          onRefresh={() => {
+            nextRetryRound();
+            return controller.refresh();
+          }}
+          onPagingTriggered={() => {
+            webDiagnosticLog.write('onPaginationTriggered');
+            void controller.loadMore();
+          }}
+        />
+      </PictureRetryRound.Provider>
     );
   }
   switch (state.kind) {

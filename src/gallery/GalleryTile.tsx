@@ -4,6 +4,7 @@ import { navigationMediator } from '../app/navigation/navigation-mediator';
 import { openViewer } from './open-viewer';
 import { PictureView } from './PictureView';
 import type { ImageRef, PhotoItem } from './photo-item';
+import { usePictureAttempts } from './picture-retry';
 
 interface GalleryTileProps {
   readonly style: GridTileStyle;
@@ -18,12 +19,11 @@ interface GalleryTileProps {
 
 const imageKey = (image: ImageRef) => (image.kind === 'asset' ? image.path : image.url);
 
-/** One square cell: the picture only, cropped to cover; a tap opens the viewer on it. */
+/** One square cell: the picture only, cropped to cover. */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const { items, index, descriptor, size } = props;
   const item = items[index];
   if (!item) return null;
-  const onOpen = () => openViewer(navigationMediator, descriptor, items, index);
   return (
     <li
       aria-setsize={items.length}
@@ -31,22 +31,45 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
       className={`gallery-tile gallery-tile--${props.style}`}
       style={{ top: props.top, left: props.left, width: size, height: size }}
     >
-      <button
-        type="button"
-        className="gallery-tile__button"
-        aria-label={item.title}
-        // The viewer's flight takes off from the element with this index.
-        data-hero-index={index}
-        onClick={onOpen}
-      >
-        <PictureView
-          key={imageKey(item.image)}
-          image={item.image}
-          variant="thumbnail"
-          fit="cover"
-          sizes={`${Math.ceil(size)}px`}
-        />
-      </button>
+      <TileButton
+        // A cell that shows another picture starts its attempts afresh.
+        key={imageKey(item.image)}
+        item={item}
+        index={index}
+        size={size}
+        onOpen={() => openViewer(navigationMediator, descriptor, items, index)}
+      />
     </li>
   );
 });
+
+interface TileButtonProps {
+  readonly item: PhotoItem;
+  readonly index: number;
+  readonly size: number;
+  readonly onOpen: () => void;
+}
+
+/** A tap opens the viewer on the picture, or loads a picture that failed again. */
+function TileButton({ item, index, size, onOpen }: TileButtonProps) {
+  const { attempt, failed, onFailed, retry } = usePictureAttempts();
+  return (
+    <button
+      type="button"
+      className="gallery-tile__button"
+      aria-label={failed ? `${item.title}: not loaded, tap to try again` : item.title}
+      // The viewer's flight takes off from the element with this index.
+      data-hero-index={index}
+      onClick={failed ? retry : onOpen}
+    >
+      <PictureView
+        image={item.image}
+        variant="thumbnail"
+        fit="cover"
+        sizes={`${Math.ceil(size)}px`}
+        attempt={attempt}
+        onFailed={onFailed}
+      />
+    </button>
+  );
+}

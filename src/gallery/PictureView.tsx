@@ -30,6 +30,10 @@ interface PictureViewProps {
   /** Empty when the control around the picture carries its name. */
   readonly alt?: string;
   readonly pictureCache?: PictureCache;
+  /** A new number loads a failed network picture again. */
+  readonly attempt?: number;
+  /** Told when a network picture cannot be drawn (its error icon shows). */
+  readonly onFailed?: () => void;
 }
 
 type Phase =
@@ -42,7 +46,9 @@ type Phase =
  * through the picture cache with their download progress. A failure shows the error icon.
  */
 export function PictureView(props: PictureViewProps) {
-  const { image, pictureCache = webPictureCache } = props;
+  const { image, pictureCache = webPictureCache, attempt = 0 } = props;
+  const failedCallback = useRef(props.onFailed);
+  failedCallback.current = props.onFailed;
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [objectUrl, setObjectUrl] = useState<string>();
   const [useOriginal, setUseOriginal] = useState(props.variant === 'original');
@@ -70,11 +76,12 @@ export function PictureView(props: PictureViewProps) {
           setObjectUrl(image.url);
           return;
         }
-        debugLog(`Picture ${image.url} failed: ${errorText(error)}`);
+        debugLog(`Picture ${image.url} failed (attempt ${attempt + 1}): ${errorText(error)}`);
         setPhase({ kind: 'failed' });
+        failedCallback.current?.();
       });
     return () => abort.abort();
-  }, [image, pictureCache]);
+  }, [image, pictureCache, attempt]);
 
   const shipped = image.kind === 'asset' ? `/${image.path}` : undefined;
   const thumbnail = image.kind === 'asset' ? `/${thumbnailPath(image.path)}` : undefined;

@@ -18,7 +18,8 @@ interface PictureViewProps {
  * through the persistent picture cache, so a picture seen once opens offline.
  */
 export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) {
-  const source = usePictureSource(image);
+  const [attempt, setAttempt] = useState(0);
+  const source = usePictureSource(image, attempt);
   const drawn = useRef<HTMLImageElement>(null);
   useObjectUrlLifetime(source, drawn);
   if (source === undefined)
@@ -27,13 +28,22 @@ export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) 
     );
   if (source === null)
     return (
-      <i
-        className="icon-glyph icon-glyph--material picture-view__failed"
-        role="img"
-        aria-label="The picture could not be loaded"
-      >
-        broken_image
-      </i>
+      <div className="picture-view__failure">
+        <i
+          className="icon-glyph icon-glyph--material picture-view__failed"
+          role="img"
+          aria-label="The picture could not be loaded"
+        >
+          broken_image
+        </i>
+        <button
+          type="button"
+          className="picture-view__retry"
+          onClick={() => setAttempt((count) => count + 1)}
+        >
+          Try again
+        </button>
+      </div>
     );
   return (
     <img
@@ -49,8 +59,11 @@ export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) 
 
 const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
 
-/** The address to draw: undefined while a network picture loads, null when it failed. */
-function usePictureSource(image: ImageRef): string | null | undefined {
+/**
+ * The address to draw: undefined while a network picture loads, null when it failed. A new
+ * `attempt` loads a failed one again.
+ */
+function usePictureSource(image: ImageRef, attempt: number): string | null | undefined {
   const { pictures, debugLog } = useViewerServices();
   const [source, setSource] = useState<string | null | undefined>(
     image.kind === 'asset' ? assetUrl(image.path) : undefined,
@@ -61,6 +74,7 @@ function usePictureSource(image: ImageRef): string | null | undefined {
       return;
     }
     let live = true;
+    setSource(undefined);
     (async () => {
       const blob = await pictures.load(image.url);
       if (live) setSource(URL.createObjectURL(blob));
@@ -70,12 +84,14 @@ function usePictureSource(image: ImageRef): string | null | undefined {
         if (live) setSource(image.url);
         return;
       }
-      debugLog(`The picture ${image.url} could not be drawn: ${String(error)}`);
+      debugLog(
+        `The picture ${image.url} could not be drawn (attempt ${attempt + 1}): ${String(error)}`,
+      );
       if (live) setSource(null);
     });
     return () => {
       live = false;
     };
-  }, [image, pictures, debugLog]);
+  }, [image, pictures, debugLog, attempt]);
   return source;
 }

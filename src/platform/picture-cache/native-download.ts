@@ -1,6 +1,6 @@
 import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
-import { NetworkError } from '../network-errors';
+import { NetworkError, TimeoutError } from '../network-errors';
 import type { DownloadProgress } from '../picture-cache';
 import { pictureTypeOf } from '../share-facility/file-type';
 import { bytesOfBase64 } from '../temp-files/base64';
@@ -97,12 +97,15 @@ export function createNativeDownload(
       entry = { blob, watchers };
       running.set(url, entry);
     }
-    const { watchers } = entry;
-    if (onProgress) {
-      watchers.add(onProgress);
+    const joined = entry;
+    const { watchers } = joined;
+    if (onProgress) watchers.add(onProgress);
+    signal?.addEventListener('abort', () => {
       // One no longer wanted hears no more; the download goes on for the others.
-      signal?.addEventListener('abort', () => watchers.delete(onProgress));
-    }
+      if (onProgress) watchers.delete(onProgress);
+      // A stalled transfer cannot be stopped either, but the next ask starts a fresh one.
+      if (signal.reason instanceof TimeoutError && running.get(url) === joined) running.delete(url);
+    });
     try {
       return await entry.blob;
     } finally {

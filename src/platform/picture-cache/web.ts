@@ -2,7 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../debug-log';
 import { errorText, NetworkError } from '../network-errors';
 import { type DownloadProgress, type PictureCache, UnreadablePictureError } from '../picture-cache';
+import { systemTimers } from '../time/system';
 import { PICTURE_CACHE_LIMIT, PICTURE_CACHE_NAME } from './addresses';
+import { DOWNLOAD_IDLE_LIMIT_MS, withIdleLimit } from './idle-limit';
 import { createNativeDownload } from './native-download';
 
 export { PICTURE_CACHE_NAME };
@@ -110,9 +112,18 @@ export function createWebPictureCache(): PictureCache {
       const native = Capacitor.isNativePlatform();
       // Decided before the request: only a worker that saw it has kept it.
       const workerKeeps = !native && Boolean(navigator.serviceWorker?.controller);
-      const blob = native
-        ? await nativeDownload(url, options.onProgress, options.signal)
-        : await browserDownload(url, options.onProgress, options.signal);
+      const blob = await withIdleLimit(
+        (signal, onActivity) => {
+          const onProgress = (progress: DownloadProgress) => {
+            onActivity();
+            options.onProgress?.(progress);
+          };
+          return native
+            ? nativeDownload(url, onProgress, signal)
+            : browserDownload(url, onProgress, signal);
+        },
+        { limitMs: DOWNLOAD_IDLE_LIMIT_MS, timers: systemTimers, signal: options.signal },
+      );
       if (cache && !workerKeeps) await keep(cache, url, blob);
       // The native transfer cannot be stopped: one no longer wanted still ends here, kept.
       options.signal?.throwIfAborted();

@@ -1,0 +1,74 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { OnlineGalleryPage, ownStorageSession } from '../pages/online-gallery';
+import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from '../support/browser';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let errors: string[];
+let gallery: OnlineGalleryPage;
+let storage: Awaited<ReturnType<typeof ownStorageSession>>;
+
+// Requests refused on purpose are reported by the browser itself.
+const REFUSED_NOISE = /Failed to load resource|ERR_INTERNET_DISCONNECTED|ERR_FAILED/;
+// A download that received nothing for 20 s has stalled; the poll leaves the machine room.
+const STALL = { timeout: 40_000 };
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+beforeEach(async () => {
+  // Pictures must come from the page's own requests, not the service worker's cache.
+  context = await phoneContext(browser, { serviceWorkers: 'block' });
+  storage = await ownStorageSession(context);
+  page = await context.newPage();
+  errors = collectPageErrors(page);
+  gallery = new OnlineGalleryPage(page);
+});
+afterEach(async () => {
+  await context.close();
+  expect(errors.filter((e) => !REFUSED_NOISE.test(e))).toEqual([]);
+});
+
+const failedTiles = () =>
+  gallery.grid().getByRole('button', { name: /not loaded, tap to try again$/ });
+const drawnPictures = () => gallery.grid().locator('.gallery-tile img.picture-view__image--shown');
+
+/** The online gallery with every picture download hanging, until its tiles give up. */
+async function openWithStalledPictures() {
+  await storage('fault', { kind: 'hang', operation: 'media' });
+  await gallery.open();
+  const tiles = gallery.grid().getByRole('button');
+  await expect.poll(() => failedTiles().count(), STALL).toBeGreaterThan(0);
+  // Every tile the grid built has given up, none drawn.
+  await expect
+    .poll(async () => (await tiles.count()) - (await failedTiles().count()), STALL)
+    .toBe(0);
+  expect(await drawnPictures().count()).toBe(0);
+  await storage('reset');
+}
+
+describe('a picture download that never answers', () => {
+  it('fails into the tile error view, and a tap on the tile loads it again', async () => {
+    await openWithStalledPictures();
+    await page.screenshot({ path: screenshotPath('online-gallery-stalled') });
+    const failed = await failedTiles().count();
+
+    await failedTiles().first().click();
+    await expect.poll(() => drawnPictures().count()).toBe(1);
+    // The tap loaded the picture in place: the viewer did not open.
+    expect(new URL(page.url()).pathname).toBe('/photogalleryfirebase_1628322917_5c73770c4b');
+    await expect(failedTiles().count()).resolves.toBe(failed - 1);
+  }, 60_000);
+
+  it('tries every failed tile again when the network comes back', async () => {
+    await openWithStalledPictures();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => failedTiles().count()).toBe(0);
+    await expect.poll(() => drawnPictures().count()).toBeGreaterThan(1);
+  }, 60_000);
+});
