@@ -1,6 +1,11 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { OnlineGalleryPage, ownStorageSession } from '../pages/online-gallery';
+import {
+  ONLINE_GALLERY_ROUTE,
+  OnlineGalleryPage,
+  ownStorageSession,
+} from '../pages/online-gallery';
+import { ViewerPage } from '../pages/viewer';
 import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from '../support/browser';
 
 let browser: Browser;
@@ -60,7 +65,7 @@ describe('a picture download that never answers', () => {
     await failedTiles().first().click();
     await expect.poll(() => drawnPictures().count()).toBe(1);
     // The tap loaded the picture in place: the viewer did not open.
-    expect(new URL(page.url()).pathname).toBe('/photogalleryfirebase_1628322917_5c73770c4b');
+    expect(new URL(page.url()).pathname).toBe(ONLINE_GALLERY_ROUTE);
     await expect(failedTiles().count()).resolves.toBe(failed - 1);
   }, 60_000);
 
@@ -70,5 +75,24 @@ describe('a picture download that never answers', () => {
     await context.setOffline(false);
     await expect.poll(() => failedTiles().count()).toBe(0);
     await expect.poll(() => drawnPictures().count()).toBeGreaterThan(1);
+  }, 60_000);
+
+  it("leaves the viewer's picture with Try again, which loads it", async () => {
+    await storage('fault', { kind: 'hang', operation: 'media' });
+    await gallery.open();
+    // Opened while its tile still waits for the picture.
+    await gallery.grid().getByRole('button').first().click();
+    await gallery.app.waitForRoute(`${ONLINE_GALLERY_ROUTE}/photo/0`);
+    // The picture on screen; the pages beside it wait for theirs too.
+    const tryAgain = page
+      .locator('.swiper-slide-active')
+      .getByRole('button', { name: 'Try again' });
+    await expect.poll(() => tryAgain.count(), STALL).toBe(1);
+    await page.screenshot({ path: screenshotPath('viewer-stalled') });
+    await storage('reset');
+
+    await tryAgain.click();
+    await new ViewerPage(page).waitForPicture();
+    await expect(tryAgain.count()).resolves.toBe(0);
   }, 60_000);
 });

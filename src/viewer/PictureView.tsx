@@ -2,7 +2,16 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { ImageRef } from '../gallery/photo-item';
 import { useObjectUrlLifetime } from '../gallery/use-object-url-lifetime';
 import { UnreadablePictureError } from '../platform/picture-cache';
+import { IconGlyph } from '../screens/IconGlyph';
 import { useViewerServices } from './ViewerServicesContext';
+
+// Drawn from the app's cut-down icon font, which holds this glyph.
+const ERROR_ICON = {
+  codePoint: 0xe237,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '',
+  mirrored: false,
+} as const;
 
 interface PictureViewProps {
   readonly image: ImageRef;
@@ -29,13 +38,9 @@ export function PictureView({ image, alt, onDrawn, ...rest }: PictureViewProps) 
   if (source === null)
     return (
       <div className="picture-view__failure">
-        <i
-          className="icon-glyph icon-glyph--material picture-view__failed"
-          role="img"
-          aria-label="The picture could not be loaded"
-        >
-          broken_image
-        </i>
+        <span role="img" aria-label="The picture could not be loaded">
+          <IconGlyph icon={ERROR_ICON} size={48} color="var(--lumivar-error)" />
+        </span>
         <button
           type="button"
           className="picture-view__retry"
