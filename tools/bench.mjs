@@ -7,6 +7,7 @@ import { measureFirstJavaScript } from './bench/first-javascript.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureListing } from './bench/listing.mjs';
 import { measureOnlineGallery } from './bench/online-gallery.mjs';
+import { measureSoak } from './bench/soak.mjs';
 import { measureThumbnails } from './bench/thumbnails.mjs';
 import { measureViewerFrames } from './bench/viewer-frames.mjs';
 
@@ -18,6 +19,7 @@ const BENCHES = [
   ['crop + save', measureCropAndSave],
   ['online gallery', measureOnlineGallery],
   ['listing cost', measureListing],
+  ['soak', measureSoak],
 ];
 
 // BENCH_ONLY="Lighthouse,first JavaScript" runs only the named benches.

@@ -71,7 +71,23 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   };
   const defaults = () => sessionOf(undefined);
 
-  function filesOf(session, folder) {
+  // A 10 000-file folder is listed 1 250 times in a long session: each listing and file
+  // lookup must not rebuild it. Kept for a second, so new files on disk show up.
+  const listings = new WeakMap();
+  function indexOf(session, folder) {
+    const key = `${folder}\n${session.synthetic.get(folder)}\n${session.extraNames.get(folder)}`;
+    const cached = listings.get(session) ?? new Map();
+    listings.set(session, cached);
+    const hit = cached.get(key);
+    if (hit && Date.now() - hit.at < 1000) return hit;
+    const files = buildFiles(session, folder);
+    const index = { at: Date.now(), files, byPath: new Map(files.map((f) => [f.fullPath, f])) };
+    cached.set(key, index);
+    return index;
+  }
+  const filesOf = (session, folder) => indexOf(session, folder).files;
+
+  function buildFiles(session, folder) {
     const extra = session.extraNames.get(folder);
     const files = listedFiles(session, folder);
     if (extra === undefined) return files;
@@ -94,7 +110,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     if (slash <= 0) return undefined;
     const folder = fullPath.slice(0, slash);
     // Names are looked up in the listing, never joined onto the disk path.
-    return filesOf(session, folder).find((f) => f.fullPath === fullPath);
+    return indexOf(session, folder).byPath.get(fullPath);
   }
 
   function takeFault({ faults }, operation) {

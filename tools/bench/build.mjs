@@ -1,10 +1,14 @@
 // The production build the benches measure, served with the local stand-ins on loopback.
 import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, runnerImport } from 'vite';
 import { startServer } from '../serve.mjs';
-import { STAND_IN_MODE } from '../service-settings.ts';
 import { standInEnv } from '../standin-env.mjs';
+
+// Through Vite: Node 20 cannot import TypeScript itself.
+export const {
+  module: { STAND_IN_MODE },
+} = await runnerImport(fileURLToPath(new URL('../service-settings.ts', import.meta.url)));
 
 export const OUT_DIR = fileURLToPath(new URL('../../.cache/bench-dist', import.meta.url));
 const LOG_FILE = fileURLToPath(new URL('../../.cache/bench-standin.log', import.meta.url));

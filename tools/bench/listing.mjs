@@ -1,12 +1,14 @@
 // The stored listing grows with every page: the cost of listing page 1 250 of a 10 000-file
 // folder (real SDK, the Storage stand-in, the mirrored store over a text store that
 // serialises as the device's does) against page 1. Medians of the first and last 50 pages.
+import { STAND_IN_MODE } from './build.mjs';
 import { figure, median } from './figures.mjs';
 
 async function listingCostRatio() {
   const { createServer: createViteServer } = await import('vite');
   const { startStorageStandIn } = await import('../storage-standin.mjs');
   const vite = await createViteServer({
+    mode: STAND_IN_MODE,
     server: { middlewareMode: true },
     appType: 'custom',
     logLevel: 'warn',
