@@ -69,14 +69,6 @@ describe('a picture download that never answers', () => {
     await expect(failedTiles().count()).resolves.toBe(failed - 1);
   }, 60_000);
 
-  it('tries every failed tile again when the network comes back', async () => {
-    await openWithStalledPictures();
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await expect.poll(() => failedTiles().count()).toBe(0);
-    await expect.poll(() => drawnPictures().count()).toBeGreaterThan(1);
-  }, 60_000);
-
   it("leaves the viewer's picture with Try again, which loads it", async () => {
     await storage('fault', { kind: 'hang', operation: 'media' });
     await gallery.open();

@@ -3,6 +3,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -18,6 +19,7 @@ import { ErrorPanel } from '../screens/ErrorPanel';
 import { useMessageBar } from '../screens/use-message-bar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { cloudRepositories } from './cloud-repositories';
+import { ConnectivityWatch } from './connectivity-watch';
 import { gridLeavesRoom } from './fill-viewport';
 import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { GalleryController } from './gallery-controller';
@@ -25,7 +27,7 @@ import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
 import { type GalleryState, hasItems, itemsOf } from './gallery-state';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
-import { PictureRetryRound } from './picture-retry';
+import { type PictureRetries, PictureRetryContext } from './picture-retry';
 import './gallery.css';
 
 type Setup =
@@ -132,25 +134,35 @@ interface GalleryBodyProps {
   readonly scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-/** Failed pictures try again on pull-to-refresh and when the network comes back. */
-function usePictureRetryRound(): [number, () => void] {
+/**
+ * Failed pictures try again on pull-to-refresh, and once a probe finds the network back
+ * after a failure (an "online" event alone can come before requests go through).
+ */
+function usePictureRetries(): [PictureRetries, () => void] {
   const [round, setRound] = useState(0);
   const nextRound = useCallback(() => setRound((count) => count + 1), []);
-  useEffect(() => {
-    const watch = capacitorConnectivity.onChange((kind) => {
-      if (kind !== 'none') nextRound();
-    });
-    return () => watch.cancel();
-  }, [nextRound]);
-  return [round, nextRound];
+  const [watch] = useState(
+    () =>
+      new ConnectivityWatch({
+        connectivity: capacitorConnectivity,
+        reachability: webReachability,
+        onUnhandledError: escapeToZone,
+      }),
+  );
+  useEffect(() => () => watch.cancel(), [watch]);
+  const onFailed = useCallback(() => {
+    if (!watch.running) watch.start(nextRound);
+  }, [watch, nextRound]);
+  const retries = useMemo(() => ({ round, onFailed }), [round, onFailed]);
+  return [retries, nextRound];
 }
 
 function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
   const state: GalleryState = useSyncExternalStore(controller.subscribe, controller.getState);
-  const [retryRound, nextRetryRound] = usePictureRetryRound();
+  const [retries, nextRetryRound] = usePictureRetries();
   if (hasItems(state)) {
     return (
-      <PictureRetryRound.Provider value={retryRound}>
+      <PictureRetryContext.Provider value={retries}>
         <GalleryGrid
           descriptor={descriptor}
           state={state}
@@ -164,7 +176,7 @@ function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
             void controller.loadMore();
           }}
         />
-      </PictureRetryRound.Provider>
+      </PictureRetryContext.Provider>
     );
   }
   switch (state.kind) {

@@ -1,26 +1,34 @@
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-/**
- * Counts the gallery's calls for failed pictures to try again (pull-to-refresh, the
- * network coming back); each tile's picture follows it.
- */
-export const PictureRetryRound = createContext(0);
+export interface PictureRetries {
+  /** Counts the gallery's calls for failed pictures to try again. */
+  readonly round: number;
+  /** A picture failed: the gallery watches for the network to come back. */
+  readonly onFailed: () => void;
+}
+
+/** The gallery's side of its tiles' retries (pull-to-refresh, the network coming back). */
+export const PictureRetryContext = createContext<PictureRetries>({ round: 0, onFailed() {} });
 
 /** A tile picture's attempts: a failed one tries again on a tap or at the gallery's next round. */
 export function usePictureAttempts() {
-  const round = useContext(PictureRetryRound);
+  const gallery = useContext(PictureRetryContext);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
   }, []);
-  const onFailed = useCallback(() => setFailed(true), []);
-  const roundSeen = useRef(round);
+  const { onFailed: tellGallery } = gallery;
+  const onFailed = useCallback(() => {
+    setFailed(true);
+    tellGallery();
+  }, [tellGallery]);
+  const roundSeen = useRef(gallery.round);
   useEffect(() => {
-    if (round === roundSeen.current) return;
-    roundSeen.current = round;
+    if (gallery.round === roundSeen.current) return;
+    roundSeen.current = gallery.round;
     if (failed) retry();
-  }, [round, failed, retry]);
+  }, [gallery.round, failed, retry]);
   return { attempt, failed, onFailed, retry };
 }
