@@ -1,4 +1,4 @@
-import { STANDIN_SIGNING_KEY } from './standin-env.mjs';
+import { STAND_IN_MODE, STANDIN_SIGNING_KEY } from './standin-env.mjs';
 
 /**
  * The service settings a build inlines into the app, by name. A release (any mode but
@@ -139,7 +139,7 @@ export const SETTINGS = {
 export type SettingName = keyof typeof SETTINGS;
 export type ResolvedSettings = Readonly<Record<SettingName, string>>;
 
-export const STAND_IN_MODE = 'standin';
+export { STAND_IN_MODE };
 
 const NAMES = Object.keys(SETTINGS) as SettingName[];
 

@@ -1,6 +1,9 @@
 // Points a build at the local stand-ins served at the given origin, unless the caller
 // has chosen other services.
 
+/** The build mode of `npm start`, the tests and the bench: the local stand-ins fill every setting. */
+export const STAND_IN_MODE = 'standin';
+
 /** The usage stand-in checks event signatures with this key unless another one is set. */
 export const STANDIN_SIGNING_KEY = 'c3d4e5f6';
 

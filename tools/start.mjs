@@ -2,8 +2,7 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startServer } from './serve.mjs';
-import { STAND_IN_MODE } from './service-settings.ts';
-import { standInEnv } from './standin-env.mjs';
+import { STAND_IN_MODE, standInEnv } from './standin-env.mjs';
 
 const port = Number(process.env.PORT ?? 5173);
 const origin = `http://127.0.0.1:${port}`;

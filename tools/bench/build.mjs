@@ -1,14 +1,11 @@
 // The production build the benches measure, served with the local stand-ins on loopback.
 import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { build, runnerImport } from 'vite';
+import { build } from 'vite';
 import { startServer } from '../serve.mjs';
-import { standInEnv } from '../standin-env.mjs';
+import { STAND_IN_MODE, standInEnv } from '../standin-env.mjs';
 
-// Through Vite: Node 20 cannot import TypeScript itself.
-export const {
-  module: { STAND_IN_MODE },
-} = await runnerImport(fileURLToPath(new URL('../service-settings.ts', import.meta.url)));
+export { STAND_IN_MODE };
 
 export const OUT_DIR = fileURLToPath(new URL('../../.cache/bench-dist', import.meta.url));
 const LOG_FILE = fileURLToPath(new URL('../../.cache/bench-standin.log', import.meta.url));
