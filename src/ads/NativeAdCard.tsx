@@ -5,7 +5,7 @@ import { themeOf } from '../app/config/lookups';
 import { cssColor } from '../app/config/theme-css';
 import type { AppColorScheme } from '../app/config/visual';
 import { CircularProgress } from '../app/splash/CircularProgress';
-import { IconGlyph } from '../screens/IconGlyph';
+import { ERROR_ICON, IconGlyph } from '../screens/IconGlyph';
 import { adPlatform } from './ad-platform';
 import { NativeAdView } from './NativeAdView';
 import { type NativeAdCardModel, nativeAdCardFor } from './native-ad-card';
@@ -19,13 +19,6 @@ interface NativeAdCardProps {
   /** Drops this section from the dashboard grid: its ad failed before it ever loaded. */
   readonly onRemove: () => void;
 }
-
-const ERROR_ICON = {
-  codePoint: 0xe237,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  mirrored: false,
-};
 
 /**
  * A dashboard's native-ad tile: the card frame of the section and, when the dashboard

@@ -7,18 +7,11 @@ import {
   UnreadablePictureError,
 } from '../platform/picture-cache';
 import { webPictureCache } from '../platform/picture-cache/web';
-import { IconGlyph } from '../screens/IconGlyph';
+import { ERROR_ICON, IconGlyph } from '../screens/IconGlyph';
 import type { ImageRef } from './photo-item';
 import { TileProgress } from './TileProgress';
 import { THUMBNAIL_WIDTH, thumbnailPath } from './thumbnail-path';
 import { useObjectUrlLifetime } from './use-object-url-lifetime';
-
-const ERROR_ICON = {
-  codePoint: 0xe237,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  mirrored: false,
-} as const;
 
 interface PictureViewProps {
   readonly image: ImageRef;

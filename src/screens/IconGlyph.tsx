@@ -1,6 +1,14 @@
 import type { IconRef } from '../app/config/visual';
 import { materialIconText } from './material-icon-names';
 
+/** The error glyph of the app's icon font, for pictures and ads that failed to load. */
+export const ERROR_ICON: IconRef = {
+  codePoint: 0xe237,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '',
+  mirrored: false,
+};
+
 interface IconGlyphProps {
   readonly icon: IconRef;
   readonly size: number;

@@ -2,16 +2,8 @@ import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { ImageRef } from '../gallery/photo-item';
 import { useObjectUrlLifetime } from '../gallery/use-object-url-lifetime';
 import { UnreadablePictureError } from '../platform/picture-cache';
-import { IconGlyph } from '../screens/IconGlyph';
+import { ERROR_ICON, IconGlyph } from '../screens/IconGlyph';
 import { useViewerServices } from './ViewerServicesContext';
-
-// Drawn from the app's cut-down icon font, which holds this glyph.
-const ERROR_ICON = {
-  codePoint: 0xe237,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  mirrored: false,
-} as const;
 
 interface PictureViewProps {
   readonly image: ImageRef;
