@@ -42,10 +42,13 @@ export function ViewerDialog({
 
   useEffect(() => {
     if (!isOpen) return;
-    const onBack = (event: Event) =>
+    const onBack = (event: Event) => {
+      // Closed already, its close event still on the way: the back action goes on to the viewer.
+      if (!dialog.current?.open) return;
       (event as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY, () =>
         dialog.current?.close(),
       );
+    };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [isOpen]);
