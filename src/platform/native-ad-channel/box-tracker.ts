@@ -11,23 +11,25 @@ const rectOf = (element: Element): Rect => {
   return { x, y, width, height };
 };
 
-/**
- * Whether the box is really on top where it shows: on a page Ionic has not hidden, and not
- * under the drawer, a dialog or another screen (the native view would draw over them).
- */
+/** Whether the page that holds the box is shown: Ionic hides the pages under the top one. */
+const onShownPage = (box: HTMLElement) =>
+  !box.closest('.ion-page-hidden') && box.getClientRects().length > 0;
+
+/** Whether the box is on top where it shows: not under the drawer, a dialog or another screen. */
 function isUncovered(box: HTMLElement, clip: Rect): boolean {
-  if (box.closest('.ion-page-hidden') || box.getClientRects().length === 0) return false;
   const hit = document.elementFromPoint(clip.x + clip.width / 2, clip.y + clip.height / 2);
   return hit !== null && box.contains(hit);
 }
 
 function placementOfBox(box: HTMLElement): NativeViewPlacement {
-  const frame = rectOf(box);
   const screenArea: Rect = { x: 0, y: 0, width: innerWidth, height: innerHeight };
   const scrollArea = box.closest('ion-content');
   const area = scrollArea ? intersection(rectOf(scrollArea), screenArea) : screenArea;
-  const clip = intersection(frame, area);
-  return placementOf(frame, area, clip.width > 0 && isUncovered(box, clip));
+  const placement = placementOf(rectOf(box), area, onShownPage(box));
+  // The native view would draw over whatever covers the tile.
+  return placement.visible && !isUncovered(box, placement.clip)
+    ? { ...placement, visible: false }
+    : placement;
 }
 
 /**
