@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { resolveSettings, STAND_IN_MODE } from './tools/service-settings.ts';
+import { resolveSettings } from './tools/service-settings.ts';
+import { STAND_IN_MODE } from './tools/standin-env.mjs';
 
 export default defineConfig({
   test: {

@@ -139,8 +139,6 @@ export const SETTINGS = {
 export type SettingName = keyof typeof SETTINGS;
 export type ResolvedSettings = Readonly<Record<SettingName, string>>;
 
-export { STAND_IN_MODE };
-
 const NAMES = Object.keys(SETTINGS) as SettingName[];
 
 /** Every problem of a release's settings, one per line, so one build run lists them all. */

@@ -3,8 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../tools/serve.mjs';
-import { STAND_IN_MODE } from '../../tools/service-settings.ts';
-import { standInEnv } from '../../tools/standin-env.mjs';
+import { STAND_IN_MODE, standInEnv } from '../../tools/standin-env.mjs';
 import { e2eBuildDir } from './build-dir';
 
 declare module 'vitest' {

@@ -1,7 +1,6 @@
 import { build } from 'vite';
 import { startServer } from '../../tools/serve.mjs';
-import { STAND_IN_MODE } from '../../tools/service-settings.ts';
-import { standInEnv } from '../../tools/standin-env.mjs';
+import { STAND_IN_MODE, standInEnv } from '../../tools/standin-env.mjs';
 import { e2eBuildDir } from './build-dir';
 
 /**

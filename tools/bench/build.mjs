@@ -5,8 +5,6 @@ import { build } from 'vite';
 import { startServer } from '../serve.mjs';
 import { STAND_IN_MODE, standInEnv } from '../standin-env.mjs';
 
-export { STAND_IN_MODE };
-
 export const OUT_DIR = fileURLToPath(new URL('../../.cache/bench-dist', import.meta.url));
 const LOG_FILE = fileURLToPath(new URL('../../.cache/bench-standin.log', import.meta.url));
 

@@ -1,7 +1,7 @@
 // The stored listing grows with every page: the cost of listing page 1 250 of a 10 000-file
 // folder (real SDK, the Storage stand-in, the mirrored store over a text store that
 // serialises as the device's does) against page 1. Medians of the first and last 50 pages.
-import { STAND_IN_MODE } from './build.mjs';
+import { STAND_IN_MODE } from '../standin-env.mjs';
 import { figure, median } from './figures.mjs';
 
 async function listingCostRatio() {
