@@ -1,46 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   ONLINE_FOLDER,
   ONLINE_GALLERY_ROUTE,
-  OnlineGalleryPage,
-  ownStorageSession,
+  type OnlineGalleryPage,
 } from '../pages/online-gallery';
 import { lostEntries, STORED_LISTING_KEY, storedData } from '../pages/stored-data';
 import { ViewerPage } from '../pages/viewer';
-import {
-  collectDebugLines,
-  collectPageErrors,
-  launchBrowser,
-  phoneContext,
-} from '../support/browser';
+import { collectDebugLines } from '../support/browser';
+import { type OnlineGallerySession, onlineGallerySession } from '../support/online-gallery-session';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
 let gallery: OnlineGalleryPage;
-let storage: Awaited<ReturnType<typeof ownStorageSession>>;
-
-// Requests refused on purpose are reported by the browser itself.
-const REFUSED_NOISE = /Failed to load resource|ERR_INTERNET_DISCONNECTED|ERR_FAILED/;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  // Pictures must come from the page's own requests, not the service worker's cache.
-  context = await phoneContext(browser, { serviceWorkers: 'block' });
-  storage = await ownStorageSession(context);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-  gallery = new OnlineGalleryPage(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors.filter((e) => !REFUSED_NOISE.test(e))).toEqual([]);
+let storage: OnlineGallerySession['storage'];
+onlineGallerySession((session) => {
+  ({ page, gallery, storage } = session);
 });
 
 async function showsFirstPages() {

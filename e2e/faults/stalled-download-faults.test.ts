@@ -1,42 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  ONLINE_GALLERY_ROUTE,
-  OnlineGalleryPage,
-  ownStorageSession,
-} from '../pages/online-gallery';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { ONLINE_GALLERY_ROUTE, type OnlineGalleryPage } from '../pages/online-gallery';
 import { ViewerPage } from '../pages/viewer';
-import { collectPageErrors, launchBrowser, phoneContext, screenshotPath } from '../support/browser';
+import { screenshotPath } from '../support/browser';
+import { type OnlineGallerySession, onlineGallerySession } from '../support/online-gallery-session';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
-let errors: string[];
 let gallery: OnlineGalleryPage;
-let storage: Awaited<ReturnType<typeof ownStorageSession>>;
+let storage: OnlineGallerySession['storage'];
+onlineGallerySession((session) => {
+  ({ page, gallery, storage } = session);
+});
 
-// Requests refused on purpose are reported by the browser itself.
-const REFUSED_NOISE = /Failed to load resource|ERR_INTERNET_DISCONNECTED|ERR_FAILED/;
 // A download that received nothing for 20 s has stalled; the poll leaves the machine room.
 const STALL = { timeout: 40_000 };
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-
-beforeEach(async () => {
-  // Pictures must come from the page's own requests, not the service worker's cache.
-  context = await phoneContext(browser, { serviceWorkers: 'block' });
-  storage = await ownStorageSession(context);
-  page = await context.newPage();
-  errors = collectPageErrors(page);
-  gallery = new OnlineGalleryPage(page);
-});
-afterEach(async () => {
-  await context.close();
-  expect(errors.filter((e) => !REFUSED_NOISE.test(e))).toEqual([]);
-});
 
 const failedTiles = () =>
   gallery.grid().getByRole('button', { name: /not loaded, tap to try again$/ });
