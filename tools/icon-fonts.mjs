@@ -51,8 +51,8 @@ const subset = (woff2, codePoints) =>
 export async function writeIconFonts({ root, write }) {
   const [{ MATERIAL_GLYPHS }, { configuredIcons }, { buildAppConfig }, { AdSdkStart }] =
     await Promise.all([
-      appModule(root, 'src/screens/material-icon-names.ts'),
-      appModule(root, 'src/app/config/icons.ts'),
+      appModule(root, 'src/shared/widgets/material-icon-names.ts'),
+      appModule(root, 'src/shared/config/icons.ts'),
       appModule(root, 'src/generated/app-config.ts'),
       appModule(root, 'src/ads/ad-sdk-start.ts'),
     ]);

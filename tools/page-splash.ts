@@ -2,12 +2,12 @@ import { readFileSync } from 'node:fs';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import type { Plugin } from 'vite';
-import type { SplashSettings } from '../src/app/config/descriptors';
 import type { SplashView as SplashViewComponent } from '../src/app/splash/SplashView';
 import type { splashIndicatorCss as SplashIndicatorCss } from '../src/app/splash/splash-anchor';
+import type { SplashSettings } from '../src/shared/config/descriptors';
 import { importAppModule } from './generated-values.ts';
 
-const STYLESHEETS = ['src/app/splash/splash.css', 'src/app/splash/circular-progress.css'];
+const STYLESHEETS = ['src/app/splash/splash.css', 'src/shared/widgets/circular-progress.css'];
 
 // The page's splash belongs to "/" alone; the class hides it before anything is drawn.
 const DEEP_LINK_SCRIPT =

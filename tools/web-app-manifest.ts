@@ -1,5 +1,5 @@
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import type { AppColorScheme } from '../src/app/config/visual';
+import type { AppColorScheme } from '../src/shared/config/visual';
 
 /** A configuration colour (0xAARRGGBB) as CSS hex, alpha dropped. */
 export function cssHex(argb: number): string {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { ScreenDescriptor } from '../app/config/descriptors';
 import { BANNER_SIZE } from '../platform/ad-sdk';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { adPlatform } from './ad-platform';
 import { adRequestFor } from './ad-units';
 import { bannerController } from './banner-controller';

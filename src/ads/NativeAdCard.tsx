@@ -1,11 +1,12 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
-import { useAppConfig } from '../app/AppContext';
-import type { NativeAdCard as NativeAdCardSection } from '../app/config/descriptors';
-import { themeOf } from '../app/config/lookups';
-import { cssColor } from '../app/config/theme-css';
-import type { AppColorScheme } from '../app/config/visual';
-import { CircularProgress } from '../app/splash/CircularProgress';
-import { ERROR_ICON, IconGlyph } from '../screens/IconGlyph';
+import { useRef, useState } from 'react';
+import { useAppConfig } from '../shared/config/app-config-context';
+import type { NativeAdCard as NativeAdCardSection } from '../shared/config/descriptors';
+import { themeOf } from '../shared/config/lookups';
+import { cssColor } from '../shared/config/theme-css';
+import type { AppColorScheme } from '../shared/config/visual';
+import { useStateHolder } from '../shared/state/use-state-holder';
+import { CircularProgress } from '../shared/widgets/CircularProgress';
+import { ERROR_ICON, IconGlyph } from '../shared/widgets/IconGlyph';
 import { adPlatform } from './ad-platform';
 import { NativeAdView } from './NativeAdView';
 import { type NativeAdCardModel, nativeAdCardFor } from './native-ad-card';
@@ -62,7 +63,7 @@ function AdCard({
   readonly card: NativeAdCardModel;
   readonly scheme: AppColorScheme;
 }) {
-  const { loaded, failed } = useSyncExternalStore(card.subscribe, card.getState);
+  const { loaded, failed } = useStateHolder(card);
   return (
     <section className="native-ad-card" aria-label="Native ad" aria-busy={!loaded && !failed}>
       <NativeAdView

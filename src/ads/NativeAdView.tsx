@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import type { AppColorScheme } from '../app/config/visual';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { NATIVE_AD_VIEW_TYPE } from '../platform/native-ad-channel';
+import type { AppColorScheme } from '../shared/config/visual';
+import { useStateHolder } from '../shared/state/use-state-holder';
 import { adPlatform } from './ad-platform';
 import type { NativeAdUnit } from './ad-units';
 import { openNativeAd } from './native-ad-card';
-import type { NativeAdHandle, NativeAdLoadState } from './native-ad-handle';
+import type { NativeAdHandle } from './native-ad-handle';
 import { type NativeAdOptions, nativeAdOptions } from './native-ad-options';
 
 interface NativeAdViewProps {
@@ -13,9 +14,6 @@ interface NativeAdViewProps {
   readonly onLoaded: () => void;
   readonly onError: () => void;
 }
-
-const noSubscription = () => () => {};
-const stillLoading = (): NativeAdLoadState => 'loading';
 
 /**
  * One native ad: its handle lives as long as the view. Nothing is drawn while it loads or
@@ -35,10 +33,7 @@ export function NativeAdView({ unit, scheme, onLoaded, onError }: NativeAdViewPr
     return () => ad.close();
   }, [unit]);
 
-  const state = useSyncExternalStore(
-    handle?.subscribe ?? noSubscription,
-    handle?.getState ?? stillLoading,
-  );
+  const state = useStateHolder(handle);
   const options = useMemo(() => nativeAdOptions(scheme), [scheme]);
   return handle && state === 'loadCompleted' ? (
     <PlatformView controllerId={handle.id} options={options} />

@@ -1,5 +1,5 @@
-import { lazy } from '../app/config/lazy';
 import type { AdConsentPort } from '../app/startup/services';
+import { lazyValue } from '../shared/values/lazy-value';
 
 /**
  * Whether ads may be personalised. This app never asks the user, so the answer is always
@@ -20,4 +20,4 @@ export class AdConsent implements AdConsentPort {
   }
 }
 
-export const adConsent = lazy(() => new AdConsent());
+export const adConsent = lazyValue(() => new AdConsent());

@@ -1,6 +1,6 @@
-import type { ScreenDescriptor } from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
 import type { BannerControllerPort } from '../app/startup/services';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
+import { lazyValue } from '../shared/values/lazy-value';
 import type { BannerUnit } from './ad-units';
 
 /** Holds the banner units. It follows navigation but never takes one over. */
@@ -22,4 +22,4 @@ export class BannerController implements BannerControllerPort {
   onNavigate(_target: ScreenDescriptor): void {}
 }
 
-export const bannerController = lazy(() => new BannerController());
+export const bannerController = lazyValue(() => new BannerController());

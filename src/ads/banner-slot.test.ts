@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { GalleryScreenDescriptor, ScreenDescriptor } from '../app/config/descriptors';
 import { setDebugLogHook } from '../platform/debug-log';
+import type { GalleryScreenDescriptor, ScreenDescriptor } from '../shared/config/descriptors';
 import { galleryEntry } from '../test-support/config';
 import { BannerUnit } from './ad-units';
 import { bannerUnitFor } from './banner-slot';

@@ -1,6 +1,6 @@
-import type { ScreenDescriptor } from '../app/config/descriptors';
 import { debugLog } from '../platform/debug-log';
 import type { Random } from '../platform/time';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
 import type { BannerUnit } from './ad-units';
 import { shuffled } from './shuffle';
 

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationMediator } from '../app/navigation/navigation-mediator';
 import type {
   AdRequest,
   FullScreenHandlers,
@@ -7,6 +6,7 @@ import type {
   InterstitialLoadCallbacks,
 } from '../platform/ad-sdk';
 import { systemClock, systemTimers } from '../platform/time/system';
+import { NavigationMediator } from '../shared/navigation/navigation-mediator';
 import { galleryEntry } from '../test-support/config';
 import { InterstitialUnit } from './ad-units';
 import { InterstitialController, SHOW_WATCHDOG_MS } from './interstitial-controller';

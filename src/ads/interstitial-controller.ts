@@ -1,8 +1,8 @@
-import type { ScreenDescriptor } from '../app/config/descriptors';
 import type { InterstitialControllerPort } from '../app/startup/services';
 import type { AdSdk, FullScreenHandlers, InterstitialAd } from '../platform/ad-sdk';
 import { debugLog } from '../platform/debug-log';
 import type { Clock, TimerHandle, Timers } from '../platform/time';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { adRequestFor, type InterstitialUnit } from './ad-units';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';

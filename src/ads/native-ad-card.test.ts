@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenDescriptor } from '../app/config/descriptors';
 import { dashboardDescriptor } from '../generated/dashboard';
 import {
   NATIVE_AD_COMPONENT_CHANNEL,
   type NativeAdArguments,
   type NativeAdChannel,
 } from '../platform/native-ad-channel';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { NativeAdUnit } from './ad-units';
 import { nativeAdCardFor, openNativeAd } from './native-ad-card';
 

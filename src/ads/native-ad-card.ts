@@ -1,7 +1,7 @@
-import type { ScreenDescriptor } from '../app/config/descriptors';
-import { StateHolder } from '../app/state/state-holder';
 import type { NativeAdChannel } from '../platform/native-ad-channel';
 import type { Random } from '../platform/time';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
+import { StateHolder } from '../shared/state/state-holder';
 import { adRequestFor, type NativeAdUnit } from './ad-units';
 import { NativeAdHandle } from './native-ad-handle';
 import { shuffled } from './shuffle';

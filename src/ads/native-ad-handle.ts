@@ -1,10 +1,10 @@
-import { StateHolder } from '../app/state/state-holder';
 import { debugLog } from '../platform/debug-log';
 import {
   NATIVE_AD_COMPONENT_CHANNEL,
   type NativeAdArguments,
   type NativeAdChannel,
 } from '../platform/native-ad-channel';
+import { StateHolder } from '../shared/state/state-holder';
 
 export type NativeAdLoadState = 'loading' | 'loadError' | 'loadCompleted';
 

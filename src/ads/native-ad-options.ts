@@ -1,4 +1,4 @@
-import type { AppColorScheme, Argb } from '../app/config/visual';
+import type { AppColorScheme, Argb } from '../shared/config/visual';
 
 /** "#" and the 32-bit ARGB value in lower-case hex, alpha included, no leading zeros. */
 export function colourText(argb: Argb): string {

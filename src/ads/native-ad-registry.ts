@@ -1,5 +1,5 @@
-import { lazy } from '../app/config/lazy';
 import type { NativeAdRegistryPort } from '../app/startup/services';
+import { lazyValue } from '../shared/values/lazy-value';
 import type { NativeAdUnit } from './ad-units';
 
 /** The native ad units, in the order they were registered. */
@@ -15,4 +15,4 @@ export class NativeAdRegistry implements NativeAdRegistryPort {
   }
 }
 
-export const nativeAdRegistry = lazy(() => new NativeAdRegistry());
+export const nativeAdRegistry = lazyValue(() => new NativeAdRegistry());

@@ -1,9 +1,9 @@
-import type { RatePromptSettings } from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
 import type { Preferences } from '../platform/preferences';
 import type { RateAnswer, RateDialog } from '../platform/rate-dialog';
 import type { StorePage } from '../platform/store-page';
 import type { Clock } from '../platform/time';
+import type { RatePromptSettings } from '../shared/config/descriptors';
+import { lazyValue } from '../shared/values/lazy-value';
 import {
   countLaunch,
   DAY_MS,
@@ -111,4 +111,4 @@ export class RatePromptService {
   }
 }
 
-export const ratePromptService = lazy(() => new RatePromptService());
+export const ratePromptService = lazyValue(() => new RatePromptService());

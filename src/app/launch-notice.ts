@@ -1,6 +1,6 @@
 import { debugLog } from '../platform/debug-log';
 import type { Preferences } from '../platform/preferences';
-import type { LaunchNotice } from './config/descriptors';
+import type { LaunchNotice } from '../shared/config/descriptors';
 
 export const LAUNCH_NOTICE_KEY = 'launchNoticeShown';
 

@@ -30,10 +30,10 @@ import { capacitorPreferences } from '../platform/preferences/capacitor';
 import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
 import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
+import { navigationMediator } from '../shared/navigation/navigation-mediator';
+import { lazyValue } from '../shared/values/lazy-value';
 import { AnalyticsListener } from '../telemetry/analytics-listener';
 import { usageReporter, usageReporters } from '../telemetry/usage-reporter';
-import { lazy } from './config/lazy';
-import { navigationMediator } from './navigation/navigation-mediator';
 import { RootApp } from './RootApp';
 import { main } from './startup/main';
 import { startServices } from './startup/start-services';
@@ -50,7 +50,7 @@ provideAdPlatform({
     : createTestNativeAdChannel(testAds),
   random: systemRandom,
 });
-const analyticsListener = lazy(() => new AnalyticsListener(capacitorPreferences));
+const analyticsListener = lazyValue(() => new AnalyticsListener(capacitorPreferences));
 const ratePrompt = {
   preferences: capacitorPreferences,
   clock: systemClock,

@@ -1,22 +1,14 @@
 import { IonContent } from '@ionic/react';
-import {
-  type RefObject,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import type { GalleryScreenDescriptor } from '../app/config/descriptors';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
-import { debugLog } from '../platform/debug-log';
+import { debugLog, errorText } from '../platform/debug-log';
 import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { escapeToZone } from '../platform/guarded-zone/escape';
-import { errorText } from '../platform/network-errors';
 import { webReachability } from '../platform/reachability/web';
-import { ErrorPanel } from '../screens/ErrorPanel';
-import { useMessageBar } from '../screens/use-message-bar';
+import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
+import { useStateHolder } from '../shared/state/use-state-holder';
+import { ErrorPanel } from '../shared/widgets/ErrorPanel';
+import { useMessageBar } from '../shared/widgets/use-message-bar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { cloudRepositories } from './cloud-repositories';
 import { ConnectivityWatch } from './connectivity-watch';
@@ -158,7 +150,7 @@ function usePictureRetries(): [PictureRetries, () => void] {
 }
 
 function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
-  const state: GalleryState = useSyncExternalStore(controller.subscribe, controller.getState);
+  const state: GalleryState = useStateHolder(controller);
   const [retries, nextRetryRound] = usePictureRetries();
   if (hasItems(state)) {
     return (

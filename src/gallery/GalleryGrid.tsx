@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
-import type { GalleryScreenDescriptor } from '../app/config/descriptors';
-import { CircularProgress } from '../app/splash/CircularProgress';
+import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
+import { CircularProgress } from '../shared/widgets/CircularProgress';
 import { GalleryTile } from './GalleryTile';
 import type { GalleryStateWithItems } from './gallery-state';
 import { cellOffset, type GridShape, virtualWindow } from './grid-layout';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import type { GalleryScreenDescriptor, GridTileStyle } from '../app/config/descriptors';
-import { navigationMediator } from '../app/navigation/navigation-mediator';
+import type { GalleryScreenDescriptor, GridTileStyle } from '../shared/config/descriptors';
+import type { ImageRef, PhotoItem } from '../shared/config/photo-item';
+import { navigationMediator } from '../shared/navigation/navigation-mediator';
 import { openViewer } from './open-viewer';
 import { PictureView } from './PictureView';
-import type { ImageRef, PhotoItem } from './photo-item';
 import { usePictureAttempts } from './picture-retry';
 
 interface GalleryTileProps {

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { debugLog } from '../platform/debug-log';
-import { errorText } from '../platform/network-errors';
+import { debugLog, errorText } from '../platform/debug-log';
 import {
   type DownloadProgress,
   type PictureCache,
   UnreadablePictureError,
 } from '../platform/picture-cache';
 import { webPictureCache } from '../platform/picture-cache/web';
-import { ERROR_ICON, IconGlyph } from '../screens/IconGlyph';
-import type { ImageRef } from './photo-item';
+import type { ImageRef } from '../shared/config/photo-item';
+import { ERROR_ICON, IconGlyph } from '../shared/widgets/IconGlyph';
 import { TileProgress } from './TileProgress';
 import { THUMBNAIL_WIDTH, thumbnailPath } from './thumbnail-path';
 import { useObjectUrlLifetime } from './use-object-url-lifetime';

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { ErrorPanel } from '../screens/ErrorPanel';
-import { LoadingView } from '../screens/LoadingView';
+import { ErrorPanel } from '../shared/widgets/ErrorPanel';
+import { LoadingView } from '../shared/widgets/LoadingView';
 import { GALLERY_TEXTS } from './gallery-state';
 
 /** A gallery's (or the viewer's) content while its pictures are on their way. */

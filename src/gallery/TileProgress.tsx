@@ -1,5 +1,5 @@
-import { CircularProgress } from '../app/splash/CircularProgress';
 import type { DownloadProgress } from '../platform/picture-cache';
+import { CircularProgress } from '../shared/widgets/CircularProgress';
 
 const SIZE = 36;
 const STROKE = 4;

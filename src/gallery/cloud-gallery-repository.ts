@@ -1,9 +1,9 @@
-import { debugLog } from '../platform/debug-log';
-import { errorText, NetworkError } from '../platform/network-errors';
+import { debugLog, errorText } from '../platform/debug-log';
+import { NetworkError } from '../platform/network-errors';
+import { networkImage, type PhotoItem } from '../shared/config/photo-item';
 import type { CloudFileEntry, CloudSourceReader } from './cloud-source-reader';
 import type { GalleryRepository } from './gallery-repository';
 import type { ContentSourceResponse, PageRequest } from './page';
-import { networkImage, type PhotoItem } from './photo-item';
 
 /** No stored listing could stand in for a page the network did not give. */
 export class NoStoredListingError extends Error {

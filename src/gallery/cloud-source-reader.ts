@@ -5,9 +5,9 @@ import {
   NO_APP_CODE,
 } from '../platform/cloud-storage';
 import type { Connectivity } from '../platform/connectivity';
-import { debugLog } from '../platform/debug-log';
+import { debugLog, errorText } from '../platform/debug-log';
 import type { DiagnosticLog } from '../platform/diagnostic-log';
-import { errorText, NetworkError } from '../platform/network-errors';
+import { NetworkError } from '../platform/network-errors';
 import type { Preferences } from '../platform/preferences';
 import type { Timers } from '../platform/time';
 import type { CloudPhotoSource } from './content-source';

@@ -1,4 +1,4 @@
-import type { PhotoItem } from './photo-item';
+import type { PhotoItem } from '../shared/config/photo-item';
 
 /** Connection values of the cloud project; the literal "null" stands for a value not set. */
 export interface CloudStorageOptions {

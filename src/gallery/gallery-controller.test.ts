@@ -2,11 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { createMemoryConnectivity } from '../platform/connectivity/memory';
 import { NetworkError, TimeoutError } from '../platform/network-errors';
 import type { Reachability } from '../platform/reachability';
+import { assetImage, type PhotoItem } from '../shared/config/photo-item';
 import { GalleryController } from './gallery-controller';
 import { AssetGalleryRepository, type GalleryRepository } from './gallery-repository';
 import type { GalleryState } from './gallery-state';
 import { type ContentSourceResponse, firebaseStoragePayload, type PageRequest } from './page';
-import { assetImage, type PhotoItem } from './photo-item';
 
 const pictures = (count: number, from = 0): PhotoItem[] =>
   Array.from({ length: count }, (_, i) => ({

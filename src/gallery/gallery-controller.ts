@@ -1,8 +1,9 @@
-import { StateHolder } from '../app/state/state-holder';
 import type { Connectivity } from '../platform/connectivity';
-import { debugLog } from '../platform/debug-log';
-import { errorText, failureKindOf } from '../platform/network-errors';
+import { debugLog, errorText } from '../platform/debug-log';
+import { failureKindOf } from '../platform/network-errors';
 import type { Reachability } from '../platform/reachability';
+import type { PhotoItem } from '../shared/config/photo-item';
+import { StateHolder } from '../shared/state/state-holder';
 import { ConnectivityWatch } from './connectivity-watch';
 import type { GalleryRepository } from './gallery-repository';
 import {
@@ -16,7 +17,6 @@ import {
   GALLERY_TEXTS as T,
 } from './gallery-state';
 import { type ContentSourceResponse, firebaseStoragePayload } from './page';
-import type { PhotoItem } from './photo-item';
 
 export const PAGE_SIZE = 8;
 

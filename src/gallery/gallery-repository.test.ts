@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { equals } from '../app/config/equals';
+import {
+  assetImage,
+  networkImage,
+  type PhotoItem,
+  photoItemText,
+} from '../shared/config/photo-item';
+import { valueEquals } from '../shared/values/value-equality';
 import type { CloudPhotoSource, ContentSource } from './content-source';
 import {
   AssetGalleryRepository,
@@ -7,7 +13,6 @@ import {
   UnsupportedSourceError,
 } from './gallery-repository';
 import { contentSourceResponseText, firebaseStoragePayload, paginationPayloadText } from './page';
-import { assetImage, networkImage, type PhotoItem, photoItemText } from './photo-item';
 
 const item = (path: string, title = 'Lumivar Korean Drama Wallpapers (9)'): PhotoItem => ({
   image: assetImage(path),
@@ -97,8 +102,8 @@ describe('PhotoItem equality', () => {
   it('tells apart pictures with one title and different images', () => {
     const a = item('downloaded_assets/g/file_0000000000001.jpg');
     const b = item('downloaded_assets/g/file_0000000000002.jpg');
-    expect(equals(a, b)).toBe(false);
-    expect(equals(a, item('downloaded_assets/g/file_0000000000001.jpg'))).toBe(true);
-    expect(equals(assetImage('x'), networkImage('x'))).toBe(false);
+    expect(valueEquals(a, b)).toBe(false);
+    expect(valueEquals(a, item('downloaded_assets/g/file_0000000000001.jpg'))).toBe(true);
+    expect(valueEquals(assetImage('x'), networkImage('x'))).toBe(false);
   });
 });

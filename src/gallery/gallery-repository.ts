@@ -1,6 +1,6 @@
+import type { PhotoItem } from '../shared/config/photo-item';
 import type { AssetPhotoSource, CloudPhotoSource, ContentSource } from './content-source';
 import type { ContentSourceResponse, PageRequest } from './page';
-import type { PhotoItem } from './photo-item';
 
 /** Where a gallery's pages of pictures come from. Failures reject the future. */
 export interface GalleryRepository {

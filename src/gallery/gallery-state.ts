@@ -1,4 +1,4 @@
-import type { PhotoItem } from './photo-item';
+import type { PhotoItem } from '../shared/config/photo-item';
 
 type Items = readonly PhotoItem[];
 

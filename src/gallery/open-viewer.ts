@@ -1,6 +1,6 @@
-import type { GalleryScreenDescriptor } from '../app/config/descriptors';
-import type { NavigationMediator } from '../app/navigation/navigation-mediator';
-import type { PhotoItem } from './photo-item';
+import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
+import type { PhotoItem } from '../shared/config/photo-item';
+import type { NavigationMediator } from '../shared/navigation/navigation-mediator';
 
 /**
  * A tapped tile opens the viewer through the mediator (an interstitial may come first),

@@ -1,5 +1,5 @@
-import type { AppConfig, ScreenDescriptor } from '../app/config/descriptors';
-import { StateHolder } from '../app/state/state-holder';
+import type { AppConfig, ScreenDescriptor } from '../shared/config/descriptors';
+import { StateHolder } from '../shared/state/state-holder';
 
 /** What the search field can do; the screen attaches the field once it exists. */
 export interface FocusTarget {

@@ -1,5 +1,5 @@
 import Fuse from 'fuse.js';
-import type { AppConfig, ScreenDescriptor } from '../app/config/descriptors';
+import type { AppConfig, ScreenDescriptor } from '../shared/config/descriptors';
 
 /**
  * Fuse's Bitap score is (errors / query length) + (distance from location 0 / 100); the

@@ -1,9 +1,9 @@
-import type { AboutScreenDescriptor, AboutScreenEntry } from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
+import type { AboutScreenDescriptor, AboutScreenEntry } from '../shared/config/descriptors';
+import { lazyValue } from '../shared/values/lazy-value';
 import { aboutIcon } from './common';
 import { settings } from './settings';
 
-export const aboutDescriptor = lazy(
+export const aboutDescriptor = lazyValue(
   (): AboutScreenDescriptor => ({
     kind: 'about',
     route: '/about',
@@ -19,6 +19,6 @@ export const aboutDescriptor = lazy(
   }),
 );
 
-export const aboutEntry = lazy(
+export const aboutEntry = lazyValue(
   (): AboutScreenEntry => ({ kind: 'about', descriptor: aboutDescriptor(), tiles: new Map() }),
 );

@@ -5,8 +5,8 @@ import type {
   ScreenEntry,
   SplashSettings,
   UsageReportSettings,
-} from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
+} from '../shared/config/descriptors';
+import { lazyValue } from '../shared/values/lazy-value';
 import { aboutEntry } from './about';
 import { APP_TITLE } from './app-title';
 import { dashboardEntry } from './dashboard';
@@ -23,7 +23,7 @@ import { DASHBOARD_ROUTE } from './ids';
 import { settings } from './settings';
 import { appTheme } from './themes';
 
-export const screens = lazy((): readonly ScreenEntry[] => [
+export const screens = lazyValue((): readonly ScreenEntry[] => [
   onlineGalleryEntry(),
   gallery2Entry(),
   gallery3Entry(),
@@ -34,7 +34,7 @@ export const screens = lazy((): readonly ScreenEntry[] => [
   aboutEntry(),
 ]);
 
-export const splashSettings = lazy(
+export const splashSettings = lazyValue(
   (): SplashSettings => ({
     minDelayMs: 3000,
     maxDelayMs: 5000,
@@ -48,7 +48,7 @@ export const splashSettings = lazy(
   }),
 );
 
-export const usageReportSettings = lazy(
+export const usageReportSettings = lazyValue(
   (): UsageReportSettings => ({
     baseUrl: settings.usageBaseUrl,
     appKey: settings.usageAppKey,

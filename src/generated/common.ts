@@ -1,5 +1,5 @@
-import type { AppBarAction } from '../app/config/descriptors';
-import type { IconRef, TextStyleSpec } from '../app/config/visual';
+import type { AppBarAction } from '../shared/config/descriptors';
+import type { IconRef, TextStyleSpec } from '../shared/config/visual';
 
 const fontAwesomeSolid = (codePoint: number): IconRef => ({
   codePoint,

@@ -4,12 +4,12 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import type { GalleryScreenDescriptor, Section } from '../app/config/descriptors';
-import { configuredIcons, reachableValues } from '../app/config/icons';
-import { resolve, sectionCache } from '../app/config/lookups';
-import { checkFontFamily, type TextStyleSpec } from '../app/config/visual';
 import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
-import { MATERIAL_GLYPHS, materialIconText } from '../screens/material-icon-names';
+import type { GalleryScreenDescriptor, Section } from '../shared/config/descriptors';
+import { configuredIcons, reachableValues } from '../shared/config/icons';
+import { resolve, sectionCache } from '../shared/config/lookups';
+import { checkFontFamily, type TextStyleSpec } from '../shared/config/visual';
+import { MATERIAL_GLYPHS, materialIconText } from '../shared/widgets/material-icon-names';
 import { appConfig } from '../test-support/config';
 
 const config = appConfig();

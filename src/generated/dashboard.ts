@@ -4,9 +4,9 @@ import type {
   NativeAdCard,
   Section,
   SectionRef,
-} from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
-import type { Argb } from '../app/config/visual';
+} from '../shared/config/descriptors';
+import type { Argb } from '../shared/config/visual';
+import { lazyValue } from '../shared/values/lazy-value';
 import { aboutAction, dashboardIcon, insets, lato } from './common';
 import {
   gallery2Entry,
@@ -25,7 +25,7 @@ const tileOf = (galleryRoute: string, host: string): SectionRef => ({
   key: host,
 });
 
-export const dashboardDescriptor = lazy(
+export const dashboardDescriptor = lazyValue(
   (): DashboardScreenDescriptor => ({
     kind: 'dashboard',
     route: DASHBOARD_ROUTE,
@@ -64,7 +64,7 @@ const nativeAdCard = (border: Argb): NativeAdCard => ({
   padding: insets(10, 10, 10, 20),
 });
 
-export const dashboardEntry = lazy(
+export const dashboardEntry = lazyValue(
   (): DashboardScreenEntry => ({
     kind: 'dashboard',
     descriptor: dashboardDescriptor(),

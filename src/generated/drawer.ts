@@ -1,5 +1,5 @@
-import type { DrawerDescriptor } from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
+import type { DrawerDescriptor } from '../shared/config/descriptors';
+import { lazyValue } from '../shared/values/lazy-value';
 import { dashboardDescriptor } from './dashboard';
 import { gallery2Descriptor } from './galleries/gallery2';
 import { gallery3Descriptor } from './galleries/gallery3';
@@ -9,7 +9,7 @@ import { koreanDramaDescriptor } from './galleries/korean-drama';
 import { onlineGalleryDescriptor } from './galleries/online-gallery';
 import { settings } from './settings';
 
-export const drawer = lazy(
+export const drawer = lazyValue(
   (): DrawerDescriptor => ({
     headerCaption: settings.drawerCaption,
     headerSubtitle: '',

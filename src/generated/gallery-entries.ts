@@ -4,9 +4,9 @@ import type {
   GalleryScreenEntry,
   ScreenTile,
   TileSpan,
-} from '../app/config/descriptors';
-import { lazy } from '../app/config/lazy';
-import type { Argb, EdgeInsets, ShapeSpec } from '../app/config/visual';
+} from '../shared/config/descriptors';
+import type { Argb, EdgeInsets, ShapeSpec } from '../shared/config/visual';
+import { lazyValue } from '../shared/values/lazy-value';
 import { BLACK, insets, lato } from './common';
 import { gallery2Descriptor } from './galleries/gallery2';
 import { gallery3Descriptor } from './galleries/gallery3';
@@ -72,7 +72,7 @@ const carouselTile = {
 };
 const TRANSPARENT = 0x00000000;
 
-export const onlineGalleryEntry = lazy(() =>
+export const onlineGalleryEntry = lazyValue(() =>
   galleryEntry(
     onlineGalleryDescriptor(),
     CAROUSEL_HOST,
@@ -85,7 +85,7 @@ export const onlineGalleryEntry = lazy(() =>
   ),
 );
 
-export const gallery2Entry = lazy(() =>
+export const gallery2Entry = lazyValue(() =>
   galleryEntry(
     gallery2Descriptor(),
     CAROUSEL_HOST,
@@ -98,7 +98,7 @@ export const gallery2Entry = lazy(() =>
   ),
 );
 
-export const gallery3Entry = lazy(() =>
+export const gallery3Entry = lazyValue(() =>
   galleryEntry(
     gallery3Descriptor(),
     CAROUSEL_HOST,
@@ -111,7 +111,7 @@ export const gallery3Entry = lazy(() =>
   ),
 );
 
-export const gallery4Entry = lazy(() =>
+export const gallery4Entry = lazyValue(() =>
   galleryEntry(
     gallery4Descriptor(),
     DASHBOARD_ROUTE,
@@ -126,7 +126,7 @@ export const gallery4Entry = lazy(() =>
   ),
 );
 
-export const gallery5Entry = lazy(() =>
+export const gallery5Entry = lazyValue(() =>
   galleryEntry(
     gallery5Descriptor(),
     DASHBOARD_ROUTE,
@@ -141,7 +141,7 @@ export const gallery5Entry = lazy(() =>
   ),
 );
 
-export const koreanDramaEntry = lazy(() =>
+export const koreanDramaEntry = lazyValue(() =>
   galleryEntry(
     koreanDramaDescriptor(),
     DASHBOARD_ROUTE,

@@ -1,14 +1,14 @@
-import { lazy } from '../app/config/lazy';
 import {
   type AppColorScheme,
   type ScreenTheme,
   TEXT_ROLES,
   type TextStyleSpec,
   type TextTheme,
-} from '../app/config/visual';
+} from '../shared/config/visual';
+import { lazyValue } from '../shared/values/lazy-value';
 import { lato, WHITE } from './common';
 
-export const colorScheme = lazy(
+export const colorScheme = lazyValue(
   (): AppColorScheme => ({
     primary: 0xfff78477,
     primaryVariant: 0xfff6522e,
@@ -42,7 +42,7 @@ const appTextTheme = (scheme: AppColorScheme): TextTheme =>
     ]),
   ) as TextTheme;
 
-export const appTheme = lazy((): ScreenTheme => {
+export const appTheme = lazyValue((): ScreenTheme => {
   const scheme = colorScheme();
   return {
     colorScheme: scheme,
@@ -64,7 +64,7 @@ const withCardRadius = (theme: ScreenTheme, radius: number): ScreenTheme => ({
   cardShape: { ...theme.cardShape, radius },
 });
 
-export const dashboardTheme = lazy(
+export const dashboardTheme = lazyValue(
   (): ScreenTheme => ({
     ...appTheme(),
     appBar: {
@@ -76,7 +76,7 @@ export const dashboardTheme = lazy(
   }),
 );
 
-export const koreanDramaTheme = lazy(
+export const koreanDramaTheme = lazyValue(
   (): ScreenTheme => ({
     ...withCardRadius(appTheme(), 20),
     appBar: {
@@ -88,8 +88,8 @@ export const koreanDramaTheme = lazy(
   }),
 );
 
-export const onlineGalleryTheme = lazy(() => withCardRadius(appTheme(), 20));
-export const gallery2Theme = lazy(() => withCardRadius(appTheme(), 20));
-export const gallery3Theme = lazy(() => withCardRadius(appTheme(), 8));
-export const gallery4Theme = lazy(() => withCardRadius(appTheme(), 20));
-export const gallery5Theme = lazy(() => withCardRadius(appTheme(), 8));
+export const onlineGalleryTheme = lazyValue(() => withCardRadius(appTheme(), 20));
+export const gallery2Theme = lazyValue(() => withCardRadius(appTheme(), 20));
+export const gallery3Theme = lazyValue(() => withCardRadius(appTheme(), 8));
+export const gallery4Theme = lazyValue(() => withCardRadius(appTheme(), 20));
+export const gallery5Theme = lazyValue(() => withCardRadius(appTheme(), 8));

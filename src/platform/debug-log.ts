@@ -13,3 +13,8 @@ export function setDebugLogHook(next: DebugLogHook): void {
 export function debugLog(message: string): void {
   hook(message);
 }
+
+/** The text an error is logged under: an Error's name and message, any other value as is. */
+export function errorText(error: unknown): string {
+  return String(error);
+}

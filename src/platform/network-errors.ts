@@ -15,8 +15,3 @@ export function failureKindOf(error: unknown): FailureKind {
   if (error instanceof NetworkError) return 'network';
   return 'other';
 }
-
-/** The text an error is logged under. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? String(error) : `${error}`;
-}

@@ -2,17 +2,17 @@ import { IonHeader, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../ads/BannerSlot';
 import { ratePromptService } from '../ads/rate-prompt-service';
-import { useAppConfig } from '../app/AppContext';
-import type { ScreenDescriptor } from '../app/config/descriptors';
-import { navigationStyleOf, themeOf } from '../app/config/lookups';
-import { cssColor, themeCssVariables } from '../app/config/theme-css';
 import { ScreenSearch, SearchBarControl } from '../gallery/screen-search-state';
+import { useAppConfig } from '../shared/config/app-config-context';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
+import { navigationStyleOf, themeOf } from '../shared/config/lookups';
+import { cssColor, themeCssVariables } from '../shared/config/theme-css';
+import { useStateHolder } from '../shared/state/use-state-holder';
 import { AppBar } from './scaffold/AppBar';
 import { SearchBar } from './scaffold/SearchBar';
 import { SearchCrossFade } from './scaffold/SearchCrossFade';
 import { ScreenSearchContext } from './scaffold/search-context';
 import { useScreenLifecycle } from './scaffold/use-screen-lifecycle';
-import { useStateHolder } from './use-state-holder';
 import './scaffold/scaffold.css';
 
 interface ScreenScaffoldProps {

@@ -1,8 +1,8 @@
-import type { ScreenDescriptor } from '../app/config/descriptors';
-import type { NavigationListener } from '../app/navigation/navigation-mediator';
 import type { AnalyticsChannel } from '../platform/analytics-channel';
 import { debugLog } from '../platform/debug-log';
 import type { Preferences } from '../platform/preferences';
+import type { ScreenDescriptor } from '../shared/config/descriptors';
+import type { NavigationListener } from '../shared/navigation/navigation-mediator';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

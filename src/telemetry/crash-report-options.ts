@@ -1,5 +1,5 @@
-import type { AppConfig } from '../app/config/descriptors';
 import type { CrashEvent, CrashScope } from '../platform/crash-reporter';
+import type { AppConfig } from '../shared/config/descriptors';
 
 /** application id + version + version code @ builder version. */
 export function releaseOf(config: AppConfig): string {

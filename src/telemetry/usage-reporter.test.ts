@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UsageReportSettings } from '../app/config/descriptors';
 import type { AppLifecycleState } from '../platform/app-lifecycle';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
 import { BodyTooLargeError, type Http, type HttpResponse } from '../platform/http';
 import { systemClock, systemTimers } from '../platform/time/system';
+import type { UsageReportSettings } from '../shared/config/descriptors';
 import { decodeBody } from './ping-answer';
 import {
   PING_INTERVAL_MS,

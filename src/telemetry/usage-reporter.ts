@@ -1,14 +1,14 @@
-import type { UsageReportSettings } from '../app/config/descriptors';
 import type {
   InterstitialControllerPort,
   UsageReporterFactory,
   UsageReporterPort,
 } from '../app/startup/services';
-import { BufferedStream } from '../app/state/buffered-stream';
 import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle';
 import type { HmacSha1 } from '../platform/hmac';
 import type { Http } from '../platform/http';
 import type { Clock, Random, TimerHandle, Timers } from '../platform/time';
+import type { UsageReportSettings } from '../shared/config/descriptors';
+import { BufferedStream } from '../shared/state/buffered-stream';
 import { eventMessage, signEvent } from './event-signature';
 import { applyPingAnswer, decodeBody } from './ping-answer';
 import { type QueryPair, usageUrl } from './usage-url';

@@ -1,10 +1,10 @@
 import { AdSdkStart } from '../ads/ad-sdk-start';
+import { buildAppConfig } from '../generated/app-config';
 import type {
   AppConfig,
   GalleryScreenDescriptor,
   GalleryScreenEntry,
-} from '../app/config/descriptors';
-import { buildAppConfig } from '../generated/app-config';
+} from '../shared/config/descriptors';
 
 /** The app's own configuration, with an ad SDK that starts nothing. */
 export function appConfig(overrides: Partial<AppConfig> = {}): AppConfig {

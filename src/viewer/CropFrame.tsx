@@ -1,6 +1,7 @@
 import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import type { PixelRect } from '../platform/crop-encoder';
-import { IconGlyph } from '../screens/IconGlyph';
+import { useElementSize } from '../shared/layout/use-element-size';
+import { IconGlyph } from '../shared/widgets/IconGlyph';
 import {
   containedRect,
   framePixels,
@@ -31,20 +32,6 @@ const KEY_MOVES: Readonly<Record<string, [number, number]>> = {
   ArrowDown: [0, KEY_STEP],
 };
 
-function useAreaSize(area: RefObject<HTMLDivElement | null>): Size | undefined {
-  const [size, setSize] = useState<Size>();
-  useEffect(() => {
-    const element = area.current;
-    if (!element) return;
-    const observer = new ResizeObserver(([entry]) => {
-      if (entry) setSize({ width: entry.contentRect.width, height: entry.contentRect.height });
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [area]);
-  return size;
-}
-
 /** An address for the bytes, released when they change or the view goes away. */
 function useObjectUrl(bytes: Uint8Array): string | undefined {
   const [url, setUrl] = useState<string>();
@@ -62,7 +49,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
  */
 export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
   const area = useRef<HTMLDivElement>(null);
-  const areaSize = useAreaSize(area);
+  const areaSize = useElementSize(area);
   const url = useObjectUrl(bytes);
   const [natural, setNatural] = useState<Size>();
   const picture = areaSize && natural && containedRect({ x: 0, y: 0, ...areaSize }, natural);

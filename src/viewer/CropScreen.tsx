@@ -1,6 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef } from 'react';
-import { IconGlyph } from '../screens/IconGlyph';
+import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { type CropController, CropFrame } from './CropFrame';
 import { VIEWER_ICONS } from './viewer-icons';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PhotoItem } from '../gallery/photo-item';
+import type { PhotoItem } from '../shared/config/photo-item';
 import { containedRect } from './crop-frame';
 import { PictureView } from './PictureView';
 import { coveringScale, maximumScale, type Size } from './zoom-scale';

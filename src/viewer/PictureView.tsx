@@ -1,8 +1,8 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
-import type { ImageRef } from '../gallery/photo-item';
 import { useObjectUrlLifetime } from '../gallery/use-object-url-lifetime';
 import { UnreadablePictureError } from '../platform/picture-cache';
-import { ERROR_ICON, IconGlyph } from '../screens/IconGlyph';
+import type { ImageRef } from '../shared/config/photo-item';
+import { ERROR_ICON, IconGlyph } from '../shared/widgets/IconGlyph';
 import { useViewerServices } from './ViewerServicesContext';
 
 interface PictureViewProps {

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { IconGlyph } from '../screens/IconGlyph';
+import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { VIEWER_ICONS } from './viewer-icons';
 
 interface ViewerAppBarProps {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IconGlyph } from '../screens/IconGlyph';
+import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { ViewerDialog } from './ViewerDialog';
 import { VIEWER_ICONS } from './viewer-icons';
 import type { WallpaperLocation } from './wallpaper-flow';

@@ -1,8 +1,9 @@
-import { StateHolder } from '../app/state/state-holder';
 import { isNetworkFailure } from '../gallery/network-errors';
-import type { ImageRef } from '../gallery/photo-item';
+import { errorText } from '../platform/debug-log';
 import type { TempFiles } from '../platform/temp-files';
-import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
+import type { ImageRef } from '../shared/config/photo-item';
+import { StateHolder } from '../shared/state/state-holder';
+import { type PictureSources, pictureBytes } from './picture-bytes';
 
 export const DOWNLOAD_FAILED_MESSAGE =
   'Could not download the wallpaper. Please, check the internet connection.';
@@ -62,7 +63,7 @@ export class CropFlow extends StateHolder<CropStatus> {
       this.#publish(round, { kind: 'cropEditing', bytes });
     } catch (error) {
       if (!this.#current(round)) return;
-      this.#deps.debugLog(failureText(error));
+      this.#deps.debugLog(errorText(error));
       const message = isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : FETCH_FAILED_MESSAGE;
       this.#publish(round, { kind: 'cropFailed', message });
     }

@@ -1,7 +1,7 @@
 import { type AnimationBuilder, createAnimation } from '@ionic/react';
-import { viewerPath } from '../app/navigation/navigation-action';
 import type { HeroFlight } from '../platform/hero-flight';
 import { heroPictureSelector, webHeroFlight } from '../platform/hero-flight/web';
+import { viewerPath } from '../shared/navigation/navigation-action';
 import type { ViewerArguments } from './viewer-arguments';
 
 /** The flight replaces the page animation: the page changes at once under it. */

@@ -1,6 +1,6 @@
-import type { ImageRef } from '../gallery/photo-item';
 import type { AssetBundle } from '../platform/asset-bundle';
 import type { PictureCache } from '../platform/picture-cache';
+import type { ImageRef } from '../shared/config/photo-item';
 
 export interface PictureSources {
   readonly assets: AssetBundle;
@@ -21,7 +21,3 @@ export async function pictureBytes(image: ImageRef, sources: PictureSources): Pr
       throw new Error(`Unknown ImageProvider type: ${(image as { kind: unknown }).kind}`);
   }
 }
-
-/** The text of a failure, for the debug log. */
-export const failureText = (error: unknown): string =>
-  error instanceof Error ? `${error.name}: ${error.message}` : String(error);

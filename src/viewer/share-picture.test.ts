@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '../gallery/network-errors';
-import type { PhotoItem } from '../gallery/photo-item';
 import type { ShareRequest } from '../platform/share-facility';
+import type { PhotoItem } from '../shared/config/photo-item';
 import { safeFileName, shareCurrentPicture, shareFileName } from './share-picture';
 import { asset, fakeAssets, fakePictures, foreign, network } from './test-support/fakes';
 

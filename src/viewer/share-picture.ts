@@ -1,8 +1,9 @@
-import type { PhotoItem } from '../gallery/photo-item';
+import { errorText } from '../platform/debug-log';
 import type { ProgressNotice } from '../platform/progress-notice';
 import type { ShareFacility } from '../platform/share-facility';
 import { pictureTypeOf } from '../platform/share-facility/file-type';
-import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
+import type { PhotoItem } from '../shared/config/photo-item';
+import { type PictureSources, pictureBytes } from './picture-bytes';
 
 export const SHARE_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
@@ -78,7 +79,7 @@ export async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<vo
       bytes,
     });
   } catch (error) {
-    deps.debugLog(failureText(error));
+    deps.debugLog(errorText(error));
   }
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useMessageBar } from '../screens/use-message-bar';
+import { useMessageBar } from '../shared/widgets/use-message-bar';
 import type { SavedFile } from './crop-flow';
 import type { ViewerFlows } from './viewer-session';
 import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';

@@ -1,30 +1,19 @@
-import type { IconRef } from '../app/config/visual';
-
-const material = (codePoint: number, mirrored = false): IconRef => ({
-  codePoint,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  mirrored,
-});
+import type { IconRef } from '../shared/config/visual';
+import { fontAwesomeIcon, materialIcon } from '../shared/widgets/icon-refs';
 
 /** The glyphs the viewer draws, by the builder's code points. */
 export const VIEWER_ICONS = {
-  back: material(0xe092),
-  zoom: material(0xe6ff),
-  share: material(0xe593),
-  wallpaper: material(0xe6ca),
-  crop: material(0xe1a3),
-  close: material(0xee85),
-  homeScreen: material(0xe318),
-  lockScreen: material(0xe3ae),
-  both: material(0xe5c6),
-  download: material(0xe2c4),
+  back: materialIcon(0xe092),
+  zoom: materialIcon(0xe6ff),
+  share: materialIcon(0xe593),
+  wallpaper: materialIcon(0xe6ca),
+  crop: materialIcon(0xe1a3),
+  close: materialIcon(0xee85),
+  homeScreen: materialIcon(0xe318),
+  lockScreen: materialIcon(0xe3ae),
+  both: materialIcon(0xe5c6),
+  download: materialIcon(0xe2c4),
 } as const;
 
 /** The crop handle's glyph: Font Awesome 5 solid "expand-alt". */
-export const CROP_HANDLE_ICON: IconRef = {
-  codePoint: 0xf338,
-  fontFamily: 'FontAwesome5_Solid',
-  fontPackage: 'font_awesome_flutter',
-  mirrored: false,
-};
+export const CROP_HANDLE_ICON: IconRef = fontAwesomeIcon(0xf338);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { PhotoItem } from '../gallery/photo-item';
 import { createMemoryTempFiles } from '../platform/temp-files/memory';
 import { systemTimers } from '../platform/time/system';
+import type { PhotoItem } from '../shared/config/photo-item';
 import { shareCurrentPicture } from './share-picture';
 import { asset, deferred, fakeAssets, fakePictures } from './test-support/fakes';
 import type { ViewerServices } from './viewer-services';

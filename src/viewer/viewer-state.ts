@@ -1,4 +1,4 @@
-import { StateHolder } from '../app/state/state-holder';
+import { StateHolder } from '../shared/state/state-holder';
 
 /**
  * Zoom states of a page: as first shown (contained), covering the view, zoomed in further,

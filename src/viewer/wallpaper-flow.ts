@@ -1,11 +1,11 @@
-import { StateHolder } from '../app/state/state-holder';
+import { errorText } from '../platform/debug-log';
 import {
   type WallpaperLocationCode,
   type WallpaperService,
   WallpaperUnavailableError,
 } from '../platform/wallpaper-service';
+import { StateHolder } from '../shared/state/state-holder';
 import type { SavedFile } from './crop-flow';
-import { failureText } from './picture-bytes';
 
 export const WALLPAPER_SET_MESSAGE = 'Wallpaper set';
 export const WALLPAPER_ERROR_MESSAGE = 'There was an error.';
@@ -86,7 +86,7 @@ export class WallpaperFlow extends StateHolder<WallpaperStatus> {
         this.#publish(round, { kind: 'wallpaperUnavailable', file });
         return;
       }
-      if (round === this.#round && !this.#closed) this.#deps.debugLog(failureText(error));
+      if (round === this.#round && !this.#closed) this.#deps.debugLog(errorText(error));
       result = WALLPAPER_ERROR_MESSAGE;
     }
     this.#publish(

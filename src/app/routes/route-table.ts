@@ -1,5 +1,5 @@
-import type { AppConfig, ScreenDescriptor, ScreenEntry } from '../config/descriptors';
-import { entryForRoute } from '../config/lookups';
+import type { AppConfig, ScreenDescriptor, ScreenEntry } from '../../shared/config/descriptors';
+import { entryForRoute } from '../../shared/config/lookups';
 
 export const SPLASH_ROUTE = '/';
 

@@ -3,11 +3,11 @@ import { menuController } from '@ionic/core/components';
 import { type UseIonRouterResult, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { debugLog } from '../../platform/debug-log';
+import type { AppNavigator } from '../../shared/navigation/navigation-action';
+import { viewerPath } from '../../shared/navigation/navigation-action';
+import { navigationMediator } from '../../shared/navigation/navigation-mediator';
 import { flyIntoViewer } from '../../viewer/fly-into-viewer';
 import { handOverViewer } from '../../viewer/viewer-handover';
-import type { AppNavigator } from '../navigation/navigation-action';
-import { viewerPath } from '../navigation/navigation-action';
-import { navigationMediator } from '../navigation/navigation-mediator';
 
 function ionicNavigator(router: () => UseIonRouterResult): AppNavigator {
   return {

@@ -1,19 +1,19 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
-import { GalleryScreen } from '../../gallery/GalleryScreen';
 import { PicturesError } from '../../gallery/PicturesPanels';
 import { markFirstScreenShown } from '../../platform/idle/web';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
-import { OnDemandPart } from '../../screens/OnDemandPart';
+import { useAppConfig } from '../../shared/config/app-config-context';
+import type { ScreenEntry } from '../../shared/config/descriptors';
+import { screenDescriptorFor } from '../../shared/config/lookups';
+import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
 import { viewerArgumentsFor } from '../../viewer/viewer-handover';
-import { useAppConfig } from '../AppContext';
-import type { ScreenEntry } from '../config/descriptors';
-import { screenDescriptorFor } from '../config/lookups';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
+import { GalleryScreen } from './GalleryScreen';
 import { loadViewerScreen, preloadViewer } from './lazy-viewer';
 
 /** Builds the screen of a route-table entry, or the viewer opened from a gallery's grid. */

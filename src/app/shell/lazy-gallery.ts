@@ -1,8 +1,8 @@
-import type { AppConfig } from '../config/descriptors';
-import { entryForRoute } from '../config/lookups';
-import { parseViewerPath } from '../navigation/navigation-action';
+import type { AppConfig } from '../../shared/config/descriptors';
+import { entryForRoute } from '../../shared/config/lookups';
+import { parseViewerPath } from '../../shared/navigation/navigation-action';
+import { onDemand } from '../../shared/on-demand/load-on-demand';
 import { firstScreenOf, SPLASH_ROUTE } from '../routes/route-table';
-import { onDemand } from './on-demand';
 
 /** A gallery's grid, state and picture cache, in a chunk of their own. */
 export const loadGalleryContent = onDemand(() =>

@@ -1,4 +1,4 @@
-import { onDemand } from './on-demand';
+import { onDemand } from '../../shared/on-demand/load-on-demand';
 
 /** The viewer (swiper, the crop screen) loads apart from the first screens. */
 export const loadViewerScreen = onDemand(() =>

@@ -1,10 +1,11 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { markFirstScreenShown } from '../../platform/idle/web';
 import type { SystemBars } from '../../platform/system-bars';
 import { systemClock, systemRandom, systemTimers } from '../../platform/time/system';
+import type { ScreenDescriptor, SplashSettings } from '../../shared/config/descriptors';
+import { useScreenSize } from '../../shared/layout/use-screen-size';
+import { navigationMediator } from '../../shared/navigation/navigation-mediator';
 import { usageReporter } from '../../telemetry/usage-reporter';
-import type { ScreenDescriptor, SplashSettings } from '../config/descriptors';
-import { navigationMediator } from '../navigation/navigation-mediator';
 import { pageSplash, SplashView } from './SplashView';
 import { splashAnchor } from './splash-anchor';
 import { SplashScheduler } from './splash-scheduler';
@@ -15,22 +16,10 @@ interface SplashScreenProps {
   readonly systemBars: SystemBars;
 }
 
-const subscribeToResize = (onChange: () => void) => {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-};
-const viewportKey = () => `${window.innerWidth}x${window.innerHeight}`;
-
-function useViewport(): { width: number; height: number } {
-  const key = useSyncExternalStore(subscribeToResize, viewportKey);
-  const [width, height] = key.split('x').map(Number);
-  return { width: width ?? 0, height: height ?? 0 };
-}
-
 export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreenProps) {
   // Asking before start-up created the reporter fails here, as it must.
   const [durations] = useState(() => usageReporter().splashDurations);
-  const viewport = useViewport();
+  const viewport = useScreenSize();
   const [drawnByPage] = useState(pageSplash);
 
   useEffect(markFirstScreenShown, []);

@@ -1,6 +1,6 @@
-import type { SplashSettings } from '../config/descriptors';
-import { cssColor } from '../config/theme-css';
-import { CircularProgress } from './CircularProgress';
+import type { SplashSettings } from '../../shared/config/descriptors';
+import { cssColor } from '../../shared/config/theme-css';
+import { CircularProgress } from '../../shared/widgets/CircularProgress';
 
 interface SplashViewProps {
   readonly settings: SplashSettings;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock, systemTimers } from '../../platform/time/system';
-import { BufferedStream } from '../state/buffered-stream';
+import { BufferedStream } from '../../shared/state/buffered-stream';
 import { SplashScheduler } from './splash-scheduler';
 
 const START = 1_700_000_000_000;

@@ -5,7 +5,7 @@ import {
   type TimerHandle,
   type Timers,
 } from '../../platform/time';
-import type { Subscription } from '../state/buffered-stream';
+import type { Subscription } from '../../shared/state/buffered-stream';
 
 export interface SplashDelaySource {
   subscribe(listener: (delayMs: number) => void): Subscription;

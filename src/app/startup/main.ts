@@ -2,10 +2,13 @@ import type { AnalyticsChannel } from '../../platform/analytics-channel';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import type { DebugLogHook } from '../../platform/debug-log';
 import type { GuardedZone } from '../../platform/guarded-zone';
+import type { AppConfig } from '../../shared/config/descriptors';
+import type {
+  NavigationListener,
+  NavigationMediator,
+} from '../../shared/navigation/navigation-mediator';
 import { setAnalyticsUser } from '../../telemetry/analytics-listener';
 import { beforeSend, releaseOf, scopeOf } from '../../telemetry/crash-report-options';
-import type { AppConfig } from '../config/descriptors';
-import type { NavigationListener, NavigationMediator } from '../navigation/navigation-mediator';
 
 export interface MainDeps {
   setDebugLogHook(hook: DebugLogHook): void;

@@ -1,8 +1,8 @@
 import type { BannerUnit, InterstitialUnit, NativeAdUnit } from '../../ads/ad-units';
 import type { InterstitialReporting } from '../../ads/interstitial-controller';
-import type { UsageReportSettings } from '../config/descriptors';
-import type { NavigationListener } from '../navigation/navigation-mediator';
-import type { BufferedStream } from '../state/buffered-stream';
+import type { UsageReportSettings } from '../../shared/config/descriptors';
+import type { NavigationListener } from '../../shared/navigation/navigation-mediator';
+import type { BufferedStream } from '../../shared/state/buffered-stream';
 
 export interface InterstitialControllerPort extends NavigationListener {
   addUnit(unit: InterstitialUnit): void;

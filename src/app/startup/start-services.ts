@@ -1,7 +1,7 @@
 import type { DeviceInfo } from '../../platform/device-info';
 import { type Random, randomIntInclusive } from '../../platform/time';
-import type { AppConfig } from '../config/descriptors';
-import type { NavigationMediator } from '../navigation/navigation-mediator';
+import type { AppConfig } from '../../shared/config/descriptors';
+import type { NavigationMediator } from '../../shared/navigation/navigation-mediator';
 import type {
   AdConsentPort,
   BannerControllerPort,

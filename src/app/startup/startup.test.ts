@@ -3,10 +3,13 @@ import type { InterstitialUnit } from '../../ads/ad-units';
 import type { CrashReportOptions } from '../../platform/crash-reporter';
 import type { PlatformName } from '../../platform/device-info';
 import type { GuardedZone, ZoneErrorHandler } from '../../platform/guarded-zone';
+import type { AppConfig } from '../../shared/config/descriptors';
+import {
+  type NavigationListener,
+  NavigationMediator,
+} from '../../shared/navigation/navigation-mediator';
+import { BufferedStream } from '../../shared/state/buffered-stream';
 import { appConfig } from '../../test-support/config';
-import type { AppConfig } from '../config/descriptors';
-import { type NavigationListener, NavigationMediator } from '../navigation/navigation-mediator';
-import { BufferedStream } from '../state/buffered-stream';
 import { main } from './main';
 import { startServices } from './start-services';
 

@@ -1,9 +1,9 @@
-import { lazy } from '../../app/config/lazy';
-import { assetImage } from '../../gallery/photo-item';
+import { assetImage } from '../../shared/config/photo-item';
+import { lazyValue } from '../../shared/values/lazy-value';
 import { gallery2Theme } from '../themes';
 import { shippedGallery } from './shipped-gallery';
 
-export const gallery2Descriptor = lazy(() =>
+export const gallery2Descriptor = lazyValue(() =>
   shippedGallery({
     route: '/photogallery_1609937585_3f9ace1ef5',
     title: 'Gallery2',

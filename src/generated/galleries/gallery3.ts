@@ -1,9 +1,9 @@
-import { lazy } from '../../app/config/lazy';
-import { assetImage } from '../../gallery/photo-item';
+import { assetImage } from '../../shared/config/photo-item';
+import { lazyValue } from '../../shared/values/lazy-value';
 import { gallery3Theme } from '../themes';
 import { shippedGallery } from './shipped-gallery';
 
-export const gallery3Descriptor = lazy(() =>
+export const gallery3Descriptor = lazyValue(() =>
   shippedGallery({
     route: '/photogallery_1609937588_a4a03312ab',
     title: 'Gallery3',

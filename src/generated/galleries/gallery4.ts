@@ -1,9 +1,9 @@
-import { lazy } from '../../app/config/lazy';
-import { assetImage } from '../../gallery/photo-item';
+import { assetImage } from '../../shared/config/photo-item';
+import { lazyValue } from '../../shared/values/lazy-value';
 import { gallery4Theme } from '../themes';
 import { shippedGallery } from './shipped-gallery';
 
-export const gallery4Descriptor = lazy(() =>
+export const gallery4Descriptor = lazyValue(() =>
   shippedGallery({
     route: '/photogallery_1609938147_ff53c9ad04',
     title: 'Gallery4',

@@ -1,9 +1,9 @@
-import { lazy } from '../../app/config/lazy';
-import { assetImage } from '../../gallery/photo-item';
+import { assetImage } from '../../shared/config/photo-item';
+import { lazyValue } from '../../shared/values/lazy-value';
 import { gallery5Theme } from '../themes';
 import { shippedGallery } from './shipped-gallery';
 
-export const gallery5Descriptor = lazy(() =>
+export const gallery5Descriptor = lazyValue(() =>
   shippedGallery({
     route: '/photogallery_1609938519_3160c5cf38',
     title: 'Gallery5',

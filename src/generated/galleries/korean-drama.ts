@@ -1,9 +1,9 @@
-import { lazy } from '../../app/config/lazy';
-import { assetImage } from '../../gallery/photo-item';
+import { assetImage } from '../../shared/config/photo-item';
+import { lazyValue } from '../../shared/values/lazy-value';
 import { koreanDramaTheme } from '../themes';
 import { shippedGallery } from './shipped-gallery';
 
-export const koreanDramaDescriptor = lazy(() =>
+export const koreanDramaDescriptor = lazyValue(() =>
   shippedGallery({
     route: '/photogallery_1625813999_21ca1877c6',
     title: 'Lumivar Korean Drama',

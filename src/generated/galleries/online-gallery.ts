@@ -1,10 +1,10 @@
-import type { GalleryScreenDescriptor } from '../../app/config/descriptors';
-import { lazy } from '../../app/config/lazy';
+import type { GalleryScreenDescriptor } from '../../shared/config/descriptors';
+import { lazyValue } from '../../shared/values/lazy-value';
 import { aboutAction, galleryIcon } from '../common';
 import { settings } from '../settings';
 import { onlineGalleryTheme } from '../themes';
 
-export const onlineGalleryDescriptor = lazy(
+export const onlineGalleryDescriptor = lazyValue(
   (): GalleryScreenDescriptor => ({
     kind: 'gallery',
     route: '/photogalleryfirebase_1628322917_5c73770c4b',

@@ -1,6 +1,6 @@
-import type { GalleryScreenDescriptor } from '../../app/config/descriptors';
-import type { ScreenTheme } from '../../app/config/visual';
-import type { PhotoItem } from '../../gallery/photo-item';
+import type { GalleryScreenDescriptor } from '../../shared/config/descriptors';
+import type { PhotoItem } from '../../shared/config/photo-item';
+import type { ScreenTheme } from '../../shared/config/visual';
 import { aboutAction, galleryIcon } from '../common';
 
 interface ShippedGalleryValues {

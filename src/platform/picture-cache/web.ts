@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { debugLog } from '../debug-log';
-import { errorText, NetworkError } from '../network-errors';
+import { debugLog, errorText } from '../debug-log';
+import { NetworkError } from '../network-errors';
 import { type DownloadProgress, type PictureCache, UnreadablePictureError } from '../picture-cache';
 import { systemTimers } from '../time/system';
 import { PICTURE_CACHE_LIMIT, PICTURE_CACHE_NAME } from './addresses';

@@ -1,5 +1,4 @@
-import { debugLog } from '../debug-log';
-import { errorText } from '../network-errors';
+import { debugLog, errorText } from '../debug-log';
 import type { Preferences } from '../preferences';
 import type { Timers } from '../time';
 import { systemTimers } from '../time/system';

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { screens } from '../../generated/app-config';
-import { debugLog } from '../debug-log';
-import { errorText } from '../network-errors';
+import { debugLog, errorText } from '../debug-log';
 import { BackgroundPrefetch } from './background-prefetch';
 import { webPrefetchEnvironment } from './background-prefetch-web';
 import { shippedOriginals } from './shipped-pictures';

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { lazy } from '../../app/config/lazy';
+import { lazyValue } from '../../shared/values/lazy-value';
 import type { ViewerServices } from '../../viewer/viewer-services';
 import { webAssetBundle } from '../asset-bundle/web';
 import { createWebCropEncoder } from '../crop-encoder/web';
@@ -17,7 +17,7 @@ import { capacitorWallpaperService } from '../wallpaper-service/capacitor';
 import { webWallpaperService } from '../wallpaper-service/web';
 
 /** The viewer's services for this build: native plugins in the app, browser APIs elsewhere. */
-export const defaultViewerServices = lazy((): ViewerServices => {
+export const defaultViewerServices = lazyValue((): ViewerServices => {
   const native = Capacitor.isNativePlatform();
   return {
     platform: capacitorDeviceInfo.platform,

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { useAppConfig } from '../../app/AppContext';
-import type { AboutScreenDescriptor } from '../../app/config/descriptors';
 import { capacitorUrlOpener } from '../../platform/url-opener/capacitor';
+import { useAppConfig } from '../../shared/config/app-config-context';
+import type { AboutScreenDescriptor } from '../../shared/config/descriptors';
 import { ScreenScaffold } from '../ScreenScaffold';
 import { AlwaysVisibleScrollbar } from './AlwaysVisibleScrollbar';
 import { openDeveloperPage } from './developer-page';

@@ -1,12 +1,12 @@
 import { IonContent, useIonViewDidEnter } from '@ionic/react';
 import { useCallback, useRef } from 'react';
-import { useAppConfig } from '../../app/AppContext';
-import type { DashboardScreenDescriptor } from '../../app/config/descriptors';
-import { themeOf } from '../../app/config/lookups';
+import { useAppConfig } from '../../shared/config/app-config-context';
+import type { DashboardScreenDescriptor } from '../../shared/config/descriptors';
+import { themeOf } from '../../shared/config/lookups';
+import { useStateHolder } from '../../shared/state/use-state-holder';
 import { ScreenScaffold } from '../ScreenScaffold';
 import { AppBar } from '../scaffold/AppBar';
 import { useScreenSearch } from '../scaffold/search-context';
-import { useStateHolder } from '../use-state-holder';
 import { SectionGridView } from './SectionGridView';
 import { rememberedScroll, rememberScroll } from './scroll-memory';
 import './dashboard.css';

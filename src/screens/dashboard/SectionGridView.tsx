@@ -1,12 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useAppConfig } from '../../app/AppContext';
-import type { DashboardScreenDescriptor, Section } from '../../app/config/descriptors';
-import { sectionCache } from '../../app/config/lookups';
+import { useAppConfig } from '../../shared/config/app-config-context';
+import type { DashboardScreenDescriptor, Section } from '../../shared/config/descriptors';
+import { sectionCache } from '../../shared/config/lookups';
+import { useContentHeights, useElementSize } from '../../shared/layout/use-element-size';
+import { useStateHolder } from '../../shared/state/use-state-holder';
 import { packStaggered } from '../layout/staggered-layout';
 import { SectionView } from '../sections/SectionView';
-import { useStateHolder } from '../use-state-holder';
 import { SectionGrid } from './section-grid-state';
-import { useContentHeights, useElementWidth } from './use-element-size';
 
 interface SectionGridViewProps {
   readonly descriptor: DashboardScreenDescriptor;
@@ -29,7 +29,7 @@ export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps)
     [sections, descriptor],
   );
   const container = useRef<HTMLDivElement>(null);
-  const width = useElementWidth(container);
+  const width = useElementSize(container)?.width ?? 0;
   const { heights, measure } = useContentHeights<Section>();
   const columns = Math.max(1, descriptor.columns);
   const cell = width / columns;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sectionCache } from '../../app/config/lookups';
 import { dashboardDescriptor } from '../../generated/dashboard';
+import { sectionCache } from '../../shared/config/lookups';
 import { appConfig } from '../../test-support/config';
 import { SectionGrid } from './section-grid-state';
 

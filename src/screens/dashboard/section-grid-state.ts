@@ -1,6 +1,6 @@
-import type { Section, TileSpan } from '../../app/config/descriptors';
-import { spanOf } from '../../app/config/lookups';
-import { StateHolder } from '../../app/state/state-holder';
+import type { Section, TileSpan } from '../../shared/config/descriptors';
+import { spanOf } from '../../shared/config/lookups';
+import { StateHolder } from '../../shared/state/state-holder';
 
 export interface SectionGridState {
   readonly sections: readonly Section[];

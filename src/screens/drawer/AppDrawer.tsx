@@ -1,16 +1,17 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
 import { startTransition, useEffect, useState } from 'react';
-import { useAppConfig } from '../../app/AppContext';
-import type { DrawerEntry } from '../../app/config/descriptors';
-import { themeOf } from '../../app/config/lookups';
-import { cssColor, themeCssVariables } from '../../app/config/theme-css';
-import type { ScreenTheme } from '../../app/config/visual';
-import { navigationMediator } from '../../app/navigation/navigation-mediator';
 import { afterPageSettles } from '../../platform/idle/web';
-import { IconGlyph } from '../IconGlyph';
-import { INFO, materialIcon } from '../scaffold/material-icons';
-import { useStateHolder } from '../use-state-holder';
+import { useAppConfig } from '../../shared/config/app-config-context';
+import type { DrawerEntry } from '../../shared/config/descriptors';
+import { themeOf } from '../../shared/config/lookups';
+import { cssColor, themeCssVariables } from '../../shared/config/theme-css';
+import type { ScreenTheme } from '../../shared/config/visual';
+import { navigationMediator } from '../../shared/navigation/navigation-mediator';
+import { useStateHolder } from '../../shared/state/use-state-holder';
+import { IconGlyph } from '../../shared/widgets/IconGlyph';
+import { materialIcon } from '../../shared/widgets/icon-refs';
+import { INFO } from '../scaffold/material-icons';
 import { drawerOwner } from './drawer-owner';
 import './drawer.css';
 

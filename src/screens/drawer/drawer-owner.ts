@@ -1,6 +1,6 @@
-import type { ScreenDescriptor } from '../../app/config/descriptors';
-import { lazy } from '../../app/config/lazy';
-import { StateHolder } from '../../app/state/state-holder';
+import type { ScreenDescriptor } from '../../shared/config/descriptors';
+import { StateHolder } from '../../shared/state/state-holder';
+import { lazyValue } from '../../shared/values/lazy-value';
 
 /**
  * The drawer screen on top, if any: the drawer opens only over it, in its theme. A screen
@@ -21,4 +21,4 @@ export class DrawerOwner extends StateHolder<ScreenDescriptor | undefined> {
   }
 }
 
-export const drawerOwner = lazy(() => new DrawerOwner());
+export const drawerOwner = lazyValue(() => new DrawerOwner());

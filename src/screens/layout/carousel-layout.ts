@@ -1,4 +1,4 @@
-import type { TileSpan } from '../../app/config/descriptors';
+import type { TileSpan } from '../../shared/config/descriptors';
 import { packStaggered, type StaggeredLayout } from './staggered-layout';
 
 export interface CarouselLayout {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sectionCache, spanOf } from '../../app/config/lookups';
 import { dashboardDescriptor } from '../../generated/dashboard';
+import { sectionCache, spanOf } from '../../shared/config/lookups';
 import { appConfig } from '../../test-support/config';
 import { carouselLayout } from './carousel-layout';
 import { packStaggered } from './staggered-layout';

@@ -1,6 +1,6 @@
 import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/react';
-import type { ScreenDescriptor } from '../../app/config/descriptors';
-import type { ScreenTheme } from '../../app/config/visual';
+import type { ScreenDescriptor } from '../../shared/config/descriptors';
+import type { ScreenTheme } from '../../shared/config/visual';
 import { DRAWER_MENU_ID } from '../drawer/AppDrawer';
 import { AppBarActions } from './AppBarActions';
 import { appBarElevated, leadingControlOf } from './app-bar-layout';

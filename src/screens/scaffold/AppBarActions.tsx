@@ -1,14 +1,15 @@
 import { IonButtons, useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { AppBarAction, ScreenDescriptor } from '../../app/config/descriptors';
-import { cssColor } from '../../app/config/theme-css';
-import type { ScreenTheme } from '../../app/config/visual';
-import { onDemand } from '../../app/shell/on-demand';
 import { OpenSearch } from '../../gallery/screen-search-state';
-import { OnDemandPart } from '../OnDemandPart';
+import type { AppBarAction, ScreenDescriptor } from '../../shared/config/descriptors';
+import { cssColor } from '../../shared/config/theme-css';
+import type { ScreenTheme } from '../../shared/config/visual';
+import { onDemand } from '../../shared/on-demand/load-on-demand';
+import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
+import { materialIcon } from '../../shared/widgets/icon-refs';
 import { AppBarIconButton } from './AppBarIconButton';
 import { appBarActionLayout } from './app-bar-layout';
-import { MORE_VERT, materialIcon, SEARCH } from './material-icons';
+import { MORE_VERT, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 
 const loadOverflowMenu = onDemand(() => import('./OverflowMenu').then((module) => module.default));

@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { MouseEvent } from 'react';
-import type { IconRef } from '../../app/config/visual';
-import { IconGlyph } from '../IconGlyph';
+import type { IconRef } from '../../shared/config/visual';
+import { IconGlyph } from '../../shared/widgets/IconGlyph';
 
 interface AppBarIconButtonProps {
   readonly icon: IconRef;

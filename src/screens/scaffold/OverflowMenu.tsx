@@ -1,7 +1,7 @@
 import { defineCustomElement as definePopover } from '@ionic/core/components/ion-popover.js';
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import { createElement } from 'react';
-import type { AppBarAction } from '../../app/config/descriptors';
+import type { AppBarAction } from '../../shared/config/descriptors';
 
 // Ionic's own element, defined here rather than through its React wrapper, so the popover
 // loads only with a screen that has an overflow menu.

@@ -1,8 +1,9 @@
 import { type KeyboardEvent, useCallback, useEffect, useState } from 'react';
 import { CloseSearch } from '../../gallery/screen-search-state';
-import { useStateHolder } from '../use-state-holder';
+import { useStateHolder } from '../../shared/state/use-state-holder';
+import { materialIcon } from '../../shared/widgets/icon-refs';
 import { AppBarIconButton } from './AppBarIconButton';
-import { ARROW_BACK_IOS, materialIcon, SEARCH } from './material-icons';
+import { ARROW_BACK_IOS, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useStateHolder } from '../use-state-holder';
+import { useStateHolder } from '../../shared/state/use-state-holder';
 import { SearchResultsView } from './SearchResultsView';
 import { useScreenSearch } from './search-context';
 

@@ -1,7 +1,7 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
-import { navigationMediator } from '../../app/navigation/navigation-mediator';
 import type { SearchState } from '../../gallery/screen-search-state';
-import { useStateHolder } from '../use-state-holder';
+import { navigationMediator } from '../../shared/navigation/navigation-mediator';
+import { useStateHolder } from '../../shared/state/use-state-holder';
 import { useScreenSearch } from './search-context';
 
 /** Matching screens by title, or "No matches found"; a tap opens the screen. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { AppBarAction } from '../../app/config/descriptors';
 import { aboutDescriptor } from '../../generated/about';
 import { aboutAction } from '../../generated/common';
 import { dashboardDescriptor } from '../../generated/dashboard';
 import { gallery4Descriptor } from '../../generated/galleries/gallery4';
 import { appTheme } from '../../generated/themes';
+import type { AppBarAction } from '../../shared/config/descriptors';
 import { appBarActionLayout, appBarElevated, leadingControlOf } from './app-bar-layout';
 
 const actions = (count: number): AppBarAction[] =>

@@ -1,6 +1,6 @@
-import type { AppBarAction, ScreenDescriptor } from '../../app/config/descriptors';
-import { navigationStyleOf } from '../../app/config/lookups';
-import type { ScreenTheme } from '../../app/config/visual';
+import type { AppBarAction, ScreenDescriptor } from '../../shared/config/descriptors';
+import { navigationStyleOf } from '../../shared/config/lookups';
+import type { ScreenTheme } from '../../shared/config/visual';
 
 export interface AppBarActionLayout {
   readonly buttons: readonly AppBarAction[];

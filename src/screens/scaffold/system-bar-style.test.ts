@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenTheme } from '../../app/config/visual';
 import { appTheme } from '../../generated/themes';
+import type { ScreenTheme } from '../../shared/config/visual';
 import { systemBarStyleOf } from './system-bar-style';
 
 const themed = (

@@ -1,5 +1,5 @@
-import type { Argb, ScreenTheme } from '../../app/config/visual';
 import type { SystemBarStyle } from '../../platform/system-bars';
+import type { Argb, ScreenTheme } from '../../shared/config/visual';
 
 const channel = (argb: Argb, shift: number) => (argb >>> shift) & 0xff;
 

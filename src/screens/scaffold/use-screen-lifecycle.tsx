@@ -1,12 +1,12 @@
 import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { ScreenDescriptor } from '../../app/config/descriptors';
-import type { ScreenTheme } from '../../app/config/visual';
 import { CloseSearch, type SearchBarControl } from '../../gallery/screen-search-state';
 import { debugLog } from '../../platform/debug-log';
 import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
+import type { ScreenDescriptor } from '../../shared/config/descriptors';
+import type { ScreenTheme } from '../../shared/config/visual';
+import { useStateHolder } from '../../shared/state/use-state-holder';
 import { drawerOwner } from '../drawer/drawer-owner';
-import { useStateHolder } from '../use-state-holder';
 import { systemBarStyleOf } from './system-bar-style';
 
 // Above the router's back (0), below menus (99) and overlays (100).

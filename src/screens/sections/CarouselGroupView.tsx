@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAppConfig } from '../../app/AppContext';
-import type { CarouselGroup, Section } from '../../app/config/descriptors';
-import { resolve, spanOf } from '../../app/config/lookups';
+import { useAppConfig } from '../../shared/config/app-config-context';
+import type { CarouselGroup, Section } from '../../shared/config/descriptors';
+import { resolve, spanOf } from '../../shared/config/lookups';
 import { carouselLayout } from '../layout/carousel-layout';
 import { SectionView } from './SectionView';
 

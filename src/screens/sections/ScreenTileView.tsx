@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CountedScreenTile, ScreenTile } from '../../app/config/descriptors';
-import { cssColor } from '../../app/config/theme-css';
-import { navigationMediator } from '../../app/navigation/navigation-mediator';
+import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
+import { cssColor } from '../../shared/config/theme-css';
+import { navigationMediator } from '../../shared/navigation/navigation-mediator';
 import { cssInsets, textStyleCss } from './text-style';
 
 const ON_SURFACE = 'var(--lumivar-on-surface)';

@@ -1,4 +1,4 @@
-import type { SectionTitle } from '../../app/config/descriptors';
+import type { SectionTitle } from '../../shared/config/descriptors';
 import { cssInsets, textStyleCss } from './text-style';
 
 /** The heading of a title list group: left-aligned, as tall as its text. */

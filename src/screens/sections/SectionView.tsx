@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { NativeAdCard } from '../../ads/NativeAdCard';
-import type { Section } from '../../app/config/descriptors';
+import type { Section } from '../../shared/config/descriptors';
 import { CarouselGroupView } from './CarouselGroupView';
 import { CountedScreenTileView, ScreenTileView } from './ScreenTileView';
 import { SectionTitleView } from './SectionTitleView';

@@ -1,5 +1,5 @@
-import { cssColor, cssFont } from '../../app/config/theme-css';
-import type { EdgeInsets, TextRole, TextStyleSpec } from '../../app/config/visual';
+import { cssColor, cssFont } from '../../shared/config/theme-css';
+import type { EdgeInsets, TextRole, TextStyleSpec } from '../../shared/config/visual';
 
 export interface CssTextStyle {
   readonly font: string;

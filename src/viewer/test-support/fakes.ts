@@ -1,6 +1,6 @@
-import type { ImageRef } from '../../gallery/photo-item';
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { PictureCache } from '../../platform/picture-cache';
+import type { ImageRef } from '../../shared/config/photo-item';
 
 /** A controllable answer: settle it when the test says so. */
 export function deferred<T>() {

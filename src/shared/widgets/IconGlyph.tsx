@@ -1,13 +1,9 @@
-import type { IconRef } from '../app/config/visual';
+import type { IconRef } from '../config/visual';
+import { materialIcon } from './icon-refs';
 import { materialIconText } from './material-icon-names';
 
 /** The error glyph of the app's icon font, for pictures and ads that failed to load. */
-export const ERROR_ICON: IconRef = {
-  codePoint: 0xe237,
-  fontFamily: 'MaterialIcons',
-  fontPackage: '',
-  mirrored: false,
-};
+export const ERROR_ICON: IconRef = materialIcon(0xe237);
 
 interface IconGlyphProps {
   readonly icon: IconRef;

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import type { OnDemandLoad } from '../app/shell/on-demand';
-import { escapeToZone } from '../platform/guarded-zone/escape';
-import { useOnDemand } from './use-on-demand';
+import { escapeToZone } from '../../platform/guarded-zone/escape';
+import type { OnDemandLoad } from './load-on-demand';
+import { useOnDemand } from './use-on-demand-state';
 
 interface BoundaryProps {
   readonly failed: ReactNode;

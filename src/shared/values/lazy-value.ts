@@ -1,5 +1,5 @@
 /** A process-wide value computed on first use and kept. */
-export function lazy<T>(init: () => T): () => T {
+export function lazyValue<T>(init: () => T): () => T {
   let state: { value: T } | undefined;
   return () => {
     state ??= { value: init() };

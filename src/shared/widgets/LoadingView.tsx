@@ -1,4 +1,4 @@
-import { CircularProgress } from '../app/splash/CircularProgress';
+import { CircularProgress } from './CircularProgress';
 import './shared-views.css';
 
 /** A centred, indeterminate progress indicator while a screen loads. */

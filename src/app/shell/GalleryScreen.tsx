@@ -1,8 +1,8 @@
-import type { GalleryScreenDescriptor } from '../app/config/descriptors';
-import { loadGalleryContent } from '../app/shell/lazy-gallery';
-import { OnDemandPart } from '../screens/OnDemandPart';
-import { ScreenScaffold } from '../screens/ScreenScaffold';
-import { PicturesError, PicturesLoading } from './PicturesPanels';
+import { PicturesError, PicturesLoading } from '../../gallery/PicturesPanels';
+import { ScreenScaffold } from '../../screens/ScreenScaffold';
+import type { GalleryScreenDescriptor } from '../../shared/config/descriptors';
+import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
+import { loadGalleryContent } from './lazy-gallery';
 
 /**
  * One gallery: the scaffold draws at once with the other screens' code; the grid, its

@@ -3,16 +3,18 @@
  * primitives. Functions and class instances other than those compare by identity, so a
  * record that carries a callback is equal only to itself in that field.
  */
-export function equals(a: unknown, b: unknown): boolean {
+export function valueEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a)) {
-    return Array.isArray(b) && a.length === b.length && a.every((value, i) => equals(value, b[i]));
+    return (
+      Array.isArray(b) && a.length === b.length && a.every((value, i) => valueEquals(value, b[i]))
+    );
   }
   if (a instanceof Map) {
     if (!(b instanceof Map) || a.size !== b.size) return false;
     for (const [key, value] of a) {
-      if (!b.has(key) || !equals(value, b.get(key))) return false;
+      if (!b.has(key) || !valueEquals(value, b.get(key))) return false;
     }
     return true;
   }
@@ -21,7 +23,7 @@ export function equals(a: unknown, b: unknown): boolean {
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   return keysA.every(
-    (key) => Object.hasOwn(b, key) && equals((a as Record<string, unknown>)[key], b[key]),
+    (key) => Object.hasOwn(b, key) && valueEquals((a as Record<string, unknown>)[key], b[key]),
   );
 }
 

@@ -1,24 +1,33 @@
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+export interface ElementSize {
+  readonly width: number;
+  readonly height: number;
+}
+
 /**
- * The element's width, measured before paint and followed as it changes. A hidden
- * element (width 0, as under a covering page) keeps the last width it had.
+ * The element's size, measured before paint and followed as it changes; undefined until
+ * first measured. A hidden element (size 0, as under a covering page) keeps the last size
+ * it had.
  */
-export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(0);
+export function useElementSize(ref: RefObject<HTMLElement | null>): ElementSize | undefined {
+  const [size, setSize] = useState<ElementSize>();
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
     const update = () => {
-      const next = element.getBoundingClientRect().width;
-      if (next > 0) setWidth(next);
+      const { width, height } = element.getBoundingClientRect();
+      if (width === 0 && height === 0) return;
+      setSize((current) =>
+        current?.width === width && current.height === height ? current : { width, height },
+      );
     };
     update();
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();
   }, [ref]);
-  return width;
+  return size;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { type ComponentType, createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { onDemand } from '../app/shell/on-demand';
+import { onDemand } from './load-on-demand';
 import { OnDemandPart } from './OnDemandPart';
 
 const Part: ComponentType<{ readonly name: string }> = ({ name }) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { onDemand } from './on-demand';
+import { onDemand } from './load-on-demand';
 
 describe('onDemand', () => {
   it('shares one request between uses', async () => {

@@ -1,4 +1,4 @@
-import { equals } from '../config/equals';
+import { valueEquals } from '../values/value-equality';
 
 export type Listener<S> = (state: S) => void;
 
@@ -24,7 +24,7 @@ export class StateHolder<S> {
   };
 
   protected emit(next: S): void {
-    if (equals(next, this.#state)) return;
+    if (valueEquals(next, this.#state)) return;
     this.#state = next;
     for (const listener of [...this.#listeners]) listener(next);
   }

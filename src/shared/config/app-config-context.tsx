@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from './config/descriptors';
+import type { AppConfig } from './descriptors';
 
 export const AppConfigContext = createContext<AppConfig | undefined>(undefined);
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { dashboardDescriptor } from '../../generated/dashboard';
 import { gallery4Descriptor } from '../../generated/galleries/gallery4';
 import { appConfig, galleryEntry } from '../../test-support/config';
+import { valueEquals } from '../values/value-equality';
 import type { DashboardScreenDescriptor } from './descriptors';
-import { equals } from './equals';
 import {
   entryForRoute,
   navigationStyleOf,
@@ -75,9 +75,9 @@ describe('equals', () => {
     const a = galleryEntry(ROUTE, 'G', { searchKeywords: ['photo'] }).descriptor;
     const b = galleryEntry(ROUTE, 'G', { searchKeywords: ['photo'] }).descriptor;
     expect(a).not.toBe(b);
-    expect(equals(a, b)).toBe(true);
-    expect(equals(a, { ...b, searchKeywords: ['gallery'] })).toBe(false);
-    expect(equals(a, { ...b, extra: undefined })).toBe(false);
+    expect(valueEquals(a, b)).toBe(true);
+    expect(valueEquals(a, { ...b, searchKeywords: ['gallery'] })).toBe(false);
+    expect(valueEquals(a, { ...b, extra: undefined })).toBe(false);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('equals', () => {
     [[1, 2], [1], false],
     [Number.NaN, Number.NaN, true],
     [null, {}, false],
-  ])('equals(%o, %o) is %s', (a, b, expected) => {
-    expect(equals(a, b)).toBe(expected);
+  ])('valueEquals(%o, %o) is %s', (a, b, expected) => {
+    expect(valueEquals(a, b)).toBe(expected);
   });
 });

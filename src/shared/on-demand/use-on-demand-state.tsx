@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import type { OnDemandLoad } from '../app/shell/on-demand';
+import type { OnDemandLoad } from './load-on-demand';
 
 export type OnDemand<T> =
   | { readonly kind: 'loading' }
