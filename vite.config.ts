@@ -19,7 +19,7 @@ export default defineConfig(async ({ mode }) => {
       // itself after the first paint.
       VitePWA({
         strategies: 'injectManifest',
-        srcDir: 'src/platform/service-worker',
+        srcDir: 'src/service-worker',
         filename: 'sw.ts',
         injectRegister: false,
         manifest: webAppManifest(generated.colorScheme),

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** Cache Storage bucket of the shipped gallery originals (src/platform/service-worker). */
+/** Cache Storage bucket of the shipped gallery originals (src/service-worker). */
 const SHIPPED_CACHE = 'lumivar-shipped-v1';
 
 /** The app's offline support as the browser holds it: its service worker and caches. */

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { BANNER_SIZE } from '../platform/ad-sdk';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
-import { adPlatform } from './ad-platform';
-import { adRequestFor } from './ad-units';
-import { bannerController } from './banner-controller';
+import { useAdServices } from './ad-services';
 import { bannerUnitFor } from './banner-slot';
 import './ads.css';
 
@@ -17,19 +15,18 @@ export function BannerSlot({ descriptor }: { readonly descriptor: ScreenDescript
 
 function BannerArea({ descriptor }: { readonly descriptor: ScreenDescriptor }) {
   // One banner per slot: chosen and loaded when the slot appears, disposed when it goes.
-  const [unit] = useState(() =>
-    bannerUnitFor(descriptor, bannerController().units, adPlatform().random),
-  );
+  const { sdk, banners, random, personalisation } = useAdServices();
+  const [unit] = useState(() => bannerUnitFor(descriptor, banners.units, random, personalisation));
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!unit || !box.current) return;
-    const banner = adPlatform().sdk.loadBanner(unit.unitId, BANNER_SIZE, adRequestFor(unit), {
+    const banner = sdk.loadBanner(unit.unitId, BANNER_SIZE, personalisation.requestFor(unit), {
       onImpression: () => {},
     });
     banner.attach(box.current);
     return () => banner.dispose();
-  }, [unit]);
+  }, [unit, sdk, personalisation]);
 
   if (!unit) return <div className="banner-slot--none" />;
   return (

@@ -7,10 +7,9 @@ import type { AppColorScheme } from '../shared/config/visual';
 import { useStateHolder } from '../shared/state/use-state-holder';
 import { CircularProgress } from '../shared/widgets/CircularProgress';
 import { ERROR_ICON, IconGlyph } from '../shared/widgets/IconGlyph';
-import { adPlatform } from './ad-platform';
+import { useAdServices } from './ad-services';
 import { NativeAdView } from './NativeAdView';
 import { type NativeAdCardModel, nativeAdCardFor } from './native-ad-card';
-import { nativeAdRegistry } from './native-ad-registry';
 import './ads.css';
 
 export { nativeAdCardFor };
@@ -29,10 +28,9 @@ export function NativeAdCard({ section, onRemove }: NativeAdCardProps) {
   const config = useAppConfig();
   const removal = useRef(onRemove);
   removal.current = onRemove;
+  const { nativeUnits, random } = useAdServices();
   const [card] = useState(() =>
-    nativeAdCardFor(section.host, nativeAdRegistry().units, adPlatform().random, () =>
-      removal.current(),
-    ),
+    nativeAdCardFor(section.host, nativeUnits.units, random, () => removal.current()),
   );
   const { padding, shape } = section;
   return (

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { NATIVE_AD_VIEW_TYPE } from '../platform/native-ad-channel';
+import type { NativeAdUnit } from '../shared/config/ad-units';
 import type { AppColorScheme } from '../shared/config/visual';
 import { useStateHolder } from '../shared/state/use-state-holder';
-import { adPlatform } from './ad-platform';
-import type { NativeAdUnit } from './ad-units';
+import { useAdServices } from './ad-services';
 import { openNativeAd } from './native-ad-card';
 import type { NativeAdHandle } from './native-ad-handle';
 import { type NativeAdOptions, nativeAdOptions } from './native-ad-options';
@@ -23,15 +23,16 @@ export function NativeAdView({ unit, scheme, onLoaded, onError }: NativeAdViewPr
   const callbacks = useRef({ onLoaded, onError });
   callbacks.current = { onLoaded, onError };
   const [handle, setHandle] = useState<NativeAdHandle>();
+  const { nativeAds, personalisation } = useAdServices();
 
   useEffect(() => {
-    const ad = openNativeAd(adPlatform().nativeAds, unit, {
+    const ad = openNativeAd(nativeAds, personalisation, unit, {
       onLoaded: () => callbacks.current.onLoaded(),
       onError: () => callbacks.current.onError(),
     });
     setHandle(ad.handle);
     return () => ad.close();
-  }, [unit]);
+  }, [unit, nativeAds, personalisation]);
 
   const state = useStateHolder(handle);
   const options = useMemo(() => nativeAdOptions(scheme), [scheme]);
@@ -48,14 +49,15 @@ function PlatformView({
   readonly options: NativeAdOptions;
 }) {
   const box = useRef<HTMLDivElement>(null);
+  const { nativeAds } = useAdServices();
   useEffect(() => {
     if (!box.current) return;
-    const view = adPlatform().nativeAds.createView(box.current, NATIVE_AD_VIEW_TYPE, {
+    const view = nativeAds.createView(box.current, NATIVE_AD_VIEW_TYPE, {
       options,
       controllerID: controllerId,
       type: 'full',
     });
     return () => view.dispose();
-  }, [controllerId, options]);
+  }, [controllerId, options, nativeAds]);
   return <div ref={box} className="native-ad-card__view" />;
 }

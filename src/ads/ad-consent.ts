@@ -1,11 +1,8 @@
-import type { AdConsentPort } from '../app/startup/services';
-import { lazyValue } from '../shared/values/lazy-value';
-
 /**
  * Whether ads may be personalised. This app never asks the user, so the answer is always
  * false and arrives at once; callers attach to it rather than wait.
  */
-export class AdConsent implements AdConsentPort {
+export class AdConsent {
   #answer: boolean | undefined;
   readonly #waiting: ((personalised: boolean) => void)[] = [];
 
@@ -19,5 +16,3 @@ export class AdConsent implements AdConsentPort {
     else onAnswer(this.#answer);
   }
 }
-
-export const adConsent = lazyValue(() => new AdConsent());

@@ -1,10 +1,8 @@
-import type { BannerControllerPort } from '../app/startup/services';
+import type { BannerUnit } from '../shared/config/ad-units';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
-import { lazyValue } from '../shared/values/lazy-value';
-import type { BannerUnit } from './ad-units';
 
 /** Holds the banner units. It follows navigation but never takes one over. */
-export class BannerController implements BannerControllerPort {
+export class BannerController {
   readonly #units: BannerUnit[] = [];
 
   get units(): readonly BannerUnit[] {
@@ -21,5 +19,3 @@ export class BannerController implements BannerControllerPort {
 
   onNavigate(_target: ScreenDescriptor): void {}
 }
-
-export const bannerController = lazyValue(() => new BannerController());

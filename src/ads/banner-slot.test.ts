@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugLogHook } from '../platform/debug-log';
+import { type BannerUnit, bannerUnit } from '../shared/config/ad-units';
 import type { GalleryScreenDescriptor, ScreenDescriptor } from '../shared/config/descriptors';
 import { galleryEntry } from '../test-support/config';
-import { BannerUnit } from './ad-units';
+import { AdPersonalisation } from './ad-personalisation';
 import { bannerUnitFor } from './banner-slot';
 
 const screen = (extra: Partial<GalleryScreenDescriptor>) =>
@@ -11,7 +12,7 @@ const screen = (extra: Partial<GalleryScreenDescriptor>) =>
     bannerPlacements: ['adMobBanner'],
     ...extra,
   }).descriptor;
-const units = [new BannerUnit('banner-1'), new BannerUnit('banner-2')];
+const units = [bannerUnit('banner-1'), bannerUnit('banner-2')];
 
 afterEach(() => setDebugLogHook(() => {}));
 
@@ -21,7 +22,9 @@ describe('bannerUnitFor', () => {
     ['no "adMobBanner" placement', screen({ bannerPlacements: ['adMobNative'] }), units],
     ['no banner units', screen({}), []],
   ])('gives no banner when %s', (_case, descriptor, candidates) => {
-    expect(bannerUnitFor(descriptor, candidates, { next: () => 0 })).toBeUndefined();
+    expect(
+      bannerUnitFor(descriptor, candidates, { next: () => 0 }, new AdPersonalisation()),
+    ).toBeUndefined();
   });
 
   it.each([
@@ -30,7 +33,9 @@ describe('bannerUnitFor', () => {
   ])('with random draw %s picks %s, and writes the personalisation line', (draw, id) => {
     const log = vi.fn();
     setDebugLogHook(log);
-    expect(bannerUnitFor(screen({}), units, { next: () => draw })?.unitId).toBe(id);
+    expect(
+      bannerUnitFor(screen({}), units, { next: () => draw }, new AdPersonalisation())?.unitId,
+    ).toBe(id);
     expect(log).toHaveBeenCalledWith('AdmobBanner _personalizedAds is false');
   });
 });

@@ -1,7 +1,8 @@
 import { debugLog } from '../platform/debug-log';
 import type { Random } from '../platform/time';
+import type { BannerUnit } from '../shared/config/ad-units';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
-import type { BannerUnit } from './ad-units';
+import type { AdPersonalisation } from './ad-personalisation';
 import { shuffled } from './shuffle';
 
 export const BANNER_PLACEMENT = 'adMobBanner';
@@ -14,10 +15,11 @@ export function bannerUnitFor(
   descriptor: ScreenDescriptor,
   units: readonly BannerUnit[],
   random: Random,
+  personalisation: Pick<AdPersonalisation, 'of'>,
 ): BannerUnit | undefined {
   const eligible =
     descriptor.bannerEnabled && descriptor.bannerPlacements.includes(BANNER_PLACEMENT);
   const unit = eligible ? shuffled(units, random)[0] : undefined;
-  if (unit) debugLog(`AdmobBanner _personalizedAds is ${unit.personalised}`);
+  if (unit) debugLog(`AdmobBanner _personalizedAds is ${personalisation.of(unit)}`);
   return unit;
 }

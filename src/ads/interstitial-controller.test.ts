@@ -6,9 +6,10 @@ import type {
   InterstitialLoadCallbacks,
 } from '../platform/ad-sdk';
 import { systemClock, systemTimers } from '../platform/time/system';
+import { interstitialUnit } from '../shared/config/ad-units';
 import { NavigationMediator } from '../shared/navigation/navigation-mediator';
 import { galleryEntry } from '../test-support/config';
-import { InterstitialUnit } from './ad-units';
+import { AdPersonalisation } from './ad-personalisation';
 import { InterstitialController, SHOW_WATCHDOG_MS } from './interstitial-controller';
 
 const withAd = galleryEntry('/gallery_a', 'With ad', {
@@ -43,6 +44,7 @@ function harness(options: { units?: string[]; gate?: boolean; threshold?: number
   const reporter = { enabled: true, impressions: 0 };
   let reporterExists = true;
   const controller = new InterstitialController({
+    personalisation: new AdPersonalisation(),
     sdk: {
       initialize: async () => {},
       loadBanner: () => {
@@ -73,7 +75,7 @@ function harness(options: { units?: string[]; gate?: boolean; threshold?: number
   controller.setMinimumInterval(120_000);
   controller.setNavigationGate(options.gate ?? false);
   for (const id of options.units ?? ['unit-a']) {
-    const unit = new InterstitialUnit(id);
+    const unit = interstitialUnit(id);
     controller.addUnit(unit);
     controller.load(unit);
   }

@@ -1,9 +1,9 @@
-import type { InterstitialControllerPort } from '../app/startup/services';
 import type { AdSdk, FullScreenHandlers, InterstitialAd } from '../platform/ad-sdk';
 import { debugLog } from '../platform/debug-log';
 import type { Clock, TimerHandle, Timers } from '../platform/time';
+import type { InterstitialUnit } from '../shared/config/ad-units';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
-import { adRequestFor, type InterstitialUnit } from './ad-units';
+import type { AdPersonalisation } from './ad-personalisation';
 
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 
@@ -25,14 +25,24 @@ export interface InterstitialControllerDeps {
   readonly timers: Timers;
   /** The process-wide reporter; throws "No initialized" before it exists. */
   readonly reporting: () => InterstitialReporting;
+  readonly personalisation: AdPersonalisation;
+}
+
+/** idle → loading → loaded (holding an interstitial) → shown (still holding it) → loading. */
+interface UnitLoad {
+  loaded: boolean;
+  loading: boolean;
+  interstitial: InterstitialAd | undefined;
 }
 
 /**
  * Shows an interstitial before navigations to screens that ask for one, at most once per
  * minimum interval, and carries the navigation out when the ad ends.
  */
-export class InterstitialController implements InterstitialControllerPort {
+export class InterstitialController {
   readonly units: InterstitialUnit[] = [];
+  // The controller's own state of each unit; the units are configuration.
+  readonly #loads = new Map<InterstitialUnit, UnitLoad>();
   minimumIntervalMs = 0;
   navigationGate = false;
   navigationThreshold = 0;
@@ -46,6 +56,7 @@ export class InterstitialController implements InterstitialControllerPort {
 
   addUnit(unit: InterstitialUnit): void {
     this.units.push(unit);
+    this.#loads.set(unit, { loaded: false, loading: false, interstitial: undefined });
   }
 
   setMinimumInterval(ms: number): void {
@@ -73,11 +84,12 @@ export class InterstitialController implements InterstitialControllerPort {
 
     let fallback: InterstitialUnit | undefined;
     for (const unit of this.units) {
-      if (!unit.loaded && !unit.loading) {
+      const state = this.#loadOf(unit);
+      if (!state.loaded && !state.loading) {
         this.load(unit);
         continue;
       }
-      if (!unit.loaded) continue;
+      if (!state.loaded) continue;
       if (!this.deps.reporting().enabled) continue;
       if (unit !== this.#lastShownUnit) {
         this.#pending = proceed;
@@ -100,33 +112,41 @@ export class InterstitialController implements InterstitialControllerPort {
   }
 
   load(unit: InterstitialUnit): void {
-    unit.loading = true;
-    unit.loaded = false;
-    this.deps.sdk.loadInterstitial(unit.unitId, adRequestFor(unit), {
+    const state = this.#loadOf(unit);
+    state.loading = true;
+    state.loaded = false;
+    this.deps.sdk.loadInterstitial(unit.unitId, this.deps.personalisation.requestFor(unit), {
       onLoaded: (ad) => {
-        unit.loaded = true;
-        unit.loading = false;
-        unit.interstitial = ad;
+        state.loaded = true;
+        state.loading = false;
+        state.interstitial = ad;
         ad.setFullScreenHandlers(this.#handlersFor(unit, ad));
       },
       // Silent by design: the next interstitial check loads again.
       onFailedToLoad: () => {
-        unit.loaded = false;
-        unit.loading = false;
+        state.loaded = false;
+        state.loading = false;
       },
     });
   }
 
+  #loadOf(unit: InterstitialUnit): UnitLoad {
+    const state = this.#loads.get(unit);
+    if (!state) throw new Error(`Interstitial unit ${unit.unitId} was never added`);
+    return state;
+  }
+
   #show(unit: InterstitialUnit): void {
-    if (!unit.loaded || !unit.interstitial) return;
-    unit.loaded = false;
+    const state = this.#loadOf(unit);
+    if (!state.loaded || !state.interstitial) return;
+    state.loaded = false;
     this.#watchdog?.cancel();
     this.#watchdog = this.deps.timers.after(SHOW_WATCHDOG_MS, () => {
       this.#watchdog = undefined;
       debugLog('Interstitial gave no sign after its show request; navigating on');
       this.#runPending();
     });
-    unit.interstitial.show();
+    state.interstitial.show();
   }
 
   #handlersFor(unit: InterstitialUnit, ad: InterstitialAd): FullScreenHandlers {
@@ -148,8 +168,9 @@ export class InterstitialController implements InterstitialControllerPort {
     this.#runPending();
     ad.dispose();
     // A late answer for an ad the unit no longer holds must not start a second load.
-    if (unit.interstitial !== ad) return;
-    unit.interstitial = undefined;
+    const state = this.#loadOf(unit);
+    if (state.interstitial !== ad) return;
+    state.interstitial = undefined;
     this.load(unit);
   }
 

@@ -5,8 +5,9 @@ import {
   type NativeAdArguments,
   type NativeAdChannel,
 } from '../platform/native-ad-channel';
+import { type NativeAdUnit, nativeAdUnit } from '../shared/config/ad-units';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
-import { NativeAdUnit } from './ad-units';
+import { AdPersonalisation } from './ad-personalisation';
 import { nativeAdCardFor, openNativeAd } from './native-ad-card';
 
 /** A component that records every message and lets the test speak for it. */
@@ -31,7 +32,7 @@ function fakeComponent(options: { refuse?: string } = {}) {
 }
 
 const random = { next: () => 0 };
-const unit = new NativeAdUnit('ca-app-pub-0000000000000000/0000000001');
+const unit = nativeAdUnit('ca-app-pub-0000000000000000/0000000001');
 
 describe('nativeAdCardFor', () => {
   const dashboard = dashboardDescriptor();
@@ -53,7 +54,7 @@ describe('a native ad card', () => {
     const removal = vi.fn();
     const card = nativeAdCardFor(dashboardDescriptor(), [unit], random, removal);
     if (!card) throw new Error('no card');
-    const ad = openNativeAd(component.channel, card.unit, card);
+    const ad = openNativeAd(component.channel, new AdPersonalisation(), card.unit, card);
     return { ...component, card, ad, removal };
   }
 

@@ -1,8 +1,9 @@
 import type { NativeAdChannel } from '../platform/native-ad-channel';
 import type { Random } from '../platform/time';
+import type { NativeAdUnit } from '../shared/config/ad-units';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { StateHolder } from '../shared/state/state-holder';
-import { adRequestFor, type NativeAdUnit } from './ad-units';
+import type { AdPersonalisation } from './ad-personalisation';
 import { NativeAdHandle } from './native-ad-handle';
 import { shuffled } from './shuffle';
 
@@ -59,11 +60,12 @@ export interface OpenNativeAd {
  */
 export function openNativeAd(
   channel: NativeAdChannel,
+  personalisation: Pick<AdPersonalisation, 'requestFor'>,
   unit: NativeAdUnit,
   callbacks: { onLoaded(): void; onError(): void },
 ): OpenNativeAd {
   const handle = new NativeAdHandle(channel);
-  handle.setNonPersonalizedAds(adRequestFor(unit).nonPersonalizedAds);
+  handle.setNonPersonalizedAds(personalisation.requestFor(unit).nonPersonalizedAds);
   const unsubscribe = handle.subscribe((state) => {
     if (state === 'loadCompleted') callbacks.onLoaded();
     else if (state === 'loadError') callbacks.onError();

@@ -1,9 +1,7 @@
-import type { NativeAdRegistryPort } from '../app/startup/services';
-import { lazyValue } from '../shared/values/lazy-value';
-import type { NativeAdUnit } from './ad-units';
+import type { NativeAdUnit } from '../shared/config/ad-units';
 
 /** The native ad units, in the order they were registered. */
-export class NativeAdRegistry implements NativeAdRegistryPort {
+export class NativeAdRegistry {
   readonly #units: NativeAdUnit[] = [];
 
   get units(): readonly NativeAdUnit[] {
@@ -14,5 +12,3 @@ export class NativeAdRegistry implements NativeAdRegistryPort {
     this.#units.push(unit);
   }
 }
-
-export const nativeAdRegistry = lazyValue(() => new NativeAdRegistry());

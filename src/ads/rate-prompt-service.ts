@@ -3,7 +3,6 @@ import type { RateAnswer, RateDialog } from '../platform/rate-dialog';
 import type { StorePage } from '../platform/store-page';
 import type { Clock } from '../platform/time';
 import type { RatePromptSettings } from '../shared/config/descriptors';
-import { lazyValue } from '../shared/values/lazy-value';
 import {
   countLaunch,
   DAY_MS,
@@ -110,5 +109,3 @@ export class RatePromptService {
     return { minDays: settings.minDays, minLaunches: 0 };
   }
 }
-
-export const ratePromptService = lazyValue(() => new RatePromptService());

@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { type RatePromptPlatform, ratePromptService } from '../ads/rate-prompt-service';
-import type { Preferences } from '../platform/preferences';
-import type { SystemBars } from '../platform/system-bars';
-import { AppConfigContext } from '../shared/config/app-config-context';
 import type { AppConfig, LaunchNotice, SplashSettings } from '../shared/config/descriptors';
 import type { NavigationAction } from '../shared/navigation/navigation-action';
-import { navigationMediator } from '../shared/navigation/navigation-mediator';
 import { onDemand } from '../shared/on-demand/load-on-demand';
 import { useOnDemand } from '../shared/on-demand/use-on-demand-state';
+import { AppGraphProvider } from './composition/AppGraphProvider';
+import type { AppGraph } from './composition/compose-app';
 import { checkLaunchNotice } from './launch-notice';
 import { firstScreenOf, SPLASH_ROUTE } from './routes/route-table';
 import { preloadForLaunch } from './shell/lazy-gallery';
@@ -17,10 +14,7 @@ import { splashIndicatorCss } from './splash/splash-anchor';
 
 export interface RootAppProps {
   readonly config: AppConfig;
-  readonly systemBars: SystemBars;
-  readonly preferences: () => Preferences;
-  readonly spawn: (task: () => Promise<void>) => void;
-  readonly ratePrompt: RatePromptPlatform;
+  readonly graph: AppGraph;
 }
 
 // The Ionic shell and the screens load behind the splash, in a chunk of their own.
@@ -33,7 +27,9 @@ const routeOf = (action: NavigationAction): string =>
  * The app's root: provides the configuration, draws the splash from the first bundle when
  * the app opens on "/", and hands over to the shell, which owns navigation from then on.
  */
-export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: RootAppProps) {
+export function RootApp({ config, graph }: RootAppProps) {
+  const { platform, mediator } = graph;
+  const spawn = platform.zone.spawn;
   const [phase, setPhase] = useState<'splash' | 'shell'>(() =>
     config.splash && window.location.pathname === SPLASH_ROUTE ? 'splash' : 'shell',
   );
@@ -43,23 +39,23 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    spawn(() => ratePromptService().setUp(config.ratePrompt, ratePrompt));
-    spawn(() => checkLaunchNotice(config.launchNotice, preferences, setNotice));
+    spawn(() => graph.ads.ratePrompt.setUp(config.ratePrompt, graph.ratePromptPlatform));
+    spawn(() => checkLaunchNotice(config.launchNotice, () => platform.preferences, setNotice));
     preloadForLaunch(config, window.location.pathname);
-  }, [config, preferences, spawn, ratePrompt]);
+  }, [config, graph, platform, spawn]);
 
   // The notice waits for the shell (the alert is Ionic's) and loads with its dialog.
   useEffect(() => {
     if (phase !== 'shell' || !notice) return;
     setNotice(undefined);
-    spawn(async () => (await import('../platform/notice-dialog/ionic')).showIonicNotice(notice));
-  }, [phase, notice, spawn]);
+    spawn(() => platform.noticeDialog.show(notice));
+  }, [phase, notice, spawn, platform]);
 
   useEffect(() => {
     if (phase !== 'splash') return;
     const shellReady = loadShell();
     // Until the shell has mounted, the only navigation is the splash's hand-over.
-    navigationMediator.attachNavigator({
+    mediator.attachNavigator({
       perform(action) {
         void shellReady.then(() => {
           const route = routeOf(action);
@@ -69,20 +65,16 @@ export function RootApp({ config, systemBars, preferences, spawn, ratePrompt }: 
         });
       },
     });
-  }, [phase]);
+  }, [phase, mediator]);
 
   return (
-    <AppConfigContext value={config}>
+    <AppGraphProvider config={config} graph={graph}>
       {phase === 'splash' && config.splash ? (
-        <SplashScreen
-          settings={config.splash}
-          firstScreen={firstScreenOf(config)}
-          systemBars={systemBars}
-        />
+        <SplashScreen settings={config.splash} firstScreen={firstScreenOf(config)} />
       ) : (
         <ShellWhenLoaded splash={config.splash} />
       )}
-    </AppConfigContext>
+    </AppGraphProvider>
   );
 }
 

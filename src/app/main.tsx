@@ -1,13 +1,9 @@
+// The entry and composition root: it alone chooses an implementation for each platform
+// interface (Capacitor's on a phone, the browser's elsewhere) and builds the app's graph.
 import { Capacitor } from '@capacitor/core';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { adConsent } from '../ads/ad-consent';
-import { provideAdPlatform } from '../ads/ad-platform';
 import { AdSdkStart } from '../ads/ad-sdk-start';
-import { bannerController } from '../ads/banner-controller';
-import { InterstitialController } from '../ads/interstitial-controller';
-import { nativeAdRegistry } from '../ads/native-ad-registry';
-import type { RatePromptPlatform } from '../ads/rate-prompt-service';
 import { buildAppConfig } from '../generated/app-config';
 import { settings } from '../generated/settings';
 import { createAdMobSdk } from '../platform/ad-sdk/capacitor';
@@ -15,88 +11,133 @@ import { testAdBehaviour } from '../platform/ad-sdk/test-ad-behaviour';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
 import { capacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
+import { createFirebaseProjects } from '../platform/cloud-storage/firebase';
+import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
 import { capacitorDeviceInfo } from '../platform/device-info/capacitor';
-import { webDiagnosticLog } from '../platform/diagnostic-log/web';
+import { createWebDiagnosticLog } from '../platform/diagnostic-log/web';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
+import { createWebHeroFlight } from '../platform/hero-flight/web';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
 import { createCapacitorHttp } from '../platform/http/capacitor';
 import { webHttp } from '../platform/http/web';
-import { afterPageSettles } from '../platform/idle/web';
+import { createWebPageIdle } from '../platform/idle/web';
 import { createCapacitorNativeAdChannel } from '../platform/native-ad-channel/capacitor';
 import { createTestNativeAdChannel } from '../platform/native-ad-channel/test-ads';
+import { createWebPictureCache } from '../platform/picture-cache/web';
 import { capacitorPreferences } from '../platform/preferences/capacitor';
+import { createMirroredPreferences } from '../platform/preferences/mirrored';
+import { createWebReachability } from '../platform/reachability/web';
 import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
 import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
-import { navigationMediator } from '../shared/navigation/navigation-mediator';
-import { lazyValue } from '../shared/values/lazy-value';
-import { AnalyticsListener } from '../telemetry/analytics-listener';
-import { usageReporter, usageReporters } from '../telemetry/usage-reporter';
+import { capacitorUrlOpener } from '../platform/url-opener/capacitor';
+import type { AppPlatform, ViewerDevice } from './composition/app-platform';
+import { composeApp, startApp } from './composition/compose-app';
 import { RootApp } from './RootApp';
-import { main } from './startup/main';
-import { startServices } from './startup/start-services';
 
-const zone = createWebGuardedZone();
-
+const native = Capacitor.isNativePlatform();
+const diagnosticLog = createWebDiagnosticLog();
+const pageIdle = createWebPageIdle();
 // Phones show AdMob ads; the browser shows labelled test ads.
 const testAds = testAdBehaviour(settings.testAds, (message) => console.warn(message));
-const adSdk = Capacitor.isNativePlatform() ? createAdMobSdk() : createTestAdSdk(testAds);
-provideAdPlatform({
-  sdk: adSdk,
-  nativeAds: Capacitor.isNativePlatform()
-    ? createCapacitorNativeAdChannel()
-    : createTestNativeAdChannel(testAds),
-  random: systemRandom,
+const adSdk = native ? createAdMobSdk() : createTestAdSdk(testAds);
+
+// The store behind its in-memory mirror; pending writes go out when the page hides. A
+// refused write goes to the diagnostic log, which release builds keep too.
+const mirroredPreferences = createMirroredPreferences(capacitorPreferences, {
+  log: diagnosticLog.write,
 });
-const analyticsListener = lazyValue(() => new AnalyticsListener(capacitorPreferences));
-const ratePrompt = {
-  preferences: capacitorPreferences,
+document.addEventListener('visibilitychange', () => {
+  if (document.visibilityState === 'hidden') void mirroredPreferences.flush();
+});
+
+// The viewer's facilities come with the viewer's code, when it first opens.
+async function viewerDevice(): Promise<ViewerDevice> {
+  const [assets, crop, download, share, temp, wallpaper] = await Promise.all([
+    import('../platform/asset-bundle/web'),
+    import('../platform/crop-encoder/web'),
+    import('../platform/file-download/web'),
+    native
+      ? import('../platform/share-facility/capacitor')
+      : import('../platform/share-facility/web'),
+    native ? import('../platform/temp-files/capacitor') : import('../platform/temp-files/web'),
+    native
+      ? import('../platform/wallpaper-service/capacitor')
+      : import('../platform/wallpaper-service/web'),
+  ]);
+  return {
+    assets: assets.webAssetBundle,
+    cropEncoder: crop.createWebCropEncoder(),
+    download: download.webFileDownload,
+    share:
+      'capacitorShareFacility' in share
+        ? share.capacitorShareFacility
+        : share.createWebShareFacility(download.webFileDownload),
+    tempFiles: 'capacitorTempFiles' in temp ? temp.capacitorTempFiles : temp.webTempFiles,
+    wallpaper:
+      'capacitorWallpaperService' in wallpaper
+        ? wallpaper.capacitorWallpaperService
+        : wallpaper.webWallpaperService,
+  };
+}
+
+const platform: AppPlatform = {
+  zone: createWebGuardedZone(),
+  crashReporter: createSentryCrashReporter(pageIdle.afterPageSettles),
+  analytics: createAnalyticsChannel(diagnosticLog),
+  adSdk,
+  nativeAds: native ? createCapacitorNativeAdChannel() : createTestNativeAdChannel(testAds),
+  deviceInfo: capacitorDeviceInfo,
+  // On a phone the native client reads the service's answers whatever CORS it sends.
+  http: native ? createCapacitorHttp() : webHttp,
+  hmac: webCryptoHmacSha1,
   clock: systemClock,
-  // The alert comes with Ionic, which loads behind the splash.
-  dialog: {
+  timers: systemTimers,
+  random: systemRandom,
+  lifecycle: capacitorAppLifecycle,
+  preferences: capacitorPreferences,
+  mirroredPreferences,
+  storePage: capacitorStorePage,
+  // The dialogs are Ionic's, which loads behind the splash.
+  rateDialog: {
     show: async (texts) =>
       (await import('../platform/rate-dialog/ionic')).ionicRateDialog.show(texts),
   },
-  store: capacitorStorePage,
-  log: debugLog,
-} satisfies RatePromptPlatform;
-
-main({
+  noticeDialog: {
+    show: async (notice) =>
+      (await import('../platform/notice-dialog/ionic')).showIonicNotice(notice),
+  },
+  connectivity: capacitorConnectivity,
+  reachability: createWebReachability(settings.probeUrl),
+  diagnosticLog,
+  pictures: createWebPictureCache(),
+  urlOpener: capacitorUrlOpener,
+  systemBars: capacitorSystemBars,
+  pageIdle,
+  heroFlight: createWebHeroFlight(),
+  // Retries end within 2 s, inside the gallery's own time limits.
+  cloudProjects: createFirebaseProjects({
+    emulator: settings.storageEmulator,
+    maxOperationRetryTimeMs: 2000,
+  }),
+  // The probe's address names no picture.
+  placeholderAddress: settings.probeUrl,
+  viewerDevice,
+  exitApp: async () => {
+    if (native) await (await import('@capacitor/app')).App.exitApp();
+  },
+  debugLog,
   setDebugLogHook,
-  buildConfig: () => buildAppConfig(new AdSdkStart(adSdk)),
-  zone,
-  crashReporter: createSentryCrashReporter(afterPageSettles),
-  startServices: (config) =>
-    startServices(config, {
-      mediator: navigationMediator,
-      deviceInfo: capacitorDeviceInfo,
-      random: systemRandom,
-      usageReporters: usageReporters({
-        // On a phone the native client reads the service's answers whatever CORS it sends.
-        http: Capacitor.isNativePlatform() ? createCapacitorHttp() : webHttp,
-        hmac: webCryptoHmacSha1,
-        clock: systemClock,
-        timers: systemTimers,
-        random: systemRandom,
-        lifecycle: capacitorAppLifecycle,
-        log: webDiagnosticLog.write,
-      }),
-      createInterstitialController: () =>
-        new InterstitialController({
-          sdk: adSdk,
-          clock: systemClock,
-          timers: systemTimers,
-          reporting: usageReporter,
-        }),
-      adConsent,
-      nativeAdRegistry,
-      bannerController,
-    }),
-  mediator: navigationMediator,
-  analyticsListener,
-  runRootApp(config) {
+};
+
+const graph = composeApp(platform);
+
+startApp(
+  graph,
+  () => buildAppConfig(new AdSdkStart(adSdk)),
+  (config) => {
     const container = document.getElementById('root');
     if (!container) throw new Error('The page has no #root element');
     document.title = config.title;
@@ -106,22 +147,16 @@ main({
     startTransition(() =>
       root.render(
         <StrictMode>
-          <RootApp
-            config={config}
-            systemBars={capacitorSystemBars}
-            preferences={() => capacitorPreferences}
-            spawn={zone.spawn}
-            ratePrompt={ratePrompt}
-          />
+          <RootApp config={config} graph={graph} />
         </StrictMode>,
       ),
     );
   },
-  analytics: createAnalyticsChannel(),
-});
+);
 
 // The offline service worker is installed once the page has settled, so neither it nor
 // its registration weighs on the first screen.
-void afterPageSettles()
-  .then(() => import('../platform/service-worker/register'))
+void pageIdle
+  .afterPageSettles()
+  .then(() => import('../service-worker/register'))
   .then((sw) => sw.registerServiceWorker());

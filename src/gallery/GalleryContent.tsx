@@ -1,11 +1,9 @@
 import { IonContent } from '@ionic/react';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { debugLog, errorText } from '../platform/debug-log';
-import { webDiagnosticLog } from '../platform/diagnostic-log/web';
 import { escapeToZone } from '../platform/guarded-zone/escape';
-import { webReachability } from '../platform/reachability/web';
 import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
+import { useDeviceServices } from '../shared/device/device-services';
 import { useStateHolder } from '../shared/state/use-state-holder';
 import { ErrorPanel } from '../shared/widgets/ErrorPanel';
 import { useMessageBar } from '../shared/widgets/use-message-bar';
@@ -17,6 +15,7 @@ import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { GalleryController } from './gallery-controller';
 import { reactionTo } from './gallery-reactions';
 import { repositoryFor } from './gallery-repository';
+import { useGalleryServices } from './gallery-services';
 import { type GalleryState, hasItems, itemsOf } from './gallery-state';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
 import { type PictureRetries, PictureRetryContext } from './picture-retry';
@@ -35,15 +34,17 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
   const [setup, setSetup] = useState<Setup>({ kind: 'pending' });
   const scrollRef = useRef<HTMLDivElement>(null);
   const messageBar = useMessageBar();
+  const device = useDeviceServices();
+  const gallery = useGalleryServices();
 
   // One controller per appearance, loaded once: never from render.
   useEffect(() => {
     let controller: GalleryController;
     try {
       controller = new GalleryController({
-        repository: repositoryFor(descriptor.source, cloudRepositories),
-        connectivity: capacitorConnectivity,
-        reachability: webReachability,
+        repository: repositoryFor(descriptor.source, cloudRepositories(gallery, device)),
+        connectivity: device.connectivity,
+        reachability: device.reachability,
         onUnhandledError: escapeToZone,
       });
     } catch (error) {
@@ -54,7 +55,7 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
     setSetup({ kind: 'ready', controller });
     void controller.load();
     return () => controller.close();
-  }, [descriptor]);
+  }, [descriptor, gallery, device]);
 
   const controller = setup.kind === 'ready' ? setup.controller : undefined;
 
@@ -133,11 +134,12 @@ interface GalleryBodyProps {
 function usePictureRetries(): [PictureRetries, () => void] {
   const [round, setRound] = useState(0);
   const nextRound = useCallback(() => setRound((count) => count + 1), []);
+  const { connectivity, reachability } = useDeviceServices();
   const [watch] = useState(
     () =>
       new ConnectivityWatch({
-        connectivity: capacitorConnectivity,
-        reachability: webReachability,
+        connectivity,
+        reachability,
         onUnhandledError: escapeToZone,
       }),
   );
@@ -152,6 +154,7 @@ function usePictureRetries(): [PictureRetries, () => void] {
 function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
   const state: GalleryState = useStateHolder(controller);
   const [retries, nextRetryRound] = usePictureRetries();
+  const { diagnosticLog } = useDeviceServices();
   if (hasItems(state)) {
     return (
       <PictureRetryContext.Provider value={retries}>
@@ -164,7 +167,7 @@ function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {
             return controller.refresh();
           }}
           onPagingTriggered={() => {
-            webDiagnosticLog.write('onPaginationTriggered');
+            diagnosticLog.write('onPaginationTriggered');
             void controller.loadMore();
           }}
         />

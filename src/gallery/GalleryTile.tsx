@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { GalleryScreenDescriptor, GridTileStyle } from '../shared/config/descriptors';
 import type { ImageRef, PhotoItem } from '../shared/config/photo-item';
-import { navigationMediator } from '../shared/navigation/navigation-mediator';
+import { useNavigationMediator } from '../shared/navigation/navigation-context';
 import { openViewer } from './open-viewer';
 import { PictureView } from './PictureView';
 import { usePictureAttempts } from './picture-retry';
@@ -22,6 +22,7 @@ const imageKey = (image: ImageRef) => (image.kind === 'asset' ? image.path : ima
 /** One square cell: the picture only, cropped to cover. */
 export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
   const { items, index, descriptor, size } = props;
+  const mediator = useNavigationMediator();
   const item = items[index];
   if (!item) return null;
   return (
@@ -37,7 +38,7 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
         item={item}
         index={index}
         size={size}
-        onOpen={() => openViewer(navigationMediator, descriptor, items, index)}
+        onOpen={() => openViewer(mediator, descriptor, items, index)}
       />
     </li>
   );

@@ -1,12 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { debugLog, errorText } from '../platform/debug-log';
-import {
-  type DownloadProgress,
-  type PictureCache,
-  UnreadablePictureError,
-} from '../platform/picture-cache';
-import { webPictureCache } from '../platform/picture-cache/web';
+import { type DownloadProgress, UnreadablePictureError } from '../platform/picture-cache';
 import type { ImageRef } from '../shared/config/photo-item';
+import { useDeviceServices } from '../shared/device/device-services';
 import { ERROR_ICON, IconGlyph } from '../shared/widgets/IconGlyph';
 import { TileProgress } from './TileProgress';
 import { THUMBNAIL_WIDTH, thumbnailPath } from './thumbnail-path';
@@ -21,7 +17,6 @@ interface PictureViewProps {
   readonly sizes?: string;
   /** Empty when the control around the picture carries its name. */
   readonly alt?: string;
-  readonly pictureCache?: PictureCache;
   /** A new number loads a failed network picture again. */
   readonly attempt?: number;
   /** Told when a network picture cannot be drawn (its error icon shows). */
@@ -38,7 +33,8 @@ type Phase =
  * through the picture cache with their download progress. A failure shows the error icon.
  */
 export function PictureView(props: PictureViewProps) {
-  const { image, pictureCache = webPictureCache, attempt = 0 } = props;
+  const { pictures: pictureCache } = useDeviceServices();
+  const { image, attempt = 0 } = props;
   const failedCallback = useRef(props.onFailed);
   failedCallback.current = props.onFailed;
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });

@@ -6,9 +6,9 @@ import { createMemoryConnectivity } from '../platform/connectivity/memory';
 import { createMemoryDiagnosticLog } from '../platform/diagnostic-log/memory';
 import { NetworkError, TimeoutError } from '../platform/network-errors';
 import { createMemoryPreferences } from '../platform/preferences/memory';
+import type { CloudPhotoSource } from '../shared/config/content-source';
 import { createManualTimers } from '../test-support/manual-timers';
 import { BEYOND_STORED_TEXT, CloudSourceReader, NO_CONNECTION_TEXT } from './cloud-source-reader';
-import type { CloudPhotoSource } from './content-source';
 
 const FOLDER = 'Lumivar Wallpaper';
 const API_KEY = 'AIzaSyTestKey0000000000000000000000000000';

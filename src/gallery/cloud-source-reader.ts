@@ -10,7 +10,7 @@ import type { DiagnosticLog } from '../platform/diagnostic-log';
 import { NetworkError } from '../platform/network-errors';
 import type { Preferences } from '../platform/preferences';
 import type { Timers } from '../platform/time';
-import type { CloudPhotoSource } from './content-source';
+import type { CloudPhotoSource } from '../shared/config/content-source';
 import {
   type ContentSourceResponse,
   type FirebaseStoragePaginationPayload,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { CloudPhotoSource, ContentSource } from '../shared/config/content-source';
 import {
   assetImage,
   networkImage,
@@ -6,7 +7,6 @@ import {
   photoItemText,
 } from '../shared/config/photo-item';
 import { valueEquals } from '../shared/values/value-equality';
-import type { CloudPhotoSource, ContentSource } from './content-source';
 import {
   AssetGalleryRepository,
   repositoryFor,

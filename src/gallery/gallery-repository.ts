@@ -1,5 +1,9 @@
+import type {
+  AssetPhotoSource,
+  CloudPhotoSource,
+  ContentSource,
+} from '../shared/config/content-source';
 import type { PhotoItem } from '../shared/config/photo-item';
-import type { AssetPhotoSource, CloudPhotoSource, ContentSource } from './content-source';
 import type { ContentSourceResponse, PageRequest } from './page';
 
 /** Where a gallery's pages of pictures come from. Failures reject the future. */

@@ -1,5 +1,5 @@
 import type { AdSdkStart } from '../ads/ad-sdk-start';
-import { BannerUnit, InterstitialUnit, NativeAdUnit } from '../ads/ad-units';
+import { bannerUnit, interstitialUnit, nativeAdUnit } from '../shared/config/ad-units';
 import type {
   AppConfig,
   ScreenEntry,
@@ -73,12 +73,9 @@ export function buildAppConfig(adSdk: AdSdkStart): AppConfig {
     screens: screens(),
     theme: appTheme(),
     drawer: drawer(),
-    interstitialUnits: adSdk.unitList(
-      [settings.interstitialUnitId],
-      (id) => new InterstitialUnit(id),
-    ),
-    bannerUnits: adSdk.unitList([settings.bannerUnitId], (id) => new BannerUnit(id)),
-    nativeUnits: Object.freeze([new NativeAdUnit(settings.nativeUnitId)]),
+    interstitialUnits: adSdk.unitList([settings.interstitialUnitId], interstitialUnit),
+    bannerUnits: adSdk.unitList([settings.bannerUnitId], bannerUnit),
+    nativeUnits: Object.freeze([nativeAdUnit(settings.nativeUnitId)]),
     interstitialDelayMs: 120000,
     interstitialNavigationGate: false,
     splash: splashSettings(),

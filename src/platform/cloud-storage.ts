@@ -1,6 +1,15 @@
-import type { CloudStorageOptions } from '../gallery/content-source';
-
 /** The eight connection values of a cloud project, as the web configuration names them. */
+export interface CloudStorageOptions {
+  readonly apiKey: string;
+  readonly authDomain: string;
+  readonly databaseURL: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+  readonly messagingSenderId: string;
+  readonly appId: string;
+  readonly measurementId: string;
+}
+
 export type CloudProjectOptions = CloudStorageOptions;
 
 /** The error code of a connection lookup that found no connection by that name. */

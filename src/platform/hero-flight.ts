@@ -19,3 +19,7 @@ export interface HeroFlight {
 }
 
 export const heroName = (index: number) => `hero-${index}`;
+
+/** The selector of picture `index` on the page of a route (grid tiles and viewer pages). */
+export const heroPictureSelector = (route: string, index: number) =>
+  `.ion-page[data-route="${route}"] [data-hero-index="${index}"]`;

@@ -1,7 +1,7 @@
 import { IonHeader, IonPage } from '@ionic/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAdServices } from '../ads/ad-services';
 import { BannerSlot } from '../ads/BannerSlot';
-import { ratePromptService } from '../ads/rate-prompt-service';
 import { ScreenSearch, SearchBarControl } from '../gallery/screen-search-state';
 import { useAppConfig } from '../shared/config/app-config-context';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
@@ -32,6 +32,7 @@ interface ScreenScaffoldProps {
  */
 export function ScreenScaffold({ descriptor, children, scrollingHeader }: ScreenScaffoldProps) {
   const config = useAppConfig();
+  const { ratePrompt } = useAdServices();
   const latestConfig = useRef(config);
   latestConfig.current = config;
   const [holders] = useState(() => ({
@@ -54,7 +55,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
 
   // After every build the rate prompt decides whether its time has come.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => ratePromptService().maybeShowPrompt());
+    const frame = requestAnimationFrame(() => ratePrompt.maybeShowPrompt());
     return () => cancelAnimationFrame(frame);
   });
 

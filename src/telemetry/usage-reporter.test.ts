@@ -5,12 +5,7 @@ import { BodyTooLargeError, type Http, type HttpResponse } from '../platform/htt
 import { systemClock, systemTimers } from '../platform/time/system';
 import type { UsageReportSettings } from '../shared/config/descriptors';
 import { decodeBody } from './ping-answer';
-import {
-  PING_INTERVAL_MS,
-  type UsageReporter,
-  usageReporter,
-  usageReporters,
-} from './usage-reporter';
+import { PING_INTERVAL_MS, UsageReporterSlot } from './usage-reporter';
 import { usageUrl } from './usage-url';
 
 const settings: UsageReportSettings = {
@@ -41,7 +36,7 @@ function harness(first: (url: string) => Promise<HttpResponse> = async () => jso
       return answer(url);
     },
   };
-  const reporter = usageReporters({
+  const slot = new UsageReporterSlot({
     http,
     hmac: webCryptoHmacSha1,
     clock: systemClock,
@@ -54,12 +49,14 @@ function harness(first: (url: string) => Promise<HttpResponse> = async () => jso
       },
     },
     log: (line) => log.push(line),
-  }).create(settings, {
+  });
+  const reporter = slot.create(settings, {
     setMinimumInterval: (ms: number) => intervals.push(ms),
-  } as never) as UsageReporter;
+  });
   reporter.splashDurations.subscribe((ms) => splash.push(ms));
   const query = (index: number) => Object.fromEntries(new URL(urls[index] ?? '').searchParams);
   return {
+    slot,
     reporter,
     urls,
     log,
@@ -82,10 +79,17 @@ afterEach(() => {
 });
 
 describe('ping and event requests', () => {
-  it('fails with "No initialized" when asked for before it was created', async () => {
-    vi.resetModules();
-    const fresh = await import('./usage-reporter');
-    expect(() => fresh.usageReporter()).toThrow(new Error('No initialized'));
+  it('fails with "No initialized" when asked for before it was created', () => {
+    const slot = new UsageReporterSlot({
+      http: { get: () => Promise.reject(new Error('no requests here')) },
+      hmac: webCryptoHmacSha1,
+      clock: systemClock,
+      timers: systemTimers,
+      random: { next: () => 0.5 },
+      lifecycle: { subscribe: () => () => {} },
+      log: () => {},
+    });
+    expect(() => slot.get()).toThrow(new Error('No initialized'));
   });
 
   it('sends the ping to https on the base URL authority with the keys in order', async () => {
@@ -95,7 +99,7 @@ describe('ping and event requests', () => {
       `https://usage.example.com:8443/v3/ping/?_v=3&a=${settings.appKey}&l=1&f=0&_cb=${START}`,
     );
     expect(h.log[0]).toBe(`Ping url -> ${h.urls[0]}`);
-    expect(usageReporter()).toBe(h.reporter);
+    expect(h.slot.get()).toBe(h.reporter);
   });
 
   it('sends a signed impression event with the keys in order', async () => {

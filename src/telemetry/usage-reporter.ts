@@ -1,8 +1,3 @@
-import type {
-  InterstitialControllerPort,
-  UsageReporterFactory,
-  UsageReporterPort,
-} from '../app/startup/services';
 import type { AppLifecycle, AppLifecycleState } from '../platform/app-lifecycle';
 import type { HmacSha1 } from '../platform/hmac';
 import type { Http } from '../platform/http';
@@ -32,13 +27,16 @@ export interface UsageReporterDeps {
   readonly log: (line: string) => void;
 }
 
-type MinimumIntervalTarget = Pick<InterstitialControllerPort, 'setMinimumInterval'>;
+/** What ping answers change of the interstitial controller. */
+interface MinimumIntervalTarget {
+  setMinimumInterval(ms: number): void;
+}
 
 /**
  * Pings the usage-report service at start, every 30 minutes in the foreground and on every
  * return to it, applies the remote switches of each answer, and sends signed ad events.
  */
-export class UsageReporter implements UsageReporterPort {
+export class UsageReporter {
   readonly splashDurations = new BufferedStream<number>();
   #enabled = true;
   #launch = true;
@@ -152,23 +150,25 @@ export class UsageReporter implements UsageReporterPort {
   }
 }
 
-let instance: UsageReporter | undefined;
+/**
+ * The process's one reporter: start-up creates it, registers it for lifecycle changes and
+ * sends the first ping; asking for it before that is a programming error.
+ */
+export class UsageReporterSlot {
+  #reporter: UsageReporter | undefined;
 
-/** The process-wide reporter; asking before start-up created it is a programming error. */
-export function usageReporter(): UsageReporter {
-  if (!instance) throw new Error('No initialized');
-  return instance;
-}
+  constructor(private readonly deps: UsageReporterDeps) {}
 
-/** Creates the process-wide reporter, registers it for lifecycle changes, sends the first ping. */
-export function usageReporters(deps: UsageReporterDeps): UsageReporterFactory {
-  return {
-    create(settings, interstitials) {
-      const reporter = new UsageReporter(settings, interstitials, deps);
-      instance = reporter;
-      deps.lifecycle.subscribe((state) => reporter.onLifecycleChange(state));
-      void reporter.ping();
-      return reporter;
-    },
+  create(settings: UsageReportSettings, interstitials: MinimumIntervalTarget): UsageReporter {
+    const reporter = new UsageReporter(settings, interstitials, this.deps);
+    this.#reporter = reporter;
+    this.deps.lifecycle.subscribe((state) => reporter.onLifecycleChange(state));
+    void reporter.ping();
+    return reporter;
+  }
+
+  get = (): UsageReporter => {
+    if (!this.#reporter) throw new Error('No initialized');
+    return this.#reporter;
   };
 }

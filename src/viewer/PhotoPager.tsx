@@ -10,7 +10,7 @@ import { useStateHolder } from '../shared/state/use-state-holder';
 import { PhotoPage } from './PhotoPage';
 import { TapClassifier } from './tap-classifier';
 import { useViewerServices } from './ViewerServicesContext';
-import type { ViewerController } from './viewer-state';
+import type { ViewerController } from './viewer-controller';
 import { type Size, scaleFor, scaleStateOf } from './zoom-scale';
 
 /** Neighbouring pictures are this fraction of the view apart while swiping. */

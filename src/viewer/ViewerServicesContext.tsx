@@ -1,10 +1,6 @@
-import { createContext, useContext } from 'react';
-import { defaultViewerServices } from '../platform/viewer-services/default';
+import { requiredContext } from '../shared/required-context';
 import type { ViewerServices } from './viewer-services';
 
-/** Tests and other builds may provide their own; the app uses this build's defaults. */
-export const ViewerServicesContext = createContext<ViewerServices | undefined>(undefined);
-
-export function useViewerServices(): ViewerServices {
-  return useContext(ViewerServicesContext) ?? defaultViewerServices();
-}
+/** The viewer's device services, provided with the viewer's own code. */
+export const [ViewerServicesContext, useViewerServices] =
+  requiredContext<ViewerServices>('The viewer services');

@@ -1,8 +1,7 @@
 import { type AnimationBuilder, createAnimation } from '@ionic/react';
-import type { HeroFlight } from '../platform/hero-flight';
-import { heroPictureSelector, webHeroFlight } from '../platform/hero-flight/web';
+import { type HeroFlight, heroPictureSelector } from '../platform/hero-flight';
 import { viewerPath } from '../shared/navigation/navigation-action';
-import type { ViewerArguments } from './viewer-arguments';
+import type { ViewerArguments } from '../shared/navigation/viewer-arguments';
 
 /** The flight replaces the page animation: the page changes at once under it. */
 export const noPageAnimation: AnimationBuilder = () => createAnimation().duration(0);
@@ -15,7 +14,7 @@ export const noPageAnimation: AnimationBuilder = () => createAnimation().duratio
 export function flyIntoViewer(
   viewer: ViewerArguments,
   push: (path: string, animation?: AnimationBuilder) => void,
-  heroFlight: HeroFlight = webHeroFlight,
+  heroFlight: HeroFlight,
 ): void {
   const { gallery, startIndex } = viewer;
   const path = viewerPath(gallery.route, startIndex);

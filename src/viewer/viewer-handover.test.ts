@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { galleryEntry } from '../test-support/config';
-import { handOverViewer, viewerArgumentsFor } from './viewer-handover';
+import { ViewerHandover } from './viewer-handover';
 
 const gallery = galleryEntry('/photogallery_1609938147_ff53c9ad04', 'Gallery4').descriptor;
 
@@ -8,16 +8,18 @@ describe('viewer hand-over', () => {
   it('hands the same arguments object, items by reference, to the viewer at that path', () => {
     const items = [{ image: { kind: 'asset' as const, path: 'a.jpg' }, title: 'a' }];
     const viewer = { items, startIndex: 0, gallery };
-    handOverViewer('/g/photo/0', viewer);
-    expect(viewerArgumentsFor('/g/photo/0')).toBe(viewer);
-    expect(viewerArgumentsFor('/g/photo/0')?.items).toBe(items);
-    expect(viewerArgumentsFor('/g/photo/1')).toBeUndefined();
+    const handover = new ViewerHandover();
+    handover.handOver('/g/photo/0', viewer);
+    expect(handover.argumentsFor('/g/photo/0')).toBe(viewer);
+    expect(handover.argumentsFor('/g/photo/0')?.items).toBe(items);
+    expect(handover.argumentsFor('/g/photo/1')).toBeUndefined();
   });
 
   it('keeps only the latest few', () => {
+    const handover = new ViewerHandover();
     for (let i = 0; i < 20; i++)
-      handOverViewer(`/h/photo/${i}`, { items: [], startIndex: i, gallery });
-    expect(viewerArgumentsFor('/h/photo/0')).toBeUndefined();
-    expect(viewerArgumentsFor('/h/photo/19')?.startIndex).toBe(19);
+      handover.handOver(`/h/photo/${i}`, { items: [], startIndex: i, gallery });
+    expect(handover.argumentsFor('/h/photo/0')).toBeUndefined();
+    expect(handover.argumentsFor('/h/photo/19')?.startIndex).toBe(19);
   });
 });

@@ -1,20 +1,26 @@
-import type { ViewerArguments } from './viewer-arguments';
+import type { ViewerArguments } from '../shared/navigation/viewer-arguments';
 
 // A few recent viewers: enough for back and forward through the history.
 const KEPT = 8;
-const handed = new Map<string, ViewerArguments>();
 
-/** The navigator leaves the viewer's arguments here, by reference, under the viewer's path. */
-export function handOverViewer(path: string, viewer: ViewerArguments): void {
-  handed.delete(path);
-  handed.set(path, viewer);
-  for (const oldest of handed.keys()) {
-    if (handed.size <= KEPT) break;
-    handed.delete(oldest);
+/**
+ * The navigator leaves a viewer's arguments here, by reference, under the viewer's path;
+ * the viewer's route takes them from here.
+ */
+export class ViewerHandover {
+  readonly #handed = new Map<string, ViewerArguments>();
+
+  handOver(path: string, viewer: ViewerArguments): void {
+    this.#handed.delete(path);
+    this.#handed.set(path, viewer);
+    for (const oldest of this.#handed.keys()) {
+      if (this.#handed.size <= KEPT) break;
+      this.#handed.delete(oldest);
+    }
   }
-}
 
-/** What the viewer at `path` was opened with; absent when it was opened cold (a reload, a link). */
-export function viewerArgumentsFor(path: string): ViewerArguments | undefined {
-  return handed.get(path);
+  /** What the viewer at `path` was opened with; absent when opened cold (a reload, a link). */
+  argumentsFor(path: string): ViewerArguments | undefined {
+    return this.#handed.get(path);
+  }
 }

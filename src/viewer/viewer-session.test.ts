@@ -4,9 +4,9 @@ import { systemTimers } from '../platform/time/system';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { shareCurrentPicture } from './share-picture';
 import { asset, deferred, fakeAssets, fakePictures } from './test-support/fakes';
+import { ViewerController } from './viewer-controller';
 import type { ViewerServices } from './viewer-services';
 import { openViewerFlows } from './viewer-session';
-import { ViewerController } from './viewer-state';
 
 const PATH = 'downloaded_assets/g/file_1.jpg';
 const JPEG = new Uint8Array([0xff, 0xd8]);

@@ -1,4 +1,4 @@
-import type { ScaleState } from './viewer-state';
+import type { ScaleState } from './viewer-controller';
 
 export interface Size {
   readonly width: number;

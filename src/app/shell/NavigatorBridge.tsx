@@ -1,15 +1,19 @@
-import { Capacitor } from '@capacitor/core';
 import { menuController } from '@ionic/core/components';
 import { type UseIonRouterResult, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { debugLog } from '../../platform/debug-log';
+import type { HeroFlight } from '../../platform/hero-flight';
 import type { AppNavigator } from '../../shared/navigation/navigation-action';
 import { viewerPath } from '../../shared/navigation/navigation-action';
-import { navigationMediator } from '../../shared/navigation/navigation-mediator';
 import { flyIntoViewer } from '../../viewer/fly-into-viewer';
-import { handOverViewer } from '../../viewer/viewer-handover';
+import type { ViewerHandover } from '../../viewer/viewer-handover';
+import { useAppGraph } from '../composition/AppGraphProvider';
 
-function ionicNavigator(router: () => UseIonRouterResult): AppNavigator {
+function ionicNavigator(
+  router: () => UseIonRouterResult,
+  handover: ViewerHandover,
+  heroFlight: HeroFlight,
+): AppNavigator {
   return {
     perform(action) {
       switch (action.kind) {
@@ -27,9 +31,11 @@ function ionicNavigator(router: () => UseIonRouterResult): AppNavigator {
         case 'pushViewer': {
           const { gallery, startIndex } = action.viewer;
           const path = viewerPath(gallery.route, startIndex);
-          handOverViewer(path, action.viewer);
-          flyIntoViewer(action.viewer, (to, animation) =>
-            router().push(to, 'forward', 'push', undefined, animation),
+          handover.handOver(path, action.viewer);
+          flyIntoViewer(
+            action.viewer,
+            (to, animation) => router().push(to, 'forward', 'push', undefined, animation),
+            heroFlight,
           );
           return;
         }
@@ -43,26 +49,29 @@ export function NavigatorBridge() {
   const router = useIonRouter();
   const latest = useRef(router);
   latest.current = router;
+  const { mediator, viewerHandover, device, platform } = useAppGraph();
 
   useEffect(() => {
-    navigationMediator.attachNavigator(ionicNavigator(() => latest.current));
-  }, []);
+    mediator.attachNavigator(
+      ionicNavigator(() => latest.current, viewerHandover, device.heroFlight),
+    );
+  }, [mediator, viewerHandover, device]);
 
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
+    if (device.platform === 'web') return;
     const onBack = (event: Event) => {
       const detail = (event as CustomEvent<{ register: (p: number, h: () => void) => void }>)
         .detail;
       detail.register(-1, () => {
         if (!latest.current.canGoBack())
-          import('@capacitor/app')
-            .then(({ App }) => App.exitApp())
+          platform
+            .exitApp()
             .catch((error: unknown) => debugLog(`Leaving the app failed: ${String(error)}`));
       });
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
-  }, []);
+  }, [device, platform]);
 
   return null;
 }

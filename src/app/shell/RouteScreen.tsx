@@ -2,15 +2,13 @@ import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ioni
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { PicturesError } from '../../gallery/PicturesPanels';
-import { markFirstScreenShown } from '../../platform/idle/web';
-import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { ScreenEntry } from '../../shared/config/descriptors';
 import { screenDescriptorFor } from '../../shared/config/lookups';
 import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
-import { viewerArgumentsFor } from '../../viewer/viewer-handover';
+import { useAppGraph } from '../composition/AppGraphProvider';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GalleryScreen } from './GalleryScreen';
@@ -27,13 +25,7 @@ export function RouteScreen({
   const config = useAppConfig();
   if (target.kind === 'splash') {
     if (!config.splash) throw new Error('The "/" route needs splash settings');
-    return (
-      <SplashScreen
-        settings={config.splash}
-        firstScreen={firstScreenOf(config)}
-        systemBars={capacitorSystemBars}
-      />
-    );
+    return <SplashScreen settings={config.splash} firstScreen={firstScreenOf(config)} />;
   }
   if (viewer) return <ViewerRoute entry={target.entry} />;
   return <ConfiguredScreen entry={target.entry} />;
@@ -42,8 +34,9 @@ export function RouteScreen({
 /** A viewer opened cold (a reload, a link) has no arguments: it shows its gallery. */
 function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   const { pathname } = useLocation();
+  const { viewerHandover } = useAppGraph();
   // A page keeps what it was opened with, whatever the location does later.
-  const [viewer] = useState(() => viewerArgumentsFor(pathname));
+  const [viewer] = useState(() => viewerHandover.argumentsFor(pathname));
   if (!viewer) return <ConfiguredScreen entry={entry} />;
   return (
     <OnDemandPart
@@ -85,10 +78,12 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   const config = useAppConfig();
   const descriptor = screenDescriptorFor(config, entry);
   const gallery = descriptor.kind === 'gallery';
+  const { device, viewer } = useAppGraph();
+  const { pageIdle } = device;
   useEffect(() => {
-    if (gallery) return preloadViewer();
-  }, [gallery]);
-  useEffect(markFirstScreenShown, []);
+    if (gallery) return preloadViewer(viewer);
+  }, [gallery, viewer]);
+  useEffect(() => pageIdle.markFirstScreenShown(), [pageIdle]);
   switch (descriptor.kind) {
     case 'dashboard':
       return <DashboardScreen descriptor={descriptor} />;

@@ -8,11 +8,11 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo } from 'react';
 import { Route } from 'react-router-dom';
-import { afterPageSettles } from '../../platform/idle/web';
 import { AppDrawer, DRAWER_CONTENT_ID } from '../../screens/drawer/AppDrawer';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import { themeCssVariables } from '../../shared/config/theme-css';
 import { viewerRoutePattern } from '../../shared/navigation/navigation-action';
+import { useAppGraph } from '../composition/AppGraphProvider';
 import { buildRouteTable } from '../routes/route-table';
 import { loadGalleryContent } from './lazy-gallery';
 import { NavigatorBridge } from './NavigatorBridge';
@@ -29,11 +29,12 @@ export default function Shell() {
   const config = useAppConfig();
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const themeStyle = useMemo(() => themeCssVariables(config.theme), [config]);
+  const { pageIdle } = useAppGraph().device;
 
   // Once the first screen has settled, galleries are made ready for the first tap.
   useEffect(() => {
-    void afterPageSettles().then(() => loadGalleryContent().catch(() => undefined));
-  }, []);
+    void pageIdle.afterPageSettles().then(() => loadGalleryContent().catch(() => undefined));
+  }, [pageIdle]);
 
   return (
     <IonApp style={themeStyle}>

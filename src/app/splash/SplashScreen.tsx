@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { markFirstScreenShown } from '../../platform/idle/web';
-import type { SystemBars } from '../../platform/system-bars';
-import { systemClock, systemRandom, systemTimers } from '../../platform/time/system';
 import type { ScreenDescriptor, SplashSettings } from '../../shared/config/descriptors';
 import { useScreenSize } from '../../shared/layout/use-screen-size';
-import { navigationMediator } from '../../shared/navigation/navigation-mediator';
-import { usageReporter } from '../../telemetry/usage-reporter';
+import { useAppGraph } from '../composition/AppGraphProvider';
 import { pageSplash, SplashView } from './SplashView';
 import { splashAnchor } from './splash-anchor';
 import { SplashScheduler } from './splash-scheduler';
@@ -13,23 +9,24 @@ import { SplashScheduler } from './splash-scheduler';
 interface SplashScreenProps {
   readonly settings: SplashSettings;
   readonly firstScreen: ScreenDescriptor;
-  readonly systemBars: SystemBars;
 }
 
-export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreenProps) {
+export function SplashScreen({ settings, firstScreen }: SplashScreenProps) {
+  const { platform, device, mediator, usageReporters } = useAppGraph();
+  const { systemBars, pageIdle } = device;
   // Asking before start-up created the reporter fails here, as it must.
-  const [durations] = useState(() => usageReporter().splashDurations);
+  const [durations] = useState(() => usageReporters.get().splashDurations);
   const viewport = useScreenSize();
   const [drawnByPage] = useState(pageSplash);
 
-  useEffect(markFirstScreenShown, []);
+  useEffect(() => pageIdle.markFirstScreenShown(), [pageIdle]);
 
   useEffect(() => {
     void systemBars.hide();
     const scheduler = new SplashScheduler(
-      { clock: systemClock, timers: systemTimers, random: systemRandom },
+      { clock: platform.clock, timers: platform.timers, random: platform.random },
       () =>
-        navigationMediator.navigate(firstScreen, {
+        mediator.navigate(firstScreen, {
           kind: 'pushAndRemoveAll',
           route: firstScreen.route,
         }),
@@ -39,7 +36,7 @@ export function SplashScreen({ settings, firstScreen, systemBars }: SplashScreen
       scheduler.dispose();
       void systemBars.show();
     };
-  }, [settings, firstScreen, durations, systemBars, drawnByPage]);
+  }, [settings, firstScreen, durations, systemBars, drawnByPage, platform, mediator]);
 
   const anchor = splashAnchor({
     screenWidth: viewport.width,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { InterstitialUnit } from '../../ads/ad-units';
 import type { CrashReportOptions } from '../../platform/crash-reporter';
 import type { PlatformName } from '../../platform/device-info';
 import type { GuardedZone, ZoneErrorHandler } from '../../platform/guarded-zone';
+import type { InterstitialUnit } from '../../shared/config/ad-units';
 import type { AppConfig } from '../../shared/config/descriptors';
 import {
   type NavigationListener,
@@ -10,7 +10,7 @@ import {
 } from '../../shared/navigation/navigation-mediator';
 import { BufferedStream } from '../../shared/state/buffered-stream';
 import { appConfig } from '../../test-support/config';
-import { main } from './main';
+import { main } from './start-app';
 import { startServices } from './start-services';
 
 const quietListener = (): NavigationListener => ({
@@ -76,6 +76,7 @@ function harness(options: { platform?: PlatformName; apiLevel?: number; config?:
       units: nativeUnits,
     }),
     bannerController: () => banner,
+    personalisation: { set: () => {} },
   };
   const handled: unknown[] = [];
   let zoneHandler: ZoneErrorHandler | undefined;

@@ -1,6 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import type { AnalyticsChannel } from '../analytics-channel';
-import { webDiagnosticLog } from '../diagnostic-log/web';
+import type { DiagnosticLog } from '../diagnostic-log';
 
 type FlurryPlugin = Record<string, (args: Readonly<Record<string, unknown>>) => Promise<unknown>>;
 
@@ -8,7 +8,7 @@ type FlurryPlugin = Record<string, (args: Readonly<Record<string, unknown>>) => 
  * On a phone the native analytics agent answers on the "flurry" plugin; in a browser there
  * is no agent, so each call is written to the diagnostic log.
  */
-export function createAnalyticsChannel(): AnalyticsChannel {
+export function createAnalyticsChannel(log: DiagnosticLog): AnalyticsChannel {
   const flurry = Capacitor.isNativePlatform() ? registerPlugin<FlurryPlugin>('flurry') : undefined;
   return {
     async invoke(method, args) {
@@ -18,7 +18,7 @@ export function createAnalyticsChannel(): AnalyticsChannel {
         await call(args);
         return;
       }
-      webDiagnosticLog.write(`flurry.${method} ${JSON.stringify(args)}`);
+      log.write(`flurry.${method} ${JSON.stringify(args)}`);
     },
   };
 }

@@ -1,17 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { FirebaseStorage, StorageReference as SdkReference } from 'firebase/storage';
-import { settings } from '../../generated/settings';
 import type { CloudProject, CloudProjects, StorageReference } from '../cloud-storage';
 import { NetworkError } from '../network-errors';
 
 type StorageSdk = typeof import('firebase/storage');
-
-// Loaded when the online gallery first needs it, so the first paint does not pay for it.
-let sdkPromise: Promise<[typeof import('firebase/app'), StorageSdk]> | undefined;
-const loadSdk = () => {
-  sdkPromise ??= Promise.all([import('firebase/app'), import('firebase/storage')]);
-  return sdkPromise;
-};
 
 export interface FirebaseProjectsOptions {
   /** host:port of a Storage emulator; empty for the real service. */
@@ -75,6 +67,12 @@ function wrap(sdk: StorageSdk, storage: FirebaseStorage, ref: SdkReference): Sto
 
 /** Cloud project connections of the official Firebase JS SDK (modular). */
 export function createFirebaseProjects(options: FirebaseProjectsOptions): CloudProjects {
+  // Loaded when the online gallery first needs it, so the first paint does not pay for it.
+  let sdk: Promise<[typeof import('firebase/app'), StorageSdk]> | undefined;
+  const loadSdk = () => {
+    sdk ??= Promise.all([import('firebase/app'), import('firebase/storage')]);
+    return sdk;
+  };
   const configured = new WeakSet<FirebaseStorage>();
   const project = (app: FirebaseApp, sdk: StorageSdk): CloudProject => ({
     async storageRoot() {
@@ -99,9 +97,3 @@ export function createFirebaseProjects(options: FirebaseProjectsOptions): CloudP
     },
   };
 }
-
-/** The app's connections: the configured emulator, and retries that end within 2 s. */
-export const firebaseProjects = createFirebaseProjects({
-  emulator: settings.storageEmulator,
-  maxOperationRetryTimeMs: 2000,
-});

@@ -21,5 +21,3 @@ export function createWebDiagnosticLog(): DiagnosticLog {
     },
   };
 }
-
-export const webDiagnosticLog = createWebDiagnosticLog();

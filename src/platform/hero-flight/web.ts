@@ -25,7 +25,7 @@ function arrivalOf(find: () => HTMLElement | null): Promise<HTMLElement | null> 
   });
 }
 
-function createWebHeroFlight(): HeroFlight {
+export function createWebHeroFlight(): HeroFlight {
   let named: HTMLElement[] = [];
   let landing: { index: number; picture: HTMLElement | null } | undefined;
 
@@ -66,10 +66,3 @@ function createWebHeroFlight(): HeroFlight {
     },
   };
 }
-
-/** The process-wide flight: the grid starts it on a tile tap, the viewer on its own back. */
-export const webHeroFlight = createWebHeroFlight();
-
-/** The selector of picture `index` on the page of a route (grid tiles and viewer pages). */
-export const heroPictureSelector = (route: string, index: number) =>
-  `.ion-page[data-route="${route}"] [data-hero-index="${index}"]`;

@@ -131,5 +131,3 @@ export function createWebPictureCache(): PictureCache {
     },
   };
 }
-
-export const webPictureCache = createWebPictureCache();

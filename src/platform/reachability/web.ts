@@ -1,4 +1,3 @@
-import { settings } from '../../generated/settings';
 import { NetworkError } from '../network-errors';
 import type { Reachability } from '../reachability';
 
@@ -18,5 +17,3 @@ export function createWebReachability(probeUrl: string): Reachability {
     },
   };
 }
-
-export const webReachability = createWebReachability(settings.probeUrl);

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
-import { capacitorUrlOpener } from '../../platform/url-opener/capacitor';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { AboutScreenDescriptor } from '../../shared/config/descriptors';
+import { useDeviceServices } from '../../shared/device/device-services';
 import { ScreenScaffold } from '../ScreenScaffold';
 import { AlwaysVisibleScrollbar } from './AlwaysVisibleScrollbar';
 import { openDeveloperPage } from './developer-page';
@@ -10,6 +10,7 @@ import './about.css';
 /** Versions, the app's title, the developer and the way to the developer's page. */
 export function AboutScreen({ descriptor }: { readonly descriptor: AboutScreenDescriptor }) {
   const config = useAppConfig();
+  const { urlOpener } = useDeviceServices();
   return (
     <ScreenScaffold descriptor={descriptor}>
       <IonContent scrollY={false}>
@@ -31,7 +32,7 @@ export function AboutScreen({ descriptor }: { readonly descriptor: AboutScreenDe
                 className="about__developer-page ion-activatable"
                 onClick={() => {
                   // A failure is reported by the guarded zone; nothing changes on screen.
-                  void openDeveloperPage(capacitorUrlOpener, descriptor.developerPageUrl);
+                  void openDeveloperPage(urlOpener, descriptor.developerPageUrl);
                 }}
               >
                 DEVELOPER'S PAGE (AD)

@@ -7,8 +7,8 @@ import { useStateHolder } from '../../shared/state/use-state-holder';
 import { ScreenScaffold } from '../ScreenScaffold';
 import { AppBar } from '../scaffold/AppBar';
 import { useScreenSearch } from '../scaffold/search-context';
+import { useScreenServices } from '../screen-services';
 import { SectionGridView } from './SectionGridView';
-import { rememberedScroll, rememberScroll } from './scroll-memory';
 import './dashboard.css';
 
 const SCROLL_KEY = 'dashboard';
@@ -31,13 +31,14 @@ function DashboardBody({ descriptor }: { readonly descriptor: DashboardScreenDes
   const theme = themeOf(config, descriptor);
   const content = useRef<HTMLIonContentElement>(null);
   const searchShown = useStateHolder(useScreenSearch().bar).kind === 'searchBarShown';
+  const { scrollMemory } = useScreenServices();
 
   const restore = useCallback(() => {
-    const offset = rememberedScroll(SCROLL_KEY);
+    const offset = scrollMemory.offsetOf(SCROLL_KEY);
     void content.current?.getScrollElement().then((element) => {
       if (offset > 0 && Math.abs(element.scrollTop - offset) > 1) element.scrollTop = offset;
     });
-  }, []);
+  }, [scrollMemory]);
   // Back on top, or built anew while the app runs: return to where the user was.
   useIonViewDidEnter(restore);
 
@@ -46,7 +47,7 @@ function DashboardBody({ descriptor }: { readonly descriptor: DashboardScreenDes
       ref={content}
       className="dashboard"
       scrollEvents
-      onIonScroll={(event) => rememberScroll(SCROLL_KEY, event.detail.scrollTop)}
+      onIonScroll={(event) => scrollMemory.remember(SCROLL_KEY, event.detail.scrollTop)}
     >
       <header
         className="dashboard__header"

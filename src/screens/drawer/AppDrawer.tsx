@@ -1,18 +1,18 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
 import { startTransition, useEffect, useState } from 'react';
-import { afterPageSettles } from '../../platform/idle/web';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { DrawerEntry } from '../../shared/config/descriptors';
 import { themeOf } from '../../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../../shared/config/theme-css';
 import type { ScreenTheme } from '../../shared/config/visual';
-import { navigationMediator } from '../../shared/navigation/navigation-mediator';
+import { useDeviceServices } from '../../shared/device/device-services';
+import { useNavigationMediator } from '../../shared/navigation/navigation-context';
 import { useStateHolder } from '../../shared/state/use-state-holder';
 import { IconGlyph } from '../../shared/widgets/IconGlyph';
 import { materialIcon } from '../../shared/widgets/icon-refs';
 import { INFO } from '../scaffold/material-icons';
-import { drawerOwner } from './drawer-owner';
+import { useScreenServices } from '../screen-services';
 import './drawer.css';
 
 export const DRAWER_MENU_ID = 'drawer';
@@ -26,7 +26,8 @@ export const DRAWER_CONTENT_ID = 'main';
 export function AppDrawer() {
   const config = useAppConfig();
   const router = useIonRouter();
-  const owner = useStateHolder(drawerOwner());
+  const owner = useStateHolder(useScreenServices().drawerOwner);
+  const { pageIdle } = useDeviceServices();
   const theme = owner ? themeOf(config, owner) : config.theme;
 
   // The rows are many Ionic elements: they are drawn once the first screen has settled,
@@ -34,13 +35,13 @@ export function AppDrawer() {
   const [rowsDrawn, setRowsDrawn] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterPageSettles().then(() => {
+    void pageIdle.afterPageSettles().then(() => {
       if (live) startTransition(() => setRowsDrawn(true));
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [pageIdle]);
 
   const openAbout = () => {
     // The drawer is no route: closing it is not a history back.
@@ -109,6 +110,7 @@ function DrawerRow({
   readonly entry: DrawerEntry;
   readonly iconSize: number;
 }) {
+  const mediator = useNavigationMediator();
   switch (entry.kind) {
     case 'link': {
       const { target } = entry;
@@ -116,9 +118,7 @@ function DrawerRow({
         <IonItem
           button
           detail={false}
-          onClick={() =>
-            navigationMediator.navigate(target, { kind: 'popThenPush', route: target.route })
-          }
+          onClick={() => mediator.navigate(target, { kind: 'popThenPush', route: target.route })}
         >
           <span className="app-drawer__icon" slot="start" style={{ minWidth: iconSize + 5 }}>
             <IconGlyph icon={target.icon} size={iconSize} />

@@ -1,6 +1,5 @@
 import type { ScreenDescriptor } from '../../shared/config/descriptors';
 import { StateHolder } from '../../shared/state/state-holder';
-import { lazyValue } from '../../shared/values/lazy-value';
 
 /**
  * The drawer screen on top, if any: the drawer opens only over it, in its theme. A screen
@@ -20,5 +19,3 @@ export class DrawerOwner extends StateHolder<ScreenDescriptor | undefined> {
     if (this.getState() === owner) this.emit(undefined);
   }
 }
-
-export const drawerOwner = lazyValue(() => new DrawerOwner());

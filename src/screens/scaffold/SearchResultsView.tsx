@@ -1,6 +1,6 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
 import type { SearchState } from '../../gallery/screen-search-state';
-import { navigationMediator } from '../../shared/navigation/navigation-mediator';
+import { useNavigationMediator } from '../../shared/navigation/navigation-context';
 import { useStateHolder } from '../../shared/state/use-state-holder';
 import { useScreenSearch } from './search-context';
 
@@ -8,6 +8,7 @@ import { useScreenSearch } from './search-context';
 export function SearchResultsView({ state }: { readonly state: SearchState }) {
   const { bar } = useScreenSearch();
   const { focus } = useStateHolder(bar);
+  const mediator = useNavigationMediator();
   return (
     // Taps outside the rows close the keyboard; the rows are the keyboard-reachable part.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
@@ -28,9 +29,7 @@ export function SearchResultsView({ state }: { readonly state: SearchState }) {
               mode="ios"
               button
               detail={false}
-              onClick={() =>
-                navigationMediator.navigate(screen, { kind: 'push', route: screen.route })
-              }
+              onClick={() => mediator.navigate(screen, { kind: 'push', route: screen.route })}
             >
               <IonLabel>{screen.title}</IonLabel>
             </IonItem>

@@ -2,11 +2,11 @@ import { useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { CloseSearch, type SearchBarControl } from '../../gallery/screen-search-state';
 import { debugLog } from '../../platform/debug-log';
-import { capacitorSystemBars } from '../../platform/system-bars/capacitor';
 import type { ScreenDescriptor } from '../../shared/config/descriptors';
 import type { ScreenTheme } from '../../shared/config/visual';
+import { useDeviceServices } from '../../shared/device/device-services';
 import { useStateHolder } from '../../shared/state/use-state-holder';
-import { drawerOwner } from '../drawer/drawer-owner';
+import { useScreenServices } from '../screen-services';
 import { systemBarStyleOf } from './system-bar-style';
 
 // Above the router's back (0), below menus (99) and overlays (100).
@@ -39,22 +39,24 @@ export function useSearchBack(bar: SearchBarControl, onTop: boolean): void {
 
 /** A drawer screen lends the shell's drawer its links while it is on top. */
 function useDrawerOwnership(descriptor: ScreenDescriptor, hasDrawer: boolean, onTop: boolean) {
+  const { drawerOwner } = useScreenServices();
   useEffect(() => {
     if (!hasDrawer || !onTop) return;
-    drawerOwner().claim(descriptor);
-    return () => drawerOwner().release(descriptor);
-  }, [descriptor, hasDrawer, onTop]);
+    drawerOwner.claim(descriptor);
+    return () => drawerOwner.release(descriptor);
+  }, [descriptor, hasDrawer, onTop, drawerOwner]);
 }
 
 /** The screen coming on top gives the status bar its app bar's look. */
 function useStatusBarStyle(theme: ScreenTheme, onTop: boolean) {
+  const { systemBars } = useDeviceServices();
   useEffect(() => {
     if (!onTop) return;
     // A bar that keeps the last screen's look is no reason to fail the screen.
-    capacitorSystemBars
+    systemBars
       .setStyle(systemBarStyleOf(theme))
       .catch((error: unknown) => debugLog(`The status bar kept its look: ${String(error)}`));
-  }, [theme, onTop]);
+  }, [theme, onTop, systemBars]);
 }
 
 export function useScreenLifecycle(

@@ -1,7 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
 import { cssColor } from '../../shared/config/theme-css';
-import { navigationMediator } from '../../shared/navigation/navigation-mediator';
+import { useNavigationMediator } from '../../shared/navigation/navigation-context';
 import { cssInsets, textStyleCss } from './text-style';
 
 const ON_SURFACE = 'var(--lumivar-on-surface)';
@@ -13,6 +13,7 @@ const ON_SURFACE = 'var(--lumivar-on-surface)';
  */
 export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
   const { target, shape } = tile;
+  const mediator = useNavigationMediator();
   // A tile without a fixed length is as tall as its text panel.
   const fit = tile.span.mainCells === undefined;
   return (
@@ -29,7 +30,7 @@ export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
         type="button"
         className="screen-tile__surface ion-activatable"
         aria-label={target.title}
-        onClick={() => navigationMediator.navigate(target, { kind: 'push', route: target.route })}
+        onClick={() => mediator.navigate(target, { kind: 'push', route: target.route })}
       >
         <img
           className="screen-tile__cover"

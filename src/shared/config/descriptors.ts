@@ -1,5 +1,5 @@
-import type { BannerUnit, InterstitialUnit, NativeAdUnit } from '../../ads/ad-units';
-import type { ContentSource } from '../../gallery/content-source';
+import type { BannerUnit, InterstitialUnit, NativeAdUnit } from './ad-units';
+import type { ContentSource } from './content-source';
 import type {
   Argb,
   EdgeInsets,

@@ -1,4 +1,4 @@
-import type { ViewerArguments } from '../../viewer/viewer-arguments';
+import type { ViewerArguments } from './viewer-arguments';
 
 /** The navigator operations a caller of `navigate` can ask for. */
 export type NavigationAction =

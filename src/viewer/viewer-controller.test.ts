@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemTimers } from '../platform/time/system';
 import { DOUBLE_TAP_MS, TapClassifier } from './tap-classifier';
-import { nextScaleState, type ScaleState, ViewerController } from './viewer-state';
+import { nextScaleState, type ScaleState, ViewerController } from './viewer-controller';
 import { coveringScale, scaleFor, scaleStateOf } from './zoom-scale';
 
 describe('scale-state cycle', () => {

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { thumbnailPath } from '../../gallery/thumbnail-path';
-import { screens } from '../../generated/app-config';
+import { thumbnailPath } from '../gallery/thumbnail-path';
+import { screens } from '../generated/app-config';
 import { isShippedPicture, shippedOriginals } from './shipped-pictures';
 
 describe('the shipped originals', () => {

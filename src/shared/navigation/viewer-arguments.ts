@@ -1,5 +1,5 @@
-import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
-import type { PhotoItem } from '../shared/config/photo-item';
+import type { GalleryScreenDescriptor } from '../config/descriptors';
+import type { PhotoItem } from '../config/photo-item';
 
 /** What the grid hands the viewer: the gallery's own list (shared, never copied). */
 export interface ViewerArguments {

@@ -1,4 +1,4 @@
-import { thumbnailPath } from '../../gallery/thumbnail-path';
+import { thumbnailPath } from '../gallery/thumbnail-path';
 
 /** One file of the build as the precache manifest lists it. */
 export type ManifestEntry = string | { readonly url: string; readonly revision?: string | null };

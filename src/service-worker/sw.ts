@@ -10,12 +10,12 @@ import {
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { settings } from '../../generated/settings';
+import { settings } from '../generated/settings';
 import {
   isPictureAddress,
   PICTURE_CACHE_LIMIT,
   PICTURE_CACHE_NAME,
-} from '../picture-cache/addresses';
+} from '../platform/picture-cache/addresses';
 import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
 import { isStaleOriginal, REVISION_HEADER, splitManifest } from './shipped-revisions';
 

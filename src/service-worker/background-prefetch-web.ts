@@ -1,5 +1,5 @@
-import { debugLog } from '../debug-log';
-import { whenIdle } from '../idle/web';
+import { debugLog } from '../platform/debug-log';
+import { whenIdle } from '../platform/idle/web';
 import type { PrefetchEnvironment } from './background-prefetch';
 import { SHIPPED_CACHE_NAME } from './shipped-pictures';
 

@@ -1,4 +1,4 @@
-import type { ScreenEntry } from '../../shared/config/descriptors';
+import type { ScreenEntry } from '../shared/config/descriptors';
 
 /**
  * The Cache Storage bucket of shipped gallery originals. Unlike network pictures it has no

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { screens } from '../../generated/app-config';
-import { debugLog, errorText } from '../debug-log';
+import { screens } from '../generated/app-config';
+import { debugLog, errorText } from '../platform/debug-log';
 import { BackgroundPrefetch } from './background-prefetch';
 import { webPrefetchEnvironment } from './background-prefetch-web';
 import { shippedOriginals } from './shipped-pictures';

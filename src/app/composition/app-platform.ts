@@ -1,0 +1,61 @@
+import type { AdSdk } from '../../platform/ad-sdk';
+import type { AnalyticsChannel } from '../../platform/analytics-channel';
+import type { AppLifecycle } from '../../platform/app-lifecycle';
+import type { CloudProjects } from '../../platform/cloud-storage';
+import type { CrashReporter } from '../../platform/crash-reporter';
+import type { DeviceInfo } from '../../platform/device-info';
+import type { GuardedZone } from '../../platform/guarded-zone';
+import type { HmacSha1 } from '../../platform/hmac';
+import type { Http } from '../../platform/http';
+import type { NativeAdChannel } from '../../platform/native-ad-channel';
+import type { Preferences } from '../../platform/preferences';
+import type { RateDialog } from '../../platform/rate-dialog';
+import type { StorePage } from '../../platform/store-page';
+import type { Clock, Random, Timers } from '../../platform/time';
+import type { DeviceServices } from '../../shared/device/device-services';
+import type { ViewerServices } from '../../viewer/viewer-services';
+
+/** The viewer's own device facilities, chosen with the viewer's code when it first opens. */
+export type ViewerDevice = Pick<
+  ViewerServices,
+  'assets' | 'tempFiles' | 'wallpaper' | 'share' | 'cropEncoder' | 'download'
+>;
+
+/** A notice the user closes with "OK". */
+export interface NoticeDialog {
+  show(notice: { readonly title: string; readonly message: string }): Promise<void>;
+}
+
+/**
+ * Every device and browser facility the app uses, one implementation each: the entry
+ * chooses them (web, Capacitor), the tests hand in fakes.
+ */
+export interface AppPlatform extends Omit<DeviceServices, 'platform'> {
+  readonly zone: GuardedZone;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: AnalyticsChannel;
+  readonly adSdk: AdSdk;
+  readonly nativeAds: NativeAdChannel;
+  readonly deviceInfo: DeviceInfo;
+  readonly http: Http;
+  readonly hmac: HmacSha1;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  readonly random: Random;
+  readonly lifecycle: AppLifecycle;
+  /** The store as it is: flags, the rate prompt's keys. */
+  readonly preferences: Preferences;
+  /** The same store behind an in-memory mirror, for the galleries' listings. */
+  readonly mirroredPreferences: Preferences;
+  readonly storePage: StorePage;
+  readonly rateDialog: RateDialog;
+  readonly noticeDialog: NoticeDialog;
+  readonly cloudProjects: CloudProjects;
+  /** An address that names no picture, for a listed file whose address never came. */
+  readonly placeholderAddress: string;
+  readonly viewerDevice: () => Promise<ViewerDevice>;
+  /** Leaves the app (the device's back action on the first screen). */
+  exitApp(): Promise<void>;
+  readonly debugLog: (message: string) => void;
+  readonly setDebugLogHook: (hook: (message: string) => void) => void;
+}

@@ -1,0 +1,160 @@
+import { AdConsent } from '../../ads/ad-consent';
+import { AdPersonalisation } from '../../ads/ad-personalisation';
+import type { AdServices } from '../../ads/ad-services';
+import { BannerController } from '../../ads/banner-controller';
+import { InterstitialController } from '../../ads/interstitial-controller';
+import { NativeAdRegistry } from '../../ads/native-ad-registry';
+import { type RatePromptPlatform, RatePromptService } from '../../ads/rate-prompt-service';
+import type { GalleryServices } from '../../gallery/gallery-services';
+import { ScrollMemory } from '../../screens/dashboard/scroll-memory';
+import { DrawerOwner } from '../../screens/drawer/drawer-owner';
+import type { ScreenServices } from '../../screens/screen-services';
+import type { AppConfig } from '../../shared/config/descriptors';
+import type { DeviceServices } from '../../shared/device/device-services';
+import { NavigationMediator } from '../../shared/navigation/navigation-mediator';
+import { type OnDemandLoad, onDemand } from '../../shared/on-demand/load-on-demand';
+import { lazyValue } from '../../shared/values/lazy-value';
+import { AnalyticsListener } from '../../telemetry/analytics-listener';
+import { UsageReporterSlot } from '../../telemetry/usage-reporter';
+import { ViewerHandover } from '../../viewer/viewer-handover';
+import type { ViewerServices } from '../../viewer/viewer-services';
+import { type MainDeps, main } from '../startup/start-app';
+import { startServices } from '../startup/start-services';
+import type { AppPlatform } from './app-platform';
+
+/** The process-wide services, made once, and what each part of the app is handed. */
+export interface AppGraph {
+  readonly platform: AppPlatform;
+  readonly mediator: NavigationMediator;
+  readonly usageReporters: UsageReporterSlot;
+  readonly viewerHandover: ViewerHandover;
+  readonly device: DeviceServices;
+  readonly ads: AdServices;
+  readonly gallery: GalleryServices;
+  readonly screens: ScreenServices;
+  readonly viewer: OnDemandLoad<ViewerServices>;
+  readonly ratePromptPlatform: RatePromptPlatform;
+  startServices(config: AppConfig): Promise<void>;
+}
+
+/**
+ * The one place the app's graph is built: every process-wide service over the platform it
+ * is given, so the app and its tests differ only in that platform.
+ */
+export function composeApp(platform: AppPlatform): AppGraph {
+  const mediator = new NavigationMediator();
+  const personalisation = new AdPersonalisation();
+  const usageReporters = new UsageReporterSlot({
+    http: platform.http,
+    hmac: platform.hmac,
+    clock: platform.clock,
+    timers: platform.timers,
+    random: platform.random,
+    lifecycle: platform.lifecycle,
+    log: platform.diagnosticLog.write,
+  });
+  // Made when start-up first asks for them, in its order.
+  const interstitials = lazyValue(
+    () =>
+      new InterstitialController({
+        sdk: platform.adSdk,
+        clock: platform.clock,
+        timers: platform.timers,
+        reporting: usageReporters.get,
+        personalisation,
+      }),
+  );
+  const consent = lazyValue(() => new AdConsent());
+  const banners = lazyValue(() => new BannerController());
+  const nativeUnits = lazyValue(() => new NativeAdRegistry());
+  const ratePrompt = new RatePromptService();
+  const device: DeviceServices = {
+    platform: platform.deviceInfo.platform,
+    connectivity: platform.connectivity,
+    reachability: platform.reachability,
+    diagnosticLog: platform.diagnosticLog,
+    pictures: platform.pictures,
+    urlOpener: platform.urlOpener,
+    systemBars: platform.systemBars,
+    pageIdle: platform.pageIdle,
+    heroFlight: platform.heroFlight,
+  };
+  return {
+    platform,
+    mediator,
+    usageReporters,
+    viewerHandover: new ViewerHandover(),
+    device,
+    ads: {
+      sdk: platform.adSdk,
+      nativeAds: platform.nativeAds,
+      random: platform.random,
+      personalisation,
+      get banners() {
+        return banners();
+      },
+      get nativeUnits() {
+        return nativeUnits();
+      },
+      ratePrompt,
+    },
+    gallery: {
+      cloudProjects: platform.cloudProjects,
+      preferences: platform.mirroredPreferences,
+      timers: platform.timers,
+      placeholderAddress: platform.placeholderAddress,
+    },
+    screens: { drawerOwner: new DrawerOwner(), scrollMemory: new ScrollMemory() },
+    viewer: onDemand(async () => ({
+      ...(await platform.viewerDevice()),
+      platform: device.platform,
+      pictures: platform.pictures,
+      heroFlight: platform.heroFlight,
+      timers: platform.timers,
+      debugLog: platform.debugLog,
+    })),
+    ratePromptPlatform: {
+      preferences: platform.preferences,
+      clock: platform.clock,
+      dialog: platform.rateDialog,
+      store: platform.storePage,
+      log: platform.debugLog,
+    },
+    startServices: (config) =>
+      startServices(config, {
+        mediator,
+        deviceInfo: platform.deviceInfo,
+        random: platform.random,
+        usageReporters,
+        personalisation,
+        createInterstitialController: interstitials,
+        adConsent: consent,
+        nativeAdRegistry: nativeUnits,
+        bannerController: banners,
+      }),
+  };
+}
+
+/**
+ * Starts the app over its graph: configuration, guarded zone, crash reporting, services,
+ * then the root app.
+ */
+export function startApp(
+  graph: AppGraph,
+  buildConfig: () => AppConfig,
+  runRootApp: (config: AppConfig) => void,
+): AppConfig {
+  const { platform } = graph;
+  const deps: MainDeps = {
+    setDebugLogHook: platform.setDebugLogHook,
+    buildConfig,
+    zone: platform.zone,
+    crashReporter: platform.crashReporter,
+    startServices: graph.startServices,
+    mediator: graph.mediator,
+    analyticsListener: () => new AnalyticsListener(platform.preferences),
+    runRootApp,
+    analytics: platform.analytics,
+  };
+  return main(deps);
+}

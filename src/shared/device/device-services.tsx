@@ -1,0 +1,28 @@
+import type { Connectivity } from '../../platform/connectivity';
+import type { PlatformName } from '../../platform/device-info';
+import type { DiagnosticLog } from '../../platform/diagnostic-log';
+import type { HeroFlight } from '../../platform/hero-flight';
+import type { PageIdle } from '../../platform/idle';
+import type { PictureCache } from '../../platform/picture-cache';
+import type { Reachability } from '../../platform/reachability';
+import type { SystemBars } from '../../platform/system-bars';
+import type { UrlOpener } from '../../platform/url-opener';
+import { requiredContext } from '../required-context';
+
+/** The device facilities screens reach, chosen once by the composition root. */
+export interface DeviceServices {
+  readonly platform: PlatformName;
+  readonly connectivity: Connectivity;
+  readonly reachability: Reachability;
+  readonly diagnosticLog: DiagnosticLog;
+  /** The one picture cache: grid tiles and the viewer share its downloads. */
+  readonly pictures: PictureCache;
+  readonly urlOpener: UrlOpener;
+  readonly systemBars: SystemBars;
+  readonly pageIdle: PageIdle;
+  /** The one picture flight between a grid tile and the viewer. */
+  readonly heroFlight: HeroFlight;
+}
+
+export const [DeviceServicesContext, useDeviceServices] =
+  requiredContext<DeviceServices>('The device services');
