@@ -16,8 +16,8 @@ import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { writeAndroidIcons, writeAppIcons } from './app-icons.mjs';
-import { buildSvg, hashString, mulberry32 } from './asset-art.mjs';
 import { writeIconFonts } from './icon-fonts.mjs';
 
 // libuv's pool caps how many sharp jobs overlap; must be set before sharp loads.
@@ -26,6 +26,15 @@ const { default: sharp } = await import('sharp');
 sharp.cache(false);
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+// The artwork is TypeScript, which Node 20 cannot run itself: Vite's module runner loads it.
+const loadArt = async (file) =>
+  (await runnerImport(path.join(ROOT, 'tools/asset-art', file), { root: ROOT, logLevel: 'error' }))
+    .module;
+const [{ buildSvg }, { hashString, mulberry32 }] = await Promise.all([
+  loadArt('build-svg.ts'),
+  loadArt('random.ts'),
+]);
 const ASSET_RE = /downloaded_assets\/[A-Za-z0-9_/.-]+\.(jpg|jpeg|png|webp|jfif)/g;
 const CONCURRENCY = 8;
 const KB = 1024;
