@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { debugLog, errorText } from '../platform/debug-log';
-import { escapeToZone } from '../platform/guarded-zone/escape';
+import { escapeToZone } from '../platform/guarded-zone';
 import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
 import { useDeviceServices } from '../shared/device/device-services';
 import { useStateHolder } from '../shared/state/use-state-holder';

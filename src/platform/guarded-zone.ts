@@ -9,3 +9,13 @@ export interface GuardedZone {
   /** Runs an asynchronous entry point of the app; its failure goes to the handler. */
   spawn(task: () => Promise<void>): void;
 }
+
+/**
+ * Sends an error nothing can turn into a state to the guarded zone, as an escaped error,
+ * so it reaches the crash reporter without breaking the caller.
+ */
+export function escapeToZone(error: unknown): void {
+  queueMicrotask(() => {
+    throw error;
+  });
+}

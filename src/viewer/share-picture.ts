@@ -1,7 +1,7 @@
 import { errorText } from '../platform/debug-log';
+import { pictureTypeOf } from '../platform/picture-type';
 import type { ProgressNotice } from '../platform/progress-notice';
 import type { ShareFacility } from '../platform/share-facility';
-import { pictureTypeOf } from '../platform/share-facility/file-type';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { type PictureSources, pictureBytes } from './picture-bytes';
 

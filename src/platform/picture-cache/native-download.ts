@@ -2,7 +2,7 @@ import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfe
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { NetworkError, TimeoutError } from '../network-errors';
 import type { DownloadProgress } from '../picture-cache';
-import { pictureTypeOf } from '../share-facility/file-type';
+import { pictureTypeOf } from '../picture-type';
 import { bytesOfBase64 } from '../temp-files/base64';
 
 export interface NativeDownloadPlugins {

@@ -1,6 +1,6 @@
 import type { FileDownload } from '../file-download';
+import { pictureTypeOf } from '../picture-type';
 import type { ShareFacility } from '../share-facility';
-import { pictureTypeOf } from './file-type';
 
 const named = (error: unknown, name: string) =>
   error instanceof DOMException && error.name === name;

@@ -1,17 +1,22 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { CarouselGroup, Section } from '../../shared/config/descriptors';
 import { resolve, spanOf } from '../../shared/config/lookups';
 import { carouselLayout } from '../layout/carousel-layout';
-import { SectionView } from './SectionView';
 
 interface CarouselGroupViewProps {
   readonly group: CarouselGroup;
   readonly width: number;
+  /** Draws one item; the strip's items are sections like any other, drawn by the caller's view. */
+  readonly renderItem: (
+    item: Section,
+    width: number,
+    onRemove: (item: Section) => void,
+  ) => ReactNode;
 }
 
 /** A horizontally scrolling strip of tiles, 0.94 × width ÷ 2 high. */
-export function CarouselGroupView({ group, width }: CarouselGroupViewProps) {
+export function CarouselGroupView({ group, width, renderItem }: CarouselGroupViewProps) {
   const config = useAppConfig();
   // Resolved once for the life of the strip.
   const [items, setItems] = useState<readonly Section[]>(() =>
@@ -44,7 +49,7 @@ export function CarouselGroupView({ group, width }: CarouselGroupViewProps) {
                 height: place.columnSpan * rowHeight,
               }}
             >
-              <SectionView section={item} width={place.extent} onRemove={removeItem} />
+              {renderItem(item, place.extent, removeItem)}
             </li>
           );
         })}

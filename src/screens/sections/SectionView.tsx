@@ -31,8 +31,12 @@ export const SectionView = memo(function SectionView({
     case 'countedScreenTile':
       return <CountedScreenTileView counted={section} />;
     case 'carouselGroup':
-      return <CarouselGroupView group={section} width={width} />;
+      return <CarouselGroupView group={section} width={width} renderItem={carouselItem} />;
     case 'nativeAdCard':
       return <NativeAdCard section={section} onRemove={() => onRemove(section)} />;
   }
 });
+
+const carouselItem = (item: Section, width: number, onRemove: (item: Section) => void) => (
+  <SectionView section={item} width={width} onRemove={onRemove} />
+);

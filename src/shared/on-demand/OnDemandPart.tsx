@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ReactNode, useEffect, useState } from 'react';
-import { escapeToZone } from '../../platform/guarded-zone/escape';
+import { escapeToZone } from '../../platform/guarded-zone';
 import type { OnDemandLoad } from './load-on-demand';
 import { useOnDemand } from './use-on-demand-state';
 

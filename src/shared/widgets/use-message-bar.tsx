@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { MessageBarOptions } from '../../platform/message-bar/ionic';
+import type { MessageBarOptions } from './message-bar-toast';
 
 export interface MessageBar {
   /** Shows a bar; it replaces nothing by itself (dismiss first for one at a time). */
@@ -17,9 +17,7 @@ export function useMessageBar(): MessageBar {
     let last: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
     return {
       present(options) {
-        last = import('../../platform/message-bar/ionic').then((bar) =>
-          bar.presentMessageBar(options),
-        );
+        last = import('./message-bar-toast').then((bar) => bar.presentMessageBar(options));
         return last.then(() => undefined);
       },
       async dismiss() {
