@@ -20,7 +20,7 @@ const MOBILE_NETWORK = {
 const ON_DEMAND = {
   firebase: /\/node_modules\/(@firebase|firebase)\//,
   swiper: /\/node_modules\/swiper\//,
-  crop: /\/node_modules\/cropperjs\/|\/src\/viewer\/Crop/,
+  crop: /\/src\/viewer\/Crop/,
 };
 
 const gzipKb = (file) => gzipSync(readFileSync(`${OUT_DIR}/${file}`), { level: 9 }).length / 1024;
