@@ -23,16 +23,21 @@ export function NativeAdView({ unit, scheme, onLoaded, onError }: NativeAdViewPr
   const callbacks = useRef({ onLoaded, onError });
   callbacks.current = { onLoaded, onError };
   const [handle, setHandle] = useState<NativeAdHandle>();
-  const { nativeAds, personalisation } = useAdServices();
+  const { nativeAds, personalisation, nativeUnits } = useAdServices();
 
   useEffect(() => {
-    const ad = openNativeAd(nativeAds, personalisation, unit, {
+    const deps = {
+      channel: nativeAds,
+      personalisation,
+      controllerId: nativeUnits.nextControllerId(),
+    };
+    const ad = openNativeAd(deps, unit, {
       onLoaded: () => callbacks.current.onLoaded(),
       onError: () => callbacks.current.onError(),
     });
     setHandle(ad.handle);
     return () => ad.close();
-  }, [unit, nativeAds, personalisation]);
+  }, [unit, nativeAds, personalisation, nativeUnits]);
 
   const state = useStateHolder(handle);
   const options = useMemo(() => nativeAdOptions(scheme), [scheme]);

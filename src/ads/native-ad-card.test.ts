@@ -9,6 +9,7 @@ import { type NativeAdUnit, nativeAdUnit } from '../shared/config/ad-units';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { AdPersonalisation } from './ad-personalisation';
 import { nativeAdCardFor, openNativeAd } from './native-ad-card';
+import { NativeAdRegistry } from './native-ad-registry';
 
 /** A component that records every message and lets the test speak for it. */
 function fakeComponent(options: { refuse?: string } = {}) {
@@ -50,11 +51,20 @@ describe('nativeAdCardFor', () => {
 });
 
 describe('a native ad card', () => {
+  const registry = new NativeAdRegistry();
   function openCard(component = fakeComponent()) {
     const removal = vi.fn();
     const card = nativeAdCardFor(dashboardDescriptor(), [unit], random, removal);
     if (!card) throw new Error('no card');
-    const ad = openNativeAd(component.channel, new AdPersonalisation(), card.unit, card);
+    const ad = openNativeAd(
+      {
+        channel: component.channel,
+        personalisation: new AdPersonalisation(),
+        controllerId: registry.nextControllerId(),
+      },
+      card.unit,
+      card,
+    );
     return { ...component, card, ad, removal };
   }
 

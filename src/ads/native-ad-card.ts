@@ -49,6 +49,13 @@ export function nativeAdCardFor(
   return unit && new NativeAdCardModel(unit, requestRemoval);
 }
 
+export interface NativeAdDeps {
+  readonly channel: NativeAdChannel;
+  readonly personalisation: Pick<AdPersonalisation, 'requestFor'>;
+  /** The controller's name, unique in the process. */
+  readonly controllerId: string;
+}
+
 export interface OpenNativeAd {
   readonly handle: NativeAdHandle;
   close(): void;
@@ -59,12 +66,12 @@ export interface OpenNativeAd {
  * setting and the unit; load states reach the card's callbacks until it is closed.
  */
 export function openNativeAd(
-  channel: NativeAdChannel,
-  personalisation: Pick<AdPersonalisation, 'requestFor'>,
+  deps: NativeAdDeps,
   unit: NativeAdUnit,
   callbacks: { onLoaded(): void; onError(): void },
 ): OpenNativeAd {
-  const handle = new NativeAdHandle(channel);
+  const { channel, personalisation } = deps;
+  const handle = new NativeAdHandle(channel, deps.controllerId);
   handle.setNonPersonalizedAds(personalisation.requestFor(unit).nonPersonalizedAds);
   const unsubscribe = handle.subscribe((state) => {
     if (state === 'loadCompleted') callbacks.onLoaded();

@@ -10,17 +10,17 @@ export type NativeAdLoadState = 'loading' | 'loadError' | 'loadCompleted';
 
 const LOAD_STATES: readonly string[] = ['loading', 'loadError', 'loadCompleted'];
 
-let lastId = 0;
-
 /**
  * One native ad controller on the component's side, named by an id unique in the
  * process. Its load state starts at loading and follows what the component reports.
  */
 export class NativeAdHandle extends StateHolder<NativeAdLoadState> {
-  readonly id = `native-ad-${++lastId}`;
   readonly #stopListening: () => void;
 
-  constructor(private readonly channel: NativeAdChannel) {
+  constructor(
+    private readonly channel: NativeAdChannel,
+    readonly id: string,
+  ) {
     super('loading');
     this.#stopListening = channel.listen(this.id, (method) => {
       if (LOAD_STATES.includes(method)) this.emit(method as NativeAdLoadState);

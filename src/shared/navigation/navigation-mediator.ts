@@ -50,5 +50,3 @@ export class NavigationMediator {
   }
 }
 
-/** The process-wide mediator. */
-export const navigationMediator = new NavigationMediator();
