@@ -16,6 +16,11 @@ export function failureKindOf(error: unknown): FailureKind {
   return 'other';
 }
 
+/** Timeouts and socket-level errors are network failures; everything else is another kind. */
+export function isNetworkFailure(error: unknown): boolean {
+  return failureKindOf(error) !== 'other';
+}
+
 /** The text an error is logged under. */
 export function errorText(error: unknown): string {
   return error instanceof Error ? String(error) : `${error}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkError, TimeoutError } from '../gallery/network-errors';
+import { NetworkError, TimeoutError } from '../platform/network-errors';
 import { createMemoryTempFiles } from '../platform/temp-files/memory';
 import {
   CropFlow,

@@ -1,6 +1,6 @@
 import { StateHolder } from '../app/state/state-holder';
-import { isNetworkFailure } from '../gallery/network-errors';
 import type { ImageRef } from '../gallery/photo-item';
+import { isNetworkFailure } from '../platform/network-errors';
 import type { TempFiles } from '../platform/temp-files';
 import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkError } from '../gallery/network-errors';
 import type { PhotoItem } from '../gallery/photo-item';
+import { NetworkError } from '../platform/network-errors';
 import type { ShareRequest } from '../platform/share-facility';
 import { safeFileName, shareCurrentPicture, shareFileName } from './share-picture';
 import { asset, fakeAssets, fakePictures, foreign, network } from './test-support/fakes';
