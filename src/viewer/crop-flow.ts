@@ -2,6 +2,7 @@ import { StateHolder } from '../app/state/state-holder';
 import type { ImageRef } from '../gallery/photo-item';
 import { isNetworkFailure } from '../platform/network-errors';
 import type { TempFiles } from '../platform/temp-files';
+import { LateAnswerGuard, type Request } from './late-answer-guard';
 import { failureText, type PictureSources, pictureBytes } from './picture-bytes';
 
 export const DOWNLOAD_FAILED_MESSAGE =
@@ -42,12 +43,11 @@ export interface CropFlowDeps extends PictureSources {
 
 /**
  * Fetches the picture for the crop screen and saves the crop. Each start or cancel begins a
- * new round: answers of an earlier round, or any after close, are dropped.
+ * new request: answers of an earlier one, or any after close, are dropped.
  */
 export class CropFlow extends StateHolder<CropStatus> {
   readonly #deps: CropFlowDeps;
-  #round = 0;
-  #closed = false;
+  readonly #requests = new LateAnswerGuard();
 
   constructor(deps: CropFlowDeps) {
     super({ kind: 'cropIdle' });
@@ -55,50 +55,43 @@ export class CropFlow extends StateHolder<CropStatus> {
   }
 
   async start(image: ImageRef): Promise<void> {
-    const round = this.#nextRound();
-    this.#publish(round, { kind: 'cropLoading' });
+    const request = this.#requests.begin();
+    this.#publish(request, { kind: 'cropLoading' });
     try {
       const bytes = await pictureBytes(image, this.#deps);
-      this.#publish(round, { kind: 'cropEditing', bytes });
+      this.#publish(request, { kind: 'cropEditing', bytes });
     } catch (error) {
-      if (!this.#current(round)) return;
+      if (!request.isLatest()) return;
       this.#deps.debugLog(failureText(error));
       const message = isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : FETCH_FAILED_MESSAGE;
-      this.#publish(round, { kind: 'cropFailed', message });
+      this.#publish(request, { kind: 'cropFailed', message });
     }
   }
 
   cancel(): void {
-    this.#publish(this.#nextRound(), { kind: 'cropIdle' });
+    this.#publish(this.#requests.begin(), { kind: 'cropIdle' });
   }
 
   /**
    * Writes the crop over the last one. A failure to write rejects (for the crash reporter)
    * and leaves the status as it was.
    */
-  async save(bytes: Uint8Array): Promise<void> {
-    const round = this.#round;
-    const { tempFiles } = this.#deps;
-    const path = `${await tempFiles.directory()}/${CROPPED_FILE_NAME}`;
-    await tempFiles.write(path, bytes);
-    this.#publish(round, { kind: 'cropSaved', file: { path } });
+  save(bytes: Uint8Array): Promise<void> {
+    return this.#save(this.#requests.current(), bytes);
   }
 
   close(): void {
-    this.#closed = true;
-    this.#nextRound();
+    this.#requests.close();
   }
 
-  #nextRound(): number {
-    this.#round += 1;
-    return this.#round;
+  async #save(request: Request, bytes: Uint8Array): Promise<void> {
+    const { tempFiles } = this.#deps;
+    const path = `${await tempFiles.directory()}/${CROPPED_FILE_NAME}`;
+    await tempFiles.write(path, bytes);
+    this.#publish(request, { kind: 'cropSaved', file: { path } });
   }
 
-  #current(round: number): boolean {
-    return !this.#closed && round === this.#round;
-  }
-
-  #publish(round: number, status: CropStatus): void {
-    if (this.#current(round)) this.emit(status);
+  #publish(request: Request, status: CropStatus): void {
+    if (request.isLatest()) this.emit(status);
   }
 }
