@@ -1,5 +1,6 @@
 import { StateHolder } from '../app/state/state-holder';
 import type { ImageRef } from '../gallery/photo-item';
+import type { CropEncoder, PixelRect } from '../platform/crop-encoder';
 import { isNetworkFailure } from '../platform/network-errors';
 import type { TempFiles } from '../platform/temp-files';
 import { LateAnswerGuard, type Request } from './late-answer-guard';
@@ -38,6 +39,7 @@ export type CropStatus = CropIdle | CropLoading | CropEditing | CropSaved | Crop
 
 export interface CropFlowDeps extends PictureSources {
   readonly tempFiles: TempFiles;
+  readonly cropEncoder: CropEncoder;
   readonly debugLog: (message: string) => void;
 }
 
@@ -70,6 +72,19 @@ export class CropFlow extends StateHolder<CropStatus> {
 
   cancel(): void {
     this.#publish(this.#requests.begin(), { kind: 'cropIdle' });
+  }
+
+  /**
+   * Cuts the framed rectangle out of the picture on the crop screen and saves it. Outside
+   * the crop screen there is nothing to cut. Failures reject, as those of save do.
+   */
+  async crop(rect: PixelRect): Promise<void> {
+    const status = this.getState();
+    if (status.kind !== 'cropEditing') return;
+    const request = this.#requests.current();
+    const png = await this.#deps.cropEncoder.crop(status.bytes, rect);
+    // Closed or cancelled while encoding: nobody waits for the file.
+    if (request.isLatest()) await this.#save(request, png);
   }
 
   /**
