@@ -15,3 +15,8 @@ export function failureKindOf(error: unknown): FailureKind {
   if (error instanceof NetworkError) return 'network';
   return 'other';
 }
+
+/** Timeouts and socket-level errors are network failures; everything else is another kind. */
+export function isNetworkFailure(error: unknown): boolean {
+  return failureKindOf(error) !== 'other';
+}

@@ -106,11 +106,8 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   };
 
   const crop = async () => {
-    const status = flows?.crop.getState();
     const rect = cropController.current?.();
-    if (!flows || status?.kind !== 'cropEditing' || !rect) return;
-    const png = await services.cropEncoder.crop(status.bytes, rect);
-    await flows.crop.save(png);
+    if (rect) await flows?.crop.crop(rect);
   };
 
   const downloadCrop = async (file: SavedFile) => {

@@ -1,8 +1,10 @@
-import { isNetworkFailure } from '../gallery/network-errors';
+import type { CropEncoder, PixelRect } from '../platform/crop-encoder';
 import { errorText } from '../platform/debug-log';
+import { isNetworkFailure } from '../platform/network-errors';
 import type { TempFiles } from '../platform/temp-files';
 import type { ImageRef } from '../shared/config/photo-item';
 import { StateHolder } from '../shared/state/state-holder';
+import { LateAnswerGuard, type Request } from './late-answer-guard';
 import { type PictureSources, pictureBytes } from './picture-bytes';
 
 export const DOWNLOAD_FAILED_MESSAGE =
@@ -38,17 +40,17 @@ export type CropStatus = CropIdle | CropLoading | CropEditing | CropSaved | Crop
 
 export interface CropFlowDeps extends PictureSources {
   readonly tempFiles: TempFiles;
+  readonly cropEncoder: CropEncoder;
   readonly debugLog: (message: string) => void;
 }
 
 /**
  * Fetches the picture for the crop screen and saves the crop. Each start or cancel begins a
- * new round: answers of an earlier round, or any after close, are dropped.
+ * new request: answers of an earlier one, or any after close, are dropped.
  */
 export class CropFlow extends StateHolder<CropStatus> {
   readonly #deps: CropFlowDeps;
-  #round = 0;
-  #closed = false;
+  readonly #requests = new LateAnswerGuard();
 
   constructor(deps: CropFlowDeps) {
     super({ kind: 'cropIdle' });
@@ -56,50 +58,56 @@ export class CropFlow extends StateHolder<CropStatus> {
   }
 
   async start(image: ImageRef): Promise<void> {
-    const round = this.#nextRound();
-    this.#publish(round, { kind: 'cropLoading' });
+    const request = this.#requests.begin();
+    this.#publish(request, { kind: 'cropLoading' });
     try {
       const bytes = await pictureBytes(image, this.#deps);
-      this.#publish(round, { kind: 'cropEditing', bytes });
+      this.#publish(request, { kind: 'cropEditing', bytes });
     } catch (error) {
-      if (!this.#current(round)) return;
+      if (!request.isLatest()) return;
       this.#deps.debugLog(errorText(error));
       const message = isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : FETCH_FAILED_MESSAGE;
-      this.#publish(round, { kind: 'cropFailed', message });
+      this.#publish(request, { kind: 'cropFailed', message });
     }
   }
 
   cancel(): void {
-    this.#publish(this.#nextRound(), { kind: 'cropIdle' });
+    this.#publish(this.#requests.begin(), { kind: 'cropIdle' });
+  }
+
+  /**
+   * Cuts the framed rectangle out of the picture on the crop screen and saves it. Outside
+   * the crop screen there is nothing to cut. Failures reject, as those of save do.
+   */
+  async crop(rect: PixelRect): Promise<void> {
+    const status = this.getState();
+    if (status.kind !== 'cropEditing') return;
+    const request = this.#requests.current();
+    const png = await this.#deps.cropEncoder.crop(status.bytes, rect);
+    // Closed or cancelled while encoding: nobody waits for the file.
+    if (request.isLatest()) await this.#save(request, png);
   }
 
   /**
    * Writes the crop over the last one. A failure to write rejects (for the crash reporter)
    * and leaves the status as it was.
    */
-  async save(bytes: Uint8Array): Promise<void> {
-    const round = this.#round;
-    const { tempFiles } = this.#deps;
-    const path = `${await tempFiles.directory()}/${CROPPED_FILE_NAME}`;
-    await tempFiles.write(path, bytes);
-    this.#publish(round, { kind: 'cropSaved', file: { path } });
+  save(bytes: Uint8Array): Promise<void> {
+    return this.#save(this.#requests.current(), bytes);
   }
 
   close(): void {
-    this.#closed = true;
-    this.#nextRound();
+    this.#requests.close();
   }
 
-  #nextRound(): number {
-    this.#round += 1;
-    return this.#round;
+  async #save(request: Request, bytes: Uint8Array): Promise<void> {
+    const { tempFiles } = this.#deps;
+    const path = `${await tempFiles.directory()}/${CROPPED_FILE_NAME}`;
+    await tempFiles.write(path, bytes);
+    this.#publish(request, { kind: 'cropSaved', file: { path } });
   }
 
-  #current(round: number): boolean {
-    return !this.#closed && round === this.#round;
-  }
-
-  #publish(round: number, status: CropStatus): void {
-    if (this.#current(round)) this.emit(status);
+  #publish(request: Request, status: CropStatus): void {
+    if (request.isLatest()) this.emit(status);
   }
 }

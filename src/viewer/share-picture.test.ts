@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NetworkError } from '../gallery/network-errors';
+import { NetworkError } from '../platform/network-errors';
 import type { ShareRequest } from '../platform/share-facility';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { safeFileName, shareCurrentPicture, shareFileName } from './share-picture';

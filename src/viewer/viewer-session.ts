@@ -14,6 +14,7 @@ export function openViewerFlows(services: ViewerServices): ViewerFlows {
     assets: services.assets,
     pictures: services.pictures,
     tempFiles: services.tempFiles,
+    cropEncoder: services.cropEncoder,
     debugLog: services.debugLog,
   });
   const wallpaper = new WallpaperFlow({ service: services.wallpaper, debugLog: services.debugLog });

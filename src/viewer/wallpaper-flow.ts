@@ -6,6 +6,7 @@ import {
 } from '../platform/wallpaper-service';
 import { StateHolder } from '../shared/state/state-holder';
 import type { SavedFile } from './crop-flow';
+import { LateAnswerGuard, type Request } from './late-answer-guard';
 
 export const WALLPAPER_SET_MESSAGE = 'Wallpaper set';
 export const WALLPAPER_ERROR_MESSAGE = 'There was an error.';
@@ -57,8 +58,7 @@ export interface WallpaperFlowDeps {
 /** Applies a saved crop as the wallpaper. Answers after close, or of an earlier apply, are dropped. */
 export class WallpaperFlow extends StateHolder<WallpaperStatus> {
   readonly #deps: WallpaperFlowDeps;
-  #round = 0;
-  #closed = false;
+  readonly #requests = new LateAnswerGuard();
 
   constructor(deps: WallpaperFlowDeps) {
     super({ kind: 'wallpaperIdle' });
@@ -68,9 +68,8 @@ export class WallpaperFlow extends StateHolder<WallpaperStatus> {
   /** No location (the dialog was dismissed): nothing happens. */
   async apply(file: SavedFile, location: WallpaperLocation | undefined): Promise<void> {
     if (location === undefined) return;
-    this.#round += 1;
-    const round = this.#round;
-    this.#publish(round, { kind: 'wallpaperApplying' });
+    const request = this.#requests.begin();
+    this.#publish(request, { kind: 'wallpaperApplying' });
     let result: string;
     try {
       const answers: number[] = [];
@@ -83,14 +82,14 @@ export class WallpaperFlow extends StateHolder<WallpaperStatus> {
         : WALLPAPER_ERROR_MESSAGE;
     } catch (error) {
       if (error instanceof WallpaperUnavailableError) {
-        this.#publish(round, { kind: 'wallpaperUnavailable', file });
+        this.#publish(request, { kind: 'wallpaperUnavailable', file });
         return;
       }
-      if (round === this.#round && !this.#closed) this.#deps.debugLog(errorText(error));
+      if (request.isLatest()) this.#deps.debugLog(errorText(error));
       result = WALLPAPER_ERROR_MESSAGE;
     }
     this.#publish(
-      round,
+      request,
       result === WALLPAPER_ERROR_MESSAGE
         ? { kind: 'wallpaperFailed', message: WALLPAPER_ERROR_MESSAGE }
         : { kind: 'wallpaperApplied', message: result },
@@ -98,11 +97,10 @@ export class WallpaperFlow extends StateHolder<WallpaperStatus> {
   }
 
   close(): void {
-    this.#closed = true;
-    this.#round += 1;
+    this.#requests.close();
   }
 
-  #publish(round: number, status: WallpaperStatus): void {
-    if (!this.#closed && round === this.#round) this.emit(status);
+  #publish(request: Request, status: WallpaperStatus): void {
+    if (request.isLatest()) this.emit(status);
   }
 }

@@ -49,4 +49,3 @@ export class NavigationMediator {
     this.#navigator.perform(action);
   }
 }
-
