@@ -1,14 +1,12 @@
 import { element, TEST_AD_LABEL } from './test-ad-look';
 
-let lastId = 0;
-
 /**
  * The full-screen test interstitial. The close button, Escape and the browser's back
  * button close it; a back press is undone first, so the app's history stays as it was and
  * the navigation waiting behind the ad is carried out from the same place.
  */
 export function openTestInterstitial(unitId: string, onClosed: () => void): { close(): void } {
-  const titleId = `test-interstitial-title-${++lastId}`;
+  const titleId = `test-interstitial-title-${crypto.randomUUID()}`;
   const overlay = element('div', {
     position: 'fixed',
     inset: '0',

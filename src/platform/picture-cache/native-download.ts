@@ -25,8 +25,6 @@ const httpStatusOf = (error: unknown): number | undefined => {
   return typeof status === 'number' ? status : undefined;
 };
 
-let downloads = 0;
-
 /**
  * The native file transfer, which CORS does not bind and which reports the bytes as they
  * arrive (the native HTTP client answers only at the end). The file lands in the cache
@@ -37,10 +35,9 @@ async function download(
   onProgress: (progress: DownloadProgress) => void,
   { transfer, files, directory }: NativeDownloadPlugins,
 ): Promise<Blob> {
-  downloads += 1;
   const { uri } = await files.getUri({
     directory,
-    path: `picture-download-${Date.now()}-${downloads}.part`,
+    path: `picture-download-${crypto.randomUUID()}.part`,
   });
   // Progress events are the plugin's, for every transfer: this one's carry its address.
   const listener = await transfer.addListener('progress', (status) => {

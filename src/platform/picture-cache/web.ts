@@ -71,13 +71,13 @@ async function browserDownload(
 }
 
 /** On a phone: the native file transfer, its plugins loaded with the first download. */
-const nativeDownload = createNativeDownload(async () => {
+const nativePlugins = async () => {
   const [{ FileTransfer }, { Directory, Filesystem }] = await Promise.all([
     import('@capacitor/file-transfer'),
     import('@capacitor/filesystem'),
   ]);
   return { transfer: FileTransfer, files: Filesystem, directory: Directory.Cache };
-});
+};
 
 /** Keeps a picture the service worker did not see, dropping the oldest beyond the limit. */
 async function keep(cache: Cache, url: string, blob: Blob): Promise<void> {
@@ -99,6 +99,7 @@ async function keep(cache: Cache, url: string, blob: Blob): Promise<void> {
  * of a first visit) the page keeps them itself, within the same bound.
  */
 export function createWebPictureCache(): PictureCache {
+  const nativeDownload = createNativeDownload(nativePlugins);
   return {
     async cached(url) {
       const hit = await (await openCache())?.match(url);
