@@ -11,7 +11,6 @@ import { testAdBehaviour } from '../platform/ad-sdk/test-ad-behaviour';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
 import { capacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
-import { createFirebaseProjects } from '../platform/cloud-storage/firebase';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
@@ -25,9 +24,9 @@ import { webHttp } from '../platform/http/web';
 import { createWebPageIdle } from '../platform/idle/web';
 import { createCapacitorNativeAdChannel } from '../platform/native-ad-channel/capacitor';
 import { createTestNativeAdChannel } from '../platform/native-ad-channel/test-ads';
-import { createWebPictureCache } from '../platform/picture-cache/web';
+import { onFirstUse } from '../platform/on-first-use';
 import { capacitorPreferences } from '../platform/preferences/capacitor';
-import { createMirroredPreferences } from '../platform/preferences/mirrored';
+import type { MirroredPreferences } from '../platform/preferences/mirrored';
 import { createWebReachability } from '../platform/reachability/web';
 import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
@@ -44,13 +43,31 @@ const pageIdle = createWebPageIdle();
 const testAds = testAdBehaviour(settings.testAds, (message) => console.warn(message));
 const adSdk = native ? createAdMobSdk() : createTestAdSdk(testAds);
 
+// The galleries' code comes with the first gallery: so do the picture cache, the cloud
+// connections and the store's in-memory mirror, which only galleries and the viewer use.
+const pictures = onFirstUse(
+  async () => (await import('../platform/picture-cache/web')).createWebPictureCache(),
+  ['cached', 'load'],
+);
+const cloudProjects = onFirstUse(
+  async () =>
+    // Retries end within 2 s, inside the gallery's own time limits.
+    (await import('../platform/cloud-storage/firebase')).createFirebaseProjects({
+      emulator: settings.storageEmulator,
+      maxOperationRetryTimeMs: 2000,
+    }),
+  ['lookup', 'create'],
+);
 // The store behind its in-memory mirror; pending writes go out when the page hides. A
 // refused write goes to the diagnostic log, which release builds keep too.
-const mirroredPreferences = createMirroredPreferences(capacitorPreferences, {
-  log: diagnosticLog.write,
-});
+let mirror: MirroredPreferences | undefined;
+const mirroredPreferences = onFirstUse(async () => {
+  const { createMirroredPreferences } = await import('../platform/preferences/mirrored');
+  mirror ??= createMirroredPreferences(capacitorPreferences, { log: diagnosticLog.write });
+  return mirror;
+}, ['getBool', 'setBool', 'getString', 'setString', 'getStringList', 'setStringList', 'remove']);
 document.addEventListener('visibilitychange', () => {
-  if (document.visibilityState === 'hidden') void mirroredPreferences.flush();
+  if (document.visibilityState === 'hidden') void mirror?.flush();
 });
 
 // The viewer's facilities come with the viewer's code, when it first opens.
@@ -112,16 +129,12 @@ const platform: AppPlatform = {
   connectivity: capacitorConnectivity,
   reachability: createWebReachability(settings.probeUrl),
   diagnosticLog,
-  pictures: createWebPictureCache(),
+  pictures,
   urlOpener: capacitorUrlOpener,
   systemBars: capacitorSystemBars,
   pageIdle,
   heroFlight: createWebHeroFlight(),
-  // Retries end within 2 s, inside the gallery's own time limits.
-  cloudProjects: createFirebaseProjects({
-    emulator: settings.storageEmulator,
-    maxOperationRetryTimeMs: 2000,
-  }),
+  cloudProjects,
   // The probe's address names no picture.
   placeholderAddress: settings.probeUrl,
   viewerDevice,
