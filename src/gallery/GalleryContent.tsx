@@ -28,6 +28,7 @@ import { repositoryFor } from './gallery-repository';
 import { type GalleryState, hasItems, itemsOf } from './gallery-state';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
 import { type PictureRetries, PictureRetryContext } from './picture-retry';
+import { useLaunchViewer } from './use-launch-viewer';
 import './gallery.css';
 
 type Setup =
@@ -65,6 +66,7 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
   }, [descriptor]);
 
   const controller = setup.kind === 'ready' ? setup.controller : undefined;
+  useLaunchViewer(controller, descriptor);
 
   useEffect(() => {
     if (!controller) return;

@@ -14,7 +14,7 @@ export function handOverViewer(path: string, viewer: ViewerArguments): void {
   }
 }
 
-/** What the viewer at `path` was opened with; absent when it was opened cold (a reload, a link). */
+/** What the viewer at `path` was opened with; absent when it was never handed over here. */
 export function viewerArgumentsFor(path: string): ViewerArguments | undefined {
   return handed.get(path);
 }
