@@ -132,9 +132,10 @@ describe('the gallery grid', () => {
     await gallery.app.waitForRoute(`${GALLERY4_ROUTE}/photo/1`);
   });
 
-  it('shows the gallery when the viewer path is opened cold', async () => {
+  it('shows the gallery when a viewer path opened cold asks for a picture it does not have', async () => {
     const gallery = new GalleryPage(page, 'Gallery4');
-    await page.goto(`${GALLERY4_ROUTE}/photo/3`);
+    await page.goto(`${GALLERY4_ROUTE}/photo/14`);
+    await gallery.app.waitForRoute(GALLERY4_ROUTE);
     await gallery.tile(0).waitFor();
     await expect(gallery.app.title().textContent()).resolves.toBe('Gallery4');
   });

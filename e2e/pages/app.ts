@@ -35,6 +35,39 @@ export class AppPage {
     return this.visibleScreen().locator('ion-title');
   }
 
+  backArrow() {
+    return this.visibleScreen().getByRole('button', { name: 'Back' });
+  }
+
+  /**
+   * What the native shell does on the hardware back button: the handler of the highest
+   * priority runs, and may hand on to the next one.
+   */
+  async pressDeviceBack() {
+    await this.page.evaluate(() => {
+      const handlers: { priority: number; run: (next: () => void) => void }[] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: {
+            register: (priority: number, run: (next: () => void) => void) =>
+              handlers.push({ priority, run }),
+          },
+        }),
+      );
+      const next = () => {
+        // Of equal priorities, the one registered last goes first.
+        const top = handlers.reduce<(typeof handlers)[number] | undefined>(
+          (best, handler) => (!best || handler.priority >= best.priority ? handler : best),
+          undefined,
+        );
+        if (!top) return;
+        handlers.splice(handlers.indexOf(top), 1);
+        top.run(next);
+      };
+      next();
+    });
+  }
+
   /** The browser's full-screen test interstitial. */
   interstitial() {
     return this.page.getByRole('dialog', { name: 'Test ad' });

@@ -19,6 +19,7 @@ import { useGalleryServices } from './gallery-services';
 import { type GalleryState, hasItems, itemsOf } from './gallery-state';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
 import { type PictureRetries, PictureRetryContext } from './picture-retry';
+import { useLaunchViewer } from './use-launch-viewer';
 import './gallery.css';
 
 type Setup =
@@ -58,6 +59,7 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
   }, [descriptor, gallery, device]);
 
   const controller = setup.kind === 'ready' ? setup.controller : undefined;
+  useLaunchViewer(controller, descriptor);
 
   useEffect(() => {
     if (!controller) return;

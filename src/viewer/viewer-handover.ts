@@ -19,7 +19,7 @@ export class ViewerHandover {
     }
   }
 
-  /** What the viewer at `path` was opened with; absent when opened cold (a reload, a link). */
+  /** What the viewer at `path` was opened with; absent when it was never handed over here. */
   argumentsFor(path: string): ViewerArguments | undefined {
     return this.#handed.get(path);
   }

@@ -31,7 +31,7 @@ export function RouteScreen({
   return <ConfiguredScreen entry={target.entry} />;
 }
 
-/** A viewer opened cold (a reload, a link) has no arguments: it shows its gallery. */
+/** A viewer whose arguments are gone (history past the few kept) shows its gallery. */
 function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   const { pathname } = useLocation();
   const { viewerHandover } = useAppGraph();

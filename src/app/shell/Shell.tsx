@@ -6,7 +6,7 @@ import './fonts';
 import './shell.css';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Route } from 'react-router-dom';
 import { AppDrawer, DRAWER_CONTENT_ID } from '../../screens/drawer/AppDrawer';
 import { useAppConfig } from '../../shared/config/app-config-context';
@@ -14,6 +14,7 @@ import { themeCssVariables } from '../../shared/config/theme-css';
 import { viewerRoutePattern } from '../../shared/navigation/navigation-action';
 import { useAppGraph } from '../composition/AppGraphProvider';
 import { buildRouteTable } from '../routes/route-table';
+import { LaunchStackProvider, takeLaunchAddress } from './LaunchStack';
 import { loadGalleryContent } from './lazy-gallery';
 import { NavigatorBridge } from './NavigatorBridge';
 import { RouteScreen } from './RouteScreen';
@@ -30,6 +31,8 @@ export default function Shell() {
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
   const themeStyle = useMemo(() => themeCssVariables(config.theme), [config]);
   const { pageIdle } = useAppGraph().device;
+  // Before the router reads the address it starts at.
+  const [launch] = useState(() => takeLaunchAddress(config));
 
   // Once the first screen has settled, galleries are made ready for the first tap.
   useEffect(() => {
@@ -41,22 +44,24 @@ export default function Shell() {
       <IonReactRouter>
         <NavigatorBridge />
         <AppDrawer />
-        <IonRouterOutlet id={DRAWER_CONTENT_ID}>
-          {table.map(([route, target]) => (
-            <Route key={route} path={route} element={<RouteScreen target={target} />} />
-          ))}
-          {table.flatMap(([route, target]) =>
-            target.kind === 'screen' && target.entry.kind === 'gallery'
-              ? [
-                  <Route
-                    key={`${route}/photo`}
-                    path={viewerRoutePattern(route)}
-                    element={<RouteScreen target={target} viewer />}
-                  />,
-                ]
-              : [],
-          )}
-        </IonRouterOutlet>
+        <LaunchStackProvider stack={launch}>
+          <IonRouterOutlet id={DRAWER_CONTENT_ID}>
+            {table.map(([route, target]) => (
+              <Route key={route} path={route} element={<RouteScreen target={target} />} />
+            ))}
+            {table.flatMap(([route, target]) =>
+              target.kind === 'screen' && target.entry.kind === 'gallery'
+                ? [
+                    <Route
+                      key={`${route}/photo`}
+                      path={viewerRoutePattern(route)}
+                      element={<RouteScreen target={target} viewer />}
+                    />,
+                  ]
+                : [],
+            )}
+          </IonRouterOutlet>
+        </LaunchStackProvider>
       </IonReactRouter>
     </IonApp>
   );

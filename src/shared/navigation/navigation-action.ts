@@ -13,7 +13,7 @@ export interface AppNavigator {
   perform(action: NavigationAction): void;
 }
 
-/** The browser path of the viewer: under its gallery, so a cold open shows that gallery. */
+/** The browser path of the viewer: under its gallery, which a cold open puts beneath it. */
 export function viewerPath(galleryRoute: string, index: number): string {
   return `${galleryRoute}/photo/${index}`;
 }
