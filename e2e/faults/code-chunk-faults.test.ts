@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 const GALLERY_CODE = '**/assets/GalleryContent-*.js';
-const VIEWER_CODE = '**/assets/PhotoViewerScreen-*.js';
+const VIEWER_CODE = '**/assets/ViewerWithServices-*.js';
 
 describe('code that loads on demand and does not arrive', () => {
   it('shows the gallery\'s error panel, not a blank app, and "Try again" loads it', async () => {

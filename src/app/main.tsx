@@ -10,7 +10,7 @@ import { createAdMobSdk } from '../platform/ad-sdk/capacitor';
 import { testAdBehaviour } from '../platform/ad-sdk/test-ad-behaviour';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
-import { capacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
+import { capacitorAppLifecycle, exitCapacitorApp } from '../platform/app-lifecycle/capacitor';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
@@ -138,9 +138,7 @@ const platform: AppPlatform = {
   // The probe's address names no picture.
   placeholderAddress: settings.probeUrl,
   viewerDevice,
-  exitApp: async () => {
-    if (native) await (await import('@capacitor/app')).App.exitApp();
-  },
+  exitApp: exitCapacitorApp,
   debugLog,
   setDebugLogHook,
 };

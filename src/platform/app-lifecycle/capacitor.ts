@@ -31,3 +31,8 @@ export const capacitorAppLifecycle = {
   subscribe: (listener) =>
     Capacitor.isNativePlatform() ? nativeLifecycle(listener) : pageVisibility(listener),
 } satisfies AppLifecycle;
+
+/** Leaves the app on a phone; a browser tab has nothing to leave. */
+export async function exitCapacitorApp(): Promise<void> {
+  if (Capacitor.isNativePlatform()) await (await import('@capacitor/app')).App.exitApp();
+}
