@@ -232,4 +232,11 @@ export interface AppConfig {
   readonly analyticsUserId?: string;
   readonly ratePrompt: RatePromptSettings;
   readonly crashReport: CrashReportSettings;
+  /** The runtime's optional features this app leaves out; one absent is on. */
+  readonly features?: RuntimeFeatureFlags;
 }
+
+/** Features of the runtime beyond the configured screens, each on unless switched off. */
+export type RuntimeFeature = 'favourites' | 'saveOriginal' | 'screenPreview' | 'smartFraming';
+
+export type RuntimeFeatureFlags = Readonly<Partial<Record<RuntimeFeature, boolean>>>;

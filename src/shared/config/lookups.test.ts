@@ -6,6 +6,7 @@ import { valueEquals } from '../values/value-equality';
 import type { DashboardScreenDescriptor } from './descriptors';
 import {
   entryForRoute,
+  hasFeature,
   navigationStyleOf,
   resolve,
   screenDescriptorFor,
@@ -89,5 +90,16 @@ describe('equals', () => {
     [null, {}, false],
   ])('valueEquals(%o, %o) is %s', (a, b, expected) => {
     expect(valueEquals(a, b)).toBe(expected);
+  });
+});
+
+describe('runtime features', () => {
+  it.each([
+    ['no flags at all', undefined, true],
+    ['no flag for it', { smartFraming: false }, true],
+    ['its flag on', { favourites: true }, true],
+    ['its flag off', { favourites: false }, false],
+  ])('favourites with %s: %s', (_case, features, on) => {
+    expect(hasFeature(appConfig({ features }), 'favourites')).toBe(on);
   });
 });

@@ -2,6 +2,7 @@ import type {
   AppConfig,
   DashboardScreenDescriptor,
   NavigationStyle,
+  RuntimeFeature,
   ScreenDescriptor,
   ScreenEntry,
   Section,
@@ -79,4 +80,9 @@ export function sectionCache(config: AppConfig, dashboard: DashboardScreenDescri
     sectionCaches.set(dashboard, sections);
   }
   return sections;
+}
+
+/** Whether the app has a runtime feature: every one is on unless its flag is false. */
+export function hasFeature(config: AppConfig, feature: RuntimeFeature): boolean {
+  return config.features?.[feature] !== false;
 }
