@@ -35,6 +35,26 @@ export class AppPage {
     return this.visibleScreen().locator('ion-title');
   }
 
+  /**
+   * What the native shell does on the device's back button: it asks every handler for its
+   * priority and runs the highest, which may hand on to the next. Answers the highest.
+   */
+  pressDeviceBack(): Promise<number | undefined> {
+    return this.page.evaluate(() => {
+      type Handler = (processNextHandler: () => void) => void;
+      const handlers: [number, Handler][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (p: number, handler: Handler) => handlers.push([p, handler]) },
+        }),
+      );
+      handlers.sort((a, b) => b[0] - a[0]);
+      const run = (at: number): void => handlers[at]?.[1](() => run(at + 1));
+      run(0);
+      return handlers[0]?.[0];
+    });
+  }
+
   /** The browser's full-screen test interstitial. */
   interstitial() {
     return this.page.getByRole('dialog', { name: 'Test ad' });

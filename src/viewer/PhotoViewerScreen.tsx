@@ -9,6 +9,7 @@ import { cssColor, themeCssVariables } from '../app/config/theme-css';
 import { viewerPath } from '../app/navigation/navigation-action';
 import { heroPictureSelector } from '../platform/hero-flight/web';
 import type { ProgressNotice } from '../platform/progress-notice';
+import { appBarIconColor } from '../screens/scaffold/app-bar-layout';
 import type { CropController } from './CropFrame';
 import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
@@ -144,7 +145,12 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
           />
           {controlsVisible && item && (
             <>
-              <ViewerAppBar title={item.title} iconSize={theme.appBar.iconSize} onBack={leave} />
+              <ViewerAppBar
+                title={item.title}
+                iconSize={theme.appBar.iconSize}
+                iconColor={cssColor(appBarIconColor(theme))}
+                onBack={leave}
+              />
               <ViewerButtons
                 canSetWallpaper={services.platform !== 'ios'}
                 onZoom={() => viewer.zoomPressed()}

@@ -7,7 +7,7 @@ import { onDemand } from '../../app/shell/on-demand';
 import { OpenSearch } from '../../gallery/screen-search-state';
 import { OnDemandPart } from '../OnDemandPart';
 import { AppBarIconButton } from './AppBarIconButton';
-import { appBarActionLayout } from './app-bar-layout';
+import { appBarActionLayout, appBarIconColor } from './app-bar-layout';
 import { MORE_VERT, materialIcon, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 
@@ -25,8 +25,7 @@ interface AppBarActionsProps {
  */
 export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
   const router = useIonRouter();
-  // A transparent configured icon colour would hide the way to About: icons stay opaque.
-  const iconColor = cssColor((theme.appBar.iconColor | 0xff000000) >>> 0);
+  const iconColor = cssColor(appBarIconColor(theme));
   const { bar } = useScreenSearch();
   const { buttons, menu } = appBarActionLayout(descriptor.actions);
   // The tap that opened the menu, while it is open; each tap is a fresh try should the
