@@ -69,6 +69,22 @@ describe('photo viewer', () => {
     await viewer.title().waitFor();
   });
 
+  it.each([
+    ['the app-bar arrow', () => viewer.button('Back').click()],
+    ['the browser back button', () => page.goBack().then(() => undefined)],
+    ['the device back action', () => new AppPage(page).pressDeviceBack().then(() => undefined)],
+  ])('flies the picture back into its tile on %s', async (_, goBack) => {
+    await viewer.recordFlights();
+    await goBack();
+    const app = new AppPage(page);
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await expect.poll(() => viewer.flights()).toEqual([['::view-transition-group(hero-2)']]);
+    await viewer.waitForFlight();
+    await expect(app.visibleScreen().locator('[data-hero-index="2"]').isVisible()).resolves.toBe(
+      true,
+    );
+  });
+
   it('keeps the focus inside while tabbing; Escape leaves for the gallery', async () => {
     for (let press = 0; press < 6; press += 1) {
       await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');

@@ -21,6 +21,7 @@ import { shareCurrentPicture } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
 import { useScreenAspect } from './use-screen-aspect';
 import { useStateHolder } from './use-state-holder';
+import { useViewerBack } from './use-viewer-back';
 import { useViewerFlows } from './use-viewer-flows';
 import { useViewerKeys } from './use-viewer-keys';
 import { ViewerAppBar, ViewerButtons } from './ViewerControls';
@@ -56,7 +57,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
 
   useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
 
-  const leave = () => {
+  const flyBack = () => {
     const back = (animation?: AnimationBuilder) => {
       if (router.canGoBack()) router.goBack(animation);
       else router.push(gallery.route, 'back', 'replace', undefined, animation);
@@ -76,6 +77,10 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     if (!flying) back();
     returnFocusTo(tile);
   };
+  const leave = useViewerBack(root, {
+    galleryRoute: gallery.route,
+    onLeave: flyBack,
+  });
 
   useViewerKeys(root, {
     onPrevious: () => !cropMode && swiper.current?.slidePrev(),
