@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { FIXTURE_ROUTES } from './fixtures/drawer-config';
 import { AppPage, GALLERY4_ROUTE } from './pages/app';
 import { DashboardPage } from './pages/dashboard';
+import { DrawerPage } from './pages/drawer';
 import { screenshotPath } from './support/browser';
 import { phoneSession } from './support/phone-session';
 
@@ -13,6 +15,7 @@ beforeEach(() => {
 
 const GALLERY5_ROUTE = '/photogallery_1609938519_3160c5cf38';
 const ONLINE_ROUTE = '/photogalleryfirebase_1628322917_5c73770c4b';
+const KOREAN_DRAMA_ROUTE = '/photogallery_1625813999_21ca1877c6';
 
 describe('dashboard', () => {
   it('shows its headings, the carousel, the side-by-side tiles and the wide tile', async () => {
@@ -96,6 +99,57 @@ describe('dashboard', () => {
   });
 });
 
+describe('app-bar icons', () => {
+  /** The colour each app-bar control's icon is drawn in, by the control's name. */
+  const iconColours = async (app: AppPage, names: readonly string[]) => {
+    const bar = app.visibleScreen().locator('.app-bar');
+    // Every control of the bar is among those named.
+    await expect(bar.getByRole('button').count()).resolves.toBe(names.length);
+    const colours: Record<string, string> = {};
+    for (const name of names) {
+      colours[name] = await bar.getByRole('button', { name, exact: true }).evaluate((button) => {
+        const root = button.getRootNode();
+        const host = root instanceof ShadowRoot ? root.host : button;
+        const icon = host.querySelector('.icon-glyph') ?? button.querySelector('ion-icon');
+        return getComputedStyle(icon ?? button).color;
+      });
+    }
+    return colours;
+  };
+
+  it.each([
+    [
+      'the "Lumivar Korean Drama" gallery, near-black title',
+      async () => {
+        const dashboard = new DashboardPage(page);
+        await dashboard.open();
+        await dashboard.tile('Lumivar Korean Drama').click();
+        await dashboard.waitForRoute(KOREAN_DRAMA_ROUTE, 4000);
+        return dashboard;
+      },
+      'rgb(15, 15, 15)',
+      ['Back', 'Search', 'About'],
+    ],
+    [
+      'a drawer screen with an overflow menu, icon colour transparent white',
+      async () => {
+        const drawer = new DrawerPage(page);
+        await page.goto('/e2e/fixtures/drawer.html');
+        await drawer.waitForRoute(FIXTURE_ROUTES.home, 4000);
+        return drawer;
+      },
+      'rgb(245, 244, 244)',
+      ['Open menu', 'Search', 'About', 'Credits', 'More actions'],
+    ],
+  ])('draws every icon of %s in the opaque icon colour', async (_, open, title, controls) => {
+    const app = await open();
+    await expect(app.title().evaluate((t) => getComputedStyle(t).color)).resolves.toBe(title);
+    await expect(iconColours(app, controls)).resolves.toEqual(
+      Object.fromEntries(controls.map((name) => [name, 'rgb(255, 255, 255)'])),
+    );
+  });
+});
+
 describe('screen search', () => {
   it('lists the galleries for "gallery" and opens the chosen one', async () => {
     const dashboard = new DashboardPage(page);
@@ -135,18 +189,7 @@ describe('screen search', () => {
     await dashboard.visibleScreen().getByRole('button', { name: 'Search', exact: true }).click();
     const field = page.getByRole('searchbox', { name: 'Search screens' });
     await field.waitFor();
-    // What the native shell does on the hardware back button: the top handler runs.
-    const priority = await page.evaluate(() => {
-      const handlers: [number, () => void][] = [];
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', {
-          detail: { register: (p: number, handler: () => void) => handlers.push([p, handler]) },
-        }),
-      );
-      const top = handlers.sort((a, b) => b[0] - a[0])[0];
-      top?.[1]();
-      return top?.[0];
-    });
+    const priority = await dashboard.pressDeviceBack();
     expect(priority).toBeGreaterThan(0);
     await expect(field.count()).resolves.toBe(0);
     expect(new URL(page.url()).pathname).toBe('/dashboard_1609936448_1e925f97ae');

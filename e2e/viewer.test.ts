@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, GALLERY4_ROUTE } from './pages/app';
+import { drawnFromItsFont } from './pages/glyphs';
 import { GALLERY4_ITEM_2, GALLERY4_ITEM_3_TITLE, ViewerPage } from './pages/viewer';
 import { screenshotPath } from './support/browser';
 import { phoneSession } from './support/phone-session';
@@ -68,6 +69,22 @@ describe('photo viewer', () => {
     await viewer.title().waitFor();
   });
 
+  it.each([
+    ['the app-bar arrow', () => viewer.button('Back').click()],
+    ['the browser back button', () => page.goBack().then(() => undefined)],
+    ['the device back action', () => new AppPage(page).pressDeviceBack().then(() => undefined)],
+  ])('flies the picture back into its tile on %s', async (_, goBack) => {
+    await viewer.recordFlights();
+    await goBack();
+    const app = new AppPage(page);
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await expect.poll(() => viewer.flights()).toEqual([['::view-transition-group(hero-2)']]);
+    await viewer.waitForFlight();
+    await expect(app.visibleScreen().locator('[data-hero-index="2"]').isVisible()).resolves.toBe(
+      true,
+    );
+  });
+
   it('keeps the focus inside while tabbing; Escape leaves for the gallery', async () => {
     for (let press = 0; press < 6; press += 1) {
       await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
@@ -79,6 +96,24 @@ describe('photo viewer', () => {
     }
     await page.keyboard.press('Escape');
     await new AppPage(page).waitForRoute(GALLERY4_ROUTE);
+  });
+});
+
+describe('icon glyphs', () => {
+  it.each([
+    ['the app bar and the floating buttons', async () => {}],
+    [
+      'the crop screen',
+      async () => {
+        await viewer.button('SET AS WALLPAPER').click();
+        await viewer.cropHandle().waitFor();
+      },
+    ],
+  ])('draws those of %s from the shipped icon fonts', async (_, show) => {
+    await show();
+    const glyphs = await page.locator('.ion-page:not(.ion-page-hidden) .icon-glyph').all();
+    expect(glyphs.length).toBeGreaterThan(2);
+    for (const glyph of glyphs) await expect(drawnFromItsFont(glyph)).resolves.toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 // The two icon fonts, cut down to the glyphs the app draws: the Material glyphs of the app's
-// table and every Font Awesome icon the configuration names. Deterministic.
+// table and every Font Awesome icon the configuration or the runtime draws. Deterministic.
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import fontverter from 'fontverter';
@@ -49,10 +49,10 @@ const subset = (woff2, codePoints) =>
   });
 
 export async function writeIconFonts({ root, write }) {
-  const [{ MATERIAL_GLYPHS }, { configuredIcons }, { buildAppConfig }, { AdSdkStart }] =
+  const [{ MATERIAL_GLYPHS }, { drawnIcons }, { buildAppConfig }, { AdSdkStart }] =
     await Promise.all([
       appModule(root, 'src/shared/widgets/material-icon-names.ts'),
-      appModule(root, 'src/shared/config/icons.ts'),
+      appModule(root, 'src/app/shell/drawn-icons.ts'),
       appModule(root, 'src/generated/app-config.ts'),
       appModule(root, 'src/ads/ad-sdk-start.ts'),
     ]);
@@ -61,7 +61,18 @@ export async function writeIconFonts({ root, write }) {
   const fontAwesome = await readFile(path.join(root, SOURCES.fontAwesome));
   const materialGlyphs = Object.values(MATERIAL_GLYPHS);
   await checkMaterialTable(material, materialGlyphs);
-  const awesomePoints = configuredIcons(config)
+  const icons = drawnIcons(config);
+  // The app draws a Material icon by the table's code point: one not in it has no glyph.
+  const untabled = icons.filter(
+    (icon) => icon.fontFamily === 'MaterialIcons' && !MATERIAL_GLYPHS[icon.codePoint],
+  );
+  if (untabled.length > 0) {
+    const points = untabled.map((icon) => `0x${icon.codePoint.toString(16)}`).join(', ');
+    throw new Error(
+      `Material icons drawn but missing from src/screens/material-icon-names.ts: ${points}`,
+    );
+  }
+  const awesomePoints = icons
     .filter((icon) => icon.fontFamily === FONT_AWESOME_FAMILY)
     .map((icon) => icon.codePoint);
   const outputs = [

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { drawnFromItsFont } from '../pages/glyphs';
 import {
   ONLINE_FOLDER,
   ONLINE_GALLERY_ROUTE,
@@ -7,7 +8,7 @@ import {
 } from '../pages/online-gallery';
 import { lostEntries, STORED_LISTING_KEY, storedData } from '../pages/stored-data';
 import { ViewerPage } from '../pages/viewer';
-import { collectDebugLines } from '../support/browser';
+import { collectDebugLines, screenshotPath } from '../support/browser';
 import { type OnlineGallerySession, onlineGallerySession } from '../support/online-gallery-session';
 
 let page: Page;
@@ -227,5 +228,28 @@ describe('a listing whose next-page token repeats', () => {
       .toHaveLength(16);
     const stored: string[] = JSON.parse((await storedData(page))[STORED_LISTING_KEY] ?? '[]');
     expect(new Set(stored).size).toBe(stored.length);
+  });
+});
+
+describe('a picture the viewer cannot download', () => {
+  it('shows the error glyph from the icon font, not its name as text', async () => {
+    await gallery.open();
+    await showsFirstPages();
+    // Drawn in the grid, the picture would open from the cache: only a fresh download fails.
+    await page.evaluate(() => caches.delete('lumivar-pictures-v1'));
+    await page.route(
+      (url) => url.searchParams.get('alt') === 'media',
+      (route) =>
+        route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: '' }),
+    );
+    await gallery.tile(0).click();
+    await gallery.app.waitForRoute(`${ONLINE_GALLERY_ROUTE}/photo/0`);
+    const failure = page
+      .locator('.swiper-slide-active')
+      .getByRole('img', { name: 'The picture could not be loaded' });
+    await failure.waitFor();
+    await new ViewerPage(page).waitForFlight();
+    await page.screenshot({ path: screenshotPath('viewer-picture-failed') });
+    await expect(drawnFromItsFont(failure.locator('.icon-glyph'))).resolves.toBe(true);
   });
 });

@@ -46,6 +46,35 @@ export class ViewerPage {
     );
   }
 
+  /**
+   * From now on, notes the pictures that fly in each view transition: the named groups the
+   * browser animates between the old and the new page.
+   */
+  async recordFlights() {
+    await this.page.evaluate(() => {
+      const flights: string[][] = [];
+      Object.assign(window, { heroFlights: flights });
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => {
+        const transition = start(update);
+        void transition.ready.then(() =>
+          flights.push(
+            document.getAnimations().flatMap((animation) => {
+              const pseudo = (animation.effect as KeyframeEffect | null)?.pseudoElement;
+              return pseudo?.startsWith('::view-transition-group(hero-') ? [pseudo] : [];
+            }),
+          ),
+        );
+        return transition;
+      };
+    });
+  }
+
+  /** The flying groups of each view transition since `recordFlights`. */
+  flights(): Promise<string[][]> {
+    return this.page.evaluate(() => (window as unknown as { heroFlights: string[][] }).heroFlights);
+  }
+
   async waitForPicture() {
     await this.activePicture().waitFor();
     await this.page.waitForFunction(() => {

@@ -44,7 +44,9 @@ export function GalleryGrid({
 
   const updateRange = useCallback(() => {
     const element = scrollRef.current;
-    if (!element) return;
+    // A page hidden under another measures nothing: it keeps its tiles, so that a picture
+    // flying back finds its tile at once instead of after the next layout.
+    if (!element || element.clientHeight === 0) return;
     const next = virtualWindow({ columns: descriptor.columns, gap: GAP, width }, items.length, {
       scrollTop: element.scrollTop,
       height: element.clientHeight,
@@ -60,6 +62,7 @@ export function GalleryGrid({
     const element = scrollRef.current;
     if (!element) return;
     const observer = new ResizeObserver(() => {
+      if (element.clientWidth === 0) return;
       setWidth(element.clientWidth);
       updateRange();
     });

@@ -4,6 +4,7 @@ import fontverter from 'fontverter';
 import * as hb from 'harfbuzzjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
+import { drawnIcons } from '../app/shell/drawn-icons';
 import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
 import type { GalleryScreenDescriptor, Section } from '../shared/config/descriptors';
 import { configuredIcons, reachableValues } from '../shared/config/icons';
@@ -108,7 +109,7 @@ describe('the generated configuration', () => {
     );
   });
 
-  it('draws every icon it names from the icon fonts it ships', async () => {
+  it('draws every icon it names, and the runtime its own, from the icon fonts it ships', async () => {
     const fontsDir = fileURLToPath(new URL('../app/shell/fonts/', import.meta.url));
     // The converter answers in its own memory, which its next call reuses: copy, one at a time.
     const pointsIn = async (file: string) => {
@@ -119,7 +120,7 @@ describe('the generated configuration', () => {
     };
     const material = await pointsIn('material-icons.woff2');
     const fontAwesome = await pointsIn('fa-solid-900.woff2');
-    const missing = configuredIcons(config).filter((icon) =>
+    const missing = drawnIcons(config).filter((icon) =>
       icon.fontFamily === 'MaterialIcons'
         ? !material.has(materialIconText(icon.codePoint).codePointAt(0) ?? 0)
         : !fontAwesome.has(icon.codePoint),

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { heroPictureSelector } from '../platform/hero-flight';
 import type { ProgressNotice } from '../platform/progress-notice';
+import { appBarIconColor } from '../screens/scaffold/app-bar-layout';
 import { useAppConfig } from '../shared/config/app-config-context';
 import { themeOf } from '../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../shared/config/theme-css';
@@ -21,6 +22,7 @@ import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 import { shareCurrentPicture } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
+import { useViewerBack } from './use-viewer-back';
 import { useViewerFlows } from './use-viewer-flows';
 import { useViewerKeys } from './use-viewer-keys';
 import { ViewerAppBar, ViewerButtons } from './ViewerControls';
@@ -56,7 +58,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
 
   useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
 
-  const leave = () => {
+  const flyBack = () => {
     const back = (animation?: AnimationBuilder) => {
       if (router.canGoBack()) router.goBack(animation);
       else router.push(gallery.route, 'back', 'replace', undefined, animation);
@@ -76,6 +78,10 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     if (!flying) back();
     returnFocusTo(tile);
   };
+  const leave = useViewerBack(root, {
+    galleryRoute: gallery.route,
+    onLeave: flyBack,
+  });
 
   useViewerKeys(root, {
     onPrevious: () => !cropMode && swiper.current?.slidePrev(),
@@ -142,7 +148,12 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
           />
           {controlsVisible && item && (
             <>
-              <ViewerAppBar title={item.title} iconSize={theme.appBar.iconSize} onBack={leave} />
+              <ViewerAppBar
+                title={item.title}
+                iconSize={theme.appBar.iconSize}
+                iconColor={cssColor(appBarIconColor(theme))}
+                onBack={leave}
+              />
               <ViewerButtons
                 canSetWallpaper={services.platform !== 'ios'}
                 onZoom={() => viewer.zoomPressed()}

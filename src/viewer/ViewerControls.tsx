@@ -5,17 +5,18 @@ import { VIEWER_ICONS } from './viewer-icons';
 interface ViewerAppBarProps {
   readonly title: string;
   readonly iconSize: number;
+  readonly iconColor: string;
   readonly onBack: () => void;
 }
 
 /** The title of the picture on screen and the back button, over the picture. */
-export function ViewerAppBar({ title, iconSize, onBack }: ViewerAppBarProps) {
+export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBarProps) {
   return (
     <IonHeader className="ion-no-border photo-viewer__app-bar">
       <IonToolbar className="photo-viewer__toolbar">
         <IonButtons slot="start">
           <IonButton aria-label="Back" onClick={onBack}>
-            <IconGlyph icon={VIEWER_ICONS.back} size={iconSize} />
+            <IconGlyph icon={VIEWER_ICONS.back} size={iconSize} color={iconColor} />
           </IonButton>
         </IonButtons>
         <IonTitle className="photo-viewer__title">{title}</IonTitle>

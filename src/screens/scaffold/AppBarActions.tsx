@@ -8,7 +8,7 @@ import { onDemand } from '../../shared/on-demand/load-on-demand';
 import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
 import { materialIcon } from '../../shared/widgets/icon-refs';
 import { AppBarIconButton } from './AppBarIconButton';
-import { appBarActionLayout } from './app-bar-layout';
+import { appBarActionLayout, appBarIconColor } from './app-bar-layout';
 import { MORE_VERT, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 
@@ -26,8 +26,7 @@ interface AppBarActionsProps {
  */
 export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
   const router = useIonRouter();
-  // A transparent configured icon colour would hide the way to About: icons stay opaque.
-  const iconColor = cssColor((theme.appBar.iconColor | 0xff000000) >>> 0);
+  const iconColor = cssColor(appBarIconColor(theme));
   const { bar } = useScreenSearch();
   const { buttons, menu } = appBarActionLayout(descriptor.actions);
   // The tap that opened the menu, while it is open; each tap is a fresh try should the

@@ -3,9 +3,14 @@ import { aboutDescriptor } from '../../generated/about';
 import { aboutAction } from '../../generated/common';
 import { dashboardDescriptor } from '../../generated/dashboard';
 import { gallery4Descriptor } from '../../generated/galleries/gallery4';
-import { appTheme } from '../../generated/themes';
+import { appTheme, dashboardTheme, koreanDramaTheme } from '../../generated/themes';
 import type { AppBarAction } from '../../shared/config/descriptors';
-import { appBarActionLayout, appBarElevated, leadingControlOf } from './app-bar-layout';
+import {
+  appBarActionLayout,
+  appBarElevated,
+  appBarIconColor,
+  leadingControlOf,
+} from './app-bar-layout';
 
 const actions = (count: number): AppBarAction[] =>
   Array.from({ length: count }, (_, i) => ({ ...aboutAction, menuLabel: `Action ${i + 1}` }));
@@ -55,5 +60,22 @@ describe('appBarElevated', () => {
   ])('bar colour %s → elevated %s', (color, expected) => {
     const theme = appTheme();
     expect(appBarElevated({ ...theme, appBar: { ...theme.appBar, color } })).toBe(expected);
+  });
+});
+
+describe('appBarIconColor', () => {
+  it.each([
+    ['"Lumivar Korean Drama", title near-black', koreanDramaTheme, 0xffffffff],
+    ['the dashboard, icons transparent white', dashboardTheme, 0xffffffff],
+  ])('takes the icon colour, not the title colour, on %s', (_, theme, expected) => {
+    expect(appBarIconColor(theme())).toBe(expected);
+    expect(appBarIconColor(theme())).not.toBe(theme().appBar.titleStyle.color);
+  });
+
+  it('keeps the configured colour, made opaque', () => {
+    const theme = appTheme();
+    expect(appBarIconColor({ ...theme, appBar: { ...theme.appBar, iconColor: 0x1234a5f0 } })).toBe(
+      0xff34a5f0,
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { AppBarAction, ScreenDescriptor } from '../../shared/config/descriptors';
 import { navigationStyleOf } from '../../shared/config/lookups';
-import type { ScreenTheme } from '../../shared/config/visual';
+import type { Argb, ScreenTheme } from '../../shared/config/visual';
 
 export interface AppBarActionLayout {
   readonly buttons: readonly AppBarAction[];
@@ -37,4 +37,12 @@ export function leadingControlOf(descriptor: ScreenDescriptor): LeadingControl {
 /** A bar that lets the background show through casts no shadow. */
 export function appBarElevated(theme: ScreenTheme): boolean {
   return theme.appBar.color >>> 24 === 0xff;
+}
+
+/**
+ * The colour of every app-bar icon, the leading control included: the configured icon
+ * colour, made opaque, since a transparent one would hide the way back and to About.
+ */
+export function appBarIconColor(theme: ScreenTheme): Argb {
+  return (theme.appBar.iconColor | 0xff000000) >>> 0;
 }

@@ -1,0 +1,61 @@
+import { useIonViewDidEnter } from '@ionic/react';
+import { type RefObject, useCallback, useEffect, useRef } from 'react';
+
+// Above the router's own back (0), below the viewer's dialogs (100).
+const VIEWER_BACK_PRIORITY = 10;
+
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>;
+
+interface ViewerBack {
+  /** The gallery the viewer was opened from: a browser step back to it leaves the viewer. */
+  readonly galleryRoute: string;
+  /** Leaves the viewer: pops its route, flying the picture to its tile. */
+  readonly onLeave: () => void;
+}
+
+/**
+ * Every way back leaves the viewer alike: the back arrow and Escape (through the answered
+ * `leave`), the device's back action, and the browser's back button. The browser's step back
+ * to the gallery is stopped before it happens (the router would pop the viewer plainly) and
+ * the viewer leaves on its own, flying the picture home.
+ */
+export function useViewerBack(
+  root: RefObject<HTMLElement | null>,
+  { galleryRoute, onLeave }: ViewerBack,
+): () => void {
+  const latest = useRef(onLeave);
+  latest.current = onLeave;
+  // Set once the viewer has started to leave: its own step back then goes through.
+  const leaving = useRef(false);
+  useIonViewDidEnter(() => {
+    leaving.current = false;
+  });
+
+  const leave = useCallback(() => {
+    leaving.current = true;
+    latest.current();
+  }, []);
+
+  useEffect(() => {
+    const onTop = () => !!root.current && !root.current.closest('.ion-page-hidden');
+    const onDeviceBack = (event: Event) => {
+      if (onTop()) (event as BackButtonEvent).detail.register(VIEWER_BACK_PRIORITY, () => leave());
+    };
+    // A browser without the navigation API, or a step it may not stop, goes back plainly.
+    const onBrowserStep = (event: NavigateEvent) => {
+      if (event.navigationType !== 'traverse' || !event.cancelable) return;
+      if (leaving.current || !onTop()) return;
+      if (new URL(event.destination.url).pathname !== galleryRoute) return;
+      event.preventDefault();
+      leave();
+    };
+    document.addEventListener('ionBackButton', onDeviceBack);
+    window.navigation?.addEventListener('navigate', onBrowserStep);
+    return () => {
+      document.removeEventListener('ionBackButton', onDeviceBack);
+      window.navigation?.removeEventListener('navigate', onBrowserStep);
+    };
+  }, [root, galleryRoute, leave]);
+
+  return leave;
+}
