@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { drawnIcons } from '../app/shell/drawn-icons';
 import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
 import type { GalleryScreenDescriptor, Section } from '../shared/config/descriptors';
-import { configuredIcons, reachableValues } from '../shared/config/icons';
+import { reachableValues } from '../shared/config/icons';
 import { resolve, sectionCache } from '../shared/config/lookups';
 import { checkFontFamily, type TextStyleSpec } from '../shared/config/visual';
 import { MATERIAL_GLYPHS, materialIconText } from '../shared/widgets/material-icon-names';
