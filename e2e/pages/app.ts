@@ -41,10 +41,10 @@ export class AppPage {
 
   /**
    * What the native shell does on the hardware back button: the handler of the highest
-   * priority runs, and may hand on to the next one.
+   * priority runs, and may hand on to the next one. Answers that highest priority.
    */
-  async pressDeviceBack() {
-    await this.page.evaluate(() => {
+  pressDeviceBack(): Promise<number | undefined> {
+    return this.page.evaluate(() => {
       const handlers: { priority: number; run: (next: () => void) => void }[] = [];
       document.dispatchEvent(
         new CustomEvent('ionBackButton', {
@@ -64,7 +64,11 @@ export class AppPage {
         handlers.splice(handlers.indexOf(top), 1);
         top.run(next);
       };
+      const highest = handlers.length
+        ? Math.max(...handlers.map((handler) => handler.priority))
+        : undefined;
       next();
+      return highest;
     });
   }
 

@@ -96,13 +96,22 @@ export function LaunchStackProvider({
     const { top } = stack;
     if (!top) return;
     const abort = new AbortController();
+    // Until the top has entered, no page shows: the first screen beneath is there for the
+    // way back only, and draws (and fetches its pictures) when the user returns to it.
+    const root = document.documentElement;
+    root.dataset.launchStack = 'building';
+    const built = () => delete root.dataset.launchStack;
     void (async () => {
       await nextPageEntered(abort.signal);
       latest.current.push(top, 'forward', 'push', undefined, appearAtOnce);
       await nextPageEntered(abort.signal);
+      built();
       launchViewer.topEntered();
     })();
-    return () => abort.abort();
+    return () => {
+      abort.abort();
+      built();
+    };
   }, [stack, launchViewer]);
   return <LaunchViewerContext value={launchViewer}>{children}</LaunchViewerContext>;
 }

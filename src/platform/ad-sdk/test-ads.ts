@@ -3,7 +3,6 @@ import type { Timers } from '../time';
 import { systemTimers } from '../time/system';
 import type { TestAdBehaviour } from './test-ad-behaviour';
 import { testBanner } from './test-ad-look';
-import { openTestInterstitial } from './test-interstitial-overlay';
 
 /**
  * The browser's ad SDK: labelled test ads that load after a short delay, or fail where
@@ -60,6 +59,7 @@ function testInterstitial(
   let handlers: FullScreenHandlers | undefined;
   let shown: { close(): void } | undefined;
   let used = false;
+  let disposed = false;
   return {
     setFullScreenHandlers(next) {
       handlers = next;
@@ -75,13 +75,21 @@ function testInterstitial(
         timers.after(0, () => handlers?.onFailedToShow(new Error(failure)));
         return;
       }
-      shown = openTestInterstitial(unitId, () => {
-        shown = undefined;
-        handlers?.onDismissed();
-      });
-      timers.after(0, () => handlers?.onImpression());
+      // The overlay's code comes with the first interstitial shown, not with the first screen.
+      import('./test-interstitial-overlay').then(
+        ({ openTestInterstitial }) => {
+          if (disposed) return;
+          shown = openTestInterstitial(unitId, () => {
+            shown = undefined;
+            handlers?.onDismissed();
+          });
+          handlers?.onImpression();
+        },
+        (error: unknown) => handlers?.onFailedToShow(error),
+      );
     },
     dispose() {
+      disposed = true;
       shown?.close();
       shown = undefined;
       handlers = undefined;
