@@ -47,7 +47,10 @@ describe('a picture download that never answers', () => {
   }, 60_000);
 
   it("leaves the viewer's picture with Try again, which loads it", async () => {
-    await storage('fault', { kind: 'hang', operation: 'media' });
+    // Held by the test rather than by the stand-in: the stand-in shares the app's origin, so
+    // downloads hanging on its sockets would also hold back the viewer's own code.
+    const media = '**/v0/b/**/o/**alt=media**';
+    await page.route(media, () => {});
     await gallery.open();
     // Opened while its tile still waits for the picture.
     await gallery.grid().getByRole('button').first().click();
@@ -58,7 +61,7 @@ describe('a picture download that never answers', () => {
       .getByRole('button', { name: 'Try again' });
     await expect.poll(() => tryAgain.count(), STALL).toBe(1);
     await page.screenshot({ path: screenshotPath('viewer-stalled') });
-    await storage('reset');
+    await page.unroute(media);
 
     await tryAgain.click();
     await new ViewerPage(page).waitForPicture();

@@ -32,7 +32,7 @@ import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
 import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
 import { capacitorUrlOpener } from '../platform/url-opener/capacitor';
-import type { AppPlatform, ViewerDevice } from './composition/app-platform';
+import type { AppPlatform } from './composition/app-platform';
 import { composeApp, startApp } from './composition/compose-app';
 import { RootApp } from './RootApp';
 
@@ -69,36 +69,6 @@ const mirroredPreferences = onFirstUse(async () => {
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') void mirror?.flush();
 });
-
-// The viewer's facilities come with the viewer's code, when it first opens.
-async function viewerDevice(): Promise<ViewerDevice> {
-  const [assets, crop, download, share, temp, wallpaper] = await Promise.all([
-    import('../platform/asset-bundle/web'),
-    import('../platform/crop-encoder/web'),
-    import('../platform/file-download/web'),
-    native
-      ? import('../platform/share-facility/capacitor')
-      : import('../platform/share-facility/web'),
-    native ? import('../platform/temp-files/capacitor') : import('../platform/temp-files/web'),
-    native
-      ? import('../platform/wallpaper-service/capacitor')
-      : import('../platform/wallpaper-service/web'),
-  ]);
-  return {
-    assets: assets.webAssetBundle,
-    cropEncoder: crop.createWebCropEncoder(),
-    download: download.webFileDownload,
-    share:
-      'capacitorShareFacility' in share
-        ? share.capacitorShareFacility
-        : share.createWebShareFacility(download.webFileDownload),
-    tempFiles: 'capacitorTempFiles' in temp ? temp.capacitorTempFiles : temp.webTempFiles,
-    wallpaper:
-      'capacitorWallpaperService' in wallpaper
-        ? wallpaper.capacitorWallpaperService
-        : wallpaper.webWallpaperService,
-  };
-}
 
 const platform: AppPlatform = {
   zone: createWebGuardedZone(),
@@ -137,7 +107,8 @@ const platform: AppPlatform = {
   cloudProjects,
   // The probe's address names no picture.
   placeholderAddress: settings.probeUrl,
-  viewerDevice,
+  // The viewer's facilities come with the viewer's code, when it first opens.
+  viewerDevice: async () => (await import('./composition/viewer-device')).viewerDeviceFor(native),
   exitApp: exitCapacitorApp,
   debugLog,
   setDebugLogHook,

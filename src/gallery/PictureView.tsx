@@ -1,100 +1,154 @@
-import { useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
 import { debugLog, errorText } from '../platform/debug-log';
-import { type DownloadProgress, UnreadablePictureError } from '../platform/picture-cache';
+import {
+  type DownloadProgress,
+  type PictureCache,
+  UnreadablePictureError,
+} from '../platform/picture-cache';
 import type { ImageRef } from '../shared/config/photo-item';
 import { useDeviceServices } from '../shared/device/device-services';
 import { ERROR_ICON, IconGlyph } from '../shared/widgets/IconGlyph';
 import { TileProgress } from './TileProgress';
 import { THUMBNAIL_WIDTH, thumbnailPath } from './thumbnail-path';
 import { useObjectUrlLifetime } from './use-object-url-lifetime';
-
-interface PictureViewProps {
-  readonly image: ImageRef;
-  /** `thumbnail` draws a shipped picture's grid thumbnail; the viewer keeps the original. */
-  readonly variant: 'thumbnail' | 'original';
-  readonly fit: 'cover' | 'contain';
-  /** The width the picture is drawn at, for the browser's choice among sources. */
-  readonly sizes?: string;
-  /** Empty when the control around the picture carries its name. */
-  readonly alt?: string;
-  /** A new number loads a failed network picture again. */
-  readonly attempt?: number;
-  /** Told when a network picture cannot be drawn (its error icon shows). */
-  readonly onFailed?: () => void;
-}
+import './picture-view.css';
 
 type Phase =
   | { readonly kind: 'loading'; readonly progress?: DownloadProgress }
   | { readonly kind: 'shown' }
   | { readonly kind: 'failed' };
 
+interface PictureSource {
+  readonly phase: Phase;
+  /** The address to draw; none while a network picture downloads or once it failed. */
+  readonly src: string | undefined;
+  /** The grid thumbnail's source set, when the thumbnail is what is drawn. */
+  readonly thumbnail: string | undefined;
+  readonly onLoad: () => void;
+  readonly onError: () => void;
+  readonly drawn: RefObject<HTMLImageElement | null>;
+}
+
+const assetUrl = (path: string) => `${import.meta.env.BASE_URL}${path}`;
+
 /**
- * A picture of either kind: shipped pictures from the bundle, network pictures streamed
- * through the picture cache with their download progress. A failure shows the error icon.
+ * Where a picture of either kind comes from: shipped pictures by their address in the
+ * bundle (a grid thumbnail first, its original if the thumbnail is missing), network
+ * pictures streamed through the one picture cache with their download progress. A new
+ * `attempt` loads a failed picture again.
  */
-export function PictureView(props: PictureViewProps) {
-  const { pictures: pictureCache } = useDeviceServices();
-  const { image, attempt = 0 } = props;
-  const failedCallback = useRef(props.onFailed);
-  failedCallback.current = props.onFailed;
+function usePictureSource(
+  image: ImageRef,
+  variant: 'thumbnail' | 'original',
+  attempt: number,
+  onFailed: (() => void) | undefined,
+): PictureSource {
+  const { pictures } = useDeviceServices();
+  const failedCallback = useRef(onFailed);
+  failedCallback.current = onFailed;
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [objectUrl, setObjectUrl] = useState<string>();
-  const [useOriginal, setUseOriginal] = useState(props.variant === 'original');
-
+  const [useOriginal, setUseOriginal] = useState(variant === 'original');
   const drawn = useRef<HTMLImageElement>(null);
   useObjectUrlLifetime(objectUrl, drawn);
 
   useEffect(() => {
-    if (image.kind !== 'network') return;
-    const abort = new AbortController();
     setPhase({ kind: 'loading' });
-    pictureCache
-      .load(image.url, {
-        signal: abort.signal,
-        onProgress: (progress) => setPhase({ kind: 'loading', progress }),
-      })
-      .then((blob) => {
-        if (!abort.signal.aborted) setObjectUrl(URL.createObjectURL(blob));
-      })
-      .catch((error: unknown) => {
-        if (abort.signal.aborted) return;
-        // Bytes this page may not read can still be drawn by address, without progress.
-        if (error instanceof UnreadablePictureError) {
-          setPhase({ kind: 'loading' });
-          setObjectUrl(image.url);
-          return;
-        }
-        debugLog(`Picture ${image.url} failed (attempt ${attempt + 1}): ${errorText(error)}`);
+    if (image.kind !== 'network') return;
+    return downloadInto(pictures, image.url, attempt, {
+      onProgress: (progress) => setPhase({ kind: 'loading', progress }),
+      onObjectUrl: setObjectUrl,
+      onFailed: () => {
         setPhase({ kind: 'failed' });
         failedCallback.current?.();
-      });
-    return () => abort.abort();
-  }, [image, pictureCache, attempt]);
+      },
+    });
+  }, [image, pictures, attempt]);
 
-  const shipped = image.kind === 'asset' ? `/${image.path}` : undefined;
-  const thumbnail = image.kind === 'asset' ? `/${thumbnailPath(image.path)}` : undefined;
+  const shipped = image.kind === 'asset' ? assetUrl(image.path) : undefined;
+  const thumbnail = image.kind === 'asset' ? assetUrl(thumbnailPath(image.path)) : undefined;
   const src = shipped ? (useOriginal ? shipped : thumbnail) : objectUrl;
-
-  const onError = () => {
-    // A missing thumbnail falls back to the original once.
-    if (shipped && !useOriginal) setUseOriginal(true);
-    else setPhase({ kind: 'failed' });
+  return {
+    phase,
+    src: phase.kind === 'failed' ? undefined : src,
+    thumbnail: src === thumbnail ? thumbnail : undefined,
+    onLoad: () => setPhase({ kind: 'shown' }),
+    onError: () => {
+      // A missing thumbnail falls back to the original once.
+      if (shipped && !useOriginal) setUseOriginal(true);
+      else {
+        setPhase({ kind: 'failed' });
+        failedCallback.current?.();
+      }
+    },
+    drawn,
   };
+}
 
+/** Downloads a network picture and hands over its address; answers the way to stop. */
+function downloadInto(
+  pictures: PictureCache,
+  url: string,
+  attempt: number,
+  to: {
+    onProgress(progress: DownloadProgress): void;
+    onObjectUrl(url: string): void;
+    onFailed(): void;
+  },
+): () => void {
+  const abort = new AbortController();
+  pictures
+    .load(url, { signal: abort.signal, onProgress: to.onProgress })
+    .then((blob) => {
+      if (!abort.signal.aborted) to.onObjectUrl(URL.createObjectURL(blob));
+    })
+    .catch((error: unknown) => {
+      if (abort.signal.aborted) return;
+      // Bytes this page may not read can still be drawn by address, without progress.
+      if (error instanceof UnreadablePictureError) {
+        to.onObjectUrl(url);
+        return;
+      }
+      debugLog(`Picture ${url} failed (attempt ${attempt + 1}): ${errorText(error)}`);
+      to.onFailed();
+    });
+  return () => abort.abort();
+}
+
+interface TilePictureProps {
+  readonly image: ImageRef;
+  /** `thumbnail` draws a shipped picture's grid thumbnail; `original` the picture itself. */
+  readonly variant: 'thumbnail' | 'original';
+  readonly fit: 'cover' | 'contain';
+  /** The width the picture is drawn at, for the browser's choice among sources. */
+  readonly sizes?: string;
+  /** Empty when the control around the picture carries its name. */
+  readonly alt?: string;
+  /** A new number loads a failed picture again. */
+  readonly attempt?: number;
+  /** Told when the picture cannot be drawn (its error icon shows). */
+  readonly onFailed?: () => void;
+}
+
+/** A picture filling its box, with the download's progress and an error icon on failure. */
+export function PictureView(props: TilePictureProps) {
+  const { image, attempt = 0 } = props;
+  const picture = usePictureSource(image, props.variant, attempt, props.onFailed);
+  const { phase, src, thumbnail } = picture;
   return (
     <div className={`picture-view picture-view--${props.fit}`}>
-      {src && phase.kind !== 'failed' && (
+      {src && (
         <img
-          ref={drawn}
+          ref={picture.drawn}
           className={`picture-view__image${phase.kind === 'shown' ? ' picture-view__image--shown' : ''}`}
           src={src}
-          srcSet={src === thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}
-          sizes={src === thumbnail ? props.sizes : undefined}
+          srcSet={thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}
+          sizes={thumbnail ? props.sizes : undefined}
           alt={props.alt ?? ''}
           decoding="async"
           draggable={false}
-          onLoad={() => setPhase({ kind: 'shown' })}
-          onError={onError}
+          onLoad={picture.onLoad}
+          onError={picture.onError}
         />
       )}
       {image.kind === 'network' && phase.kind !== 'failed' && (
@@ -109,5 +163,58 @@ export function PictureView(props: PictureViewProps) {
         </span>
       )}
     </div>
+  );
+}
+
+interface PagePictureProps {
+  readonly image: ImageRef;
+  readonly alt: string;
+  readonly className?: string;
+  readonly style?: CSSProperties | undefined;
+  readonly 'data-hero-index'?: number;
+  readonly onDrawn?: (picture: HTMLImageElement) => void;
+}
+
+/**
+ * The original picture as a bare image (a zoom view sizes and moves it), with a spinner
+ * while it downloads and, when it fails, the error icon and "Try again".
+ */
+export function PagePicture({ image, alt, onDrawn, ...rest }: PagePictureProps) {
+  const [attempt, setAttempt] = useState(0);
+  const picture = usePictureSource(image, 'original', attempt, undefined);
+  const { phase, src } = picture;
+  if (phase.kind === 'failed')
+    return (
+      <div className="picture-view__failure">
+        <span role="img" aria-label="The picture could not be loaded">
+          <IconGlyph icon={ERROR_ICON} size={48} color="var(--lumivar-error)" />
+        </span>
+        <button
+          type="button"
+          className="picture-view__retry"
+          onClick={() => setAttempt((count) => count + 1)}
+        >
+          Try again
+        </button>
+      </div>
+    );
+  // Until a network picture has downloaded there is nothing to draw: the spinner stands in.
+  if (!src)
+    return (
+      <div className="picture-view__pending" role="progressbar" aria-label="Loading picture" />
+    );
+  return (
+    <img
+      {...rest}
+      ref={picture.drawn}
+      src={src}
+      alt={alt}
+      draggable={false}
+      onLoad={(event) => {
+        picture.onLoad();
+        onDrawn?.(event.currentTarget);
+      }}
+      onError={picture.onError}
+    />
   );
 }

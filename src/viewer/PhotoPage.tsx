@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { PagePicture } from '../gallery/PictureView';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { containedRect } from './crop-frame';
-import { PictureView } from './PictureView';
 import { coveringScale, maximumScale, type Size } from './zoom-scale';
 
 interface PhotoPageProps {
@@ -25,7 +25,7 @@ export function PhotoPage({ item, index, view, onDrawn }: PhotoPageProps) {
       data-swiper-zoom={maximumScale(covering)}
       data-covering={covering}
     >
-      <PictureView
+      <PagePicture
         image={item.image}
         alt={item.title}
         className="photo-page__picture"

@@ -34,9 +34,14 @@ export function RouteScreen({
 /** A viewer whose arguments are gone (history past the few kept) shows its gallery. */
 function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   const { pathname } = useLocation();
-  const { viewerHandover } = useAppGraph();
+  const { viewerHandover, viewer: viewerServices } = useAppGraph();
   // A page keeps what it was opened with, whatever the location does later.
   const [viewer] = useState(() => viewerHandover.argumentsFor(pathname));
+  // The viewer's device services load beside its code, not after it; a failure comes back,
+  // and is shown, where the viewer waits for them.
+  useEffect(() => {
+    viewerServices().catch(() => undefined);
+  }, [viewerServices]);
   if (!viewer) return <ConfiguredScreen entry={entry} />;
   return (
     <OnDemandPart
