@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
+import { OfflineNotice } from '../shared/widgets/OfflineNotice';
 import { VIEWER_ICONS } from './viewer-icons';
 
 interface ViewerAppBarProps {
@@ -21,6 +22,7 @@ export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBa
         </IonButtons>
         <IonTitle className="photo-viewer__title">{title}</IonTitle>
       </IonToolbar>
+      <OfflineNotice />
     </IonHeader>
   );
 }
