@@ -41,6 +41,15 @@ describe('tap targets', () => {
       .getByRole('listitem')
       .first()
       .waitFor();
+    // The results fade in over the grid; the screenshot shows them at rest.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => animation instanceof CSSTransition)
+          .map((animation) => animation.finished),
+      ),
+    );
     await page.screenshot({ path: screenshotPath('tap-targets-search') });
     found.search = await smallTapTargets(page);
 
