@@ -11,6 +11,8 @@ const GALLERY2_ROUTE = '/photogallery_1609937585_3f9ace1ef5';
 const GALLERY2_FIRST =
   '/downloaded_assets/photogallery_1609937585_3f9ace1ef5/file_1626490107919.jpg';
 
+const OFFLINE_NOTICE = 'Offline: showing saved pictures';
+
 // Requests that fail while the browser is offline are reported by the browser itself.
 const OFFLINE_NOISE = /Failed to load resource|ERR_INTERNET_DISCONNECTED|ERR_FAILED/;
 
@@ -138,6 +140,49 @@ describe('the app offline', () => {
     await gallery.tile(5).click();
     await app.waitForRoute(`${GALLERY4_ROUTE}/photo/5`);
     await new ViewerPage(page).waitForPicture();
+  });
+
+  it('says under the app bar of a gallery and the viewer, not on the dashboard, that it shows saved pictures', async () => {
+    const notice = () =>
+      app.visibleScreen().getByRole('status').getByText(OFFLINE_NOTICE, { exact: true });
+    await page.goto(DASHBOARD_ROUTE);
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    await offline.waitUntilReady();
+    await context.setOffline(true);
+
+    const dashboard = new DashboardPage(page);
+    await dashboard.tile('Gallery4').click();
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await notice().waitFor();
+    // Right under the bar, once the page has slid into place.
+    const gap = async () => {
+      const bar = await app.visibleScreen().locator('.app-bar').boundingBox();
+      const line = await notice().boundingBox();
+      return Math.round((line?.y ?? 0) - (bar?.y ?? 0) - (bar?.height ?? 0));
+    };
+    await expect.poll(gap).toBe(0);
+    await new GalleryPage(page, 'Gallery4').waitForPictures();
+    // The page transition ends before the screenshot.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: screenshotPath('offline-notice-gallery') });
+
+    await page.goBack();
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    await expect(notice().count()).resolves.toBe(0);
+
+    await dashboard.tile('Gallery4').click();
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await new GalleryPage(page, 'Gallery4').tile(2).click();
+    await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
+    await notice().waitFor();
+    await new ViewerPage(page).waitForFlight();
+    await page.screenshot({ path: screenshotPath('offline-notice-viewer') });
+
+    await context.setOffline(false);
+    await notice().waitFor({ state: 'detached' });
+    await page.goBack();
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await expect(notice().count()).resolves.toBe(0);
   });
 
   it('is installable, with a manifest of names, portrait standalone display, icons and colours', async () => {

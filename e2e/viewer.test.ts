@@ -32,6 +32,20 @@ describe('photo viewer', () => {
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_2.title);
   });
 
+  it('shows the position under the title and moves it with each page', async () => {
+    await expect(viewer.position().textContent()).resolves.toBe('3 / 14');
+    await expect(viewer.position().getAttribute('aria-atomic')).resolves.toBe('true');
+    const title = await viewer.title().boundingBox();
+    const position = await viewer.position().boundingBox();
+    expect(position?.y).toBeGreaterThanOrEqual((title?.y ?? 0) + (title?.height ?? 0) - 1);
+    await viewer.swipe(-280);
+    await expect.poll(() => viewer.position().textContent()).toBe('4 / 14');
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => viewer.position().textContent()).toBe('5 / 14');
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(() => viewer.position().textContent()).toBe('4 / 14');
+  });
+
   it('zoom covers the screen, hides the controls on black; a tap brings them back, a double tap does not', async () => {
     await viewer.button('Zoom to fill the screen').click();
     await expect.poll(() => viewer.pictureScale()).toBeCloseTo(await viewer.coverScale(), 2);

@@ -31,6 +31,11 @@ export class ViewerPage {
     return this.screen().locator('ion-title');
   }
 
+  /** The position under the title, "3 / 14"; a live region, read out on each new page. */
+  position() {
+    return this.screen().locator('[aria-live="polite"]');
+  }
+
   button(name: string) {
     return this.screen().getByRole('button', { name, exact: true });
   }

@@ -8,6 +8,7 @@ import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { navigationStyleOf, themeOf } from '../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../shared/config/theme-css';
 import { useStateHolder } from '../shared/state/use-state-holder';
+import { OfflineNotice } from '../shared/widgets/OfflineNotice';
 import { AppBar } from './scaffold/AppBar';
 import { SearchBar } from './scaffold/SearchBar';
 import { SearchCrossFade } from './scaffold/SearchCrossFade';
@@ -76,6 +77,8 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
         {!scrollingHeader && (
           <IonHeader className="ion-no-border" inert={barShown}>
             <AppBar descriptor={descriptor} theme={theme} />
+            {/* Galleries are what still works offline, from the pictures kept. */}
+            {descriptor.kind === 'gallery' && <OfflineNotice />}
           </IonHeader>
         )}
         <SearchCrossFade resultsBelowBar={scrollingHeader === true}>{children}</SearchCrossFade>

@@ -150,6 +150,8 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
             <>
               <ViewerAppBar
                 title={item.title}
+                index={index}
+                count={items.length}
                 iconSize={theme.appBar.iconSize}
                 iconColor={cssColor(appBarIconColor(theme))}
                 onBack={leave}

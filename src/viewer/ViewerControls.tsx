@@ -1,16 +1,27 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
+import { OfflineNotice } from '../shared/widgets/OfflineNotice';
 import { VIEWER_ICONS } from './viewer-icons';
 
 interface ViewerAppBarProps {
   readonly title: string;
+  /** The picture on screen, from 0, and how many the gallery has. */
+  readonly index: number;
+  readonly count: number;
   readonly iconSize: number;
   readonly iconColor: string;
   readonly onBack: () => void;
 }
 
-/** The title of the picture on screen and the back button, over the picture. */
-export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBarProps) {
+/** The title and position of the picture on screen and the back button, over the picture. */
+export function ViewerAppBar({
+  title,
+  index,
+  count,
+  iconSize,
+  iconColor,
+  onBack,
+}: ViewerAppBarProps) {
   return (
     <IonHeader className="ion-no-border photo-viewer__app-bar">
       <IonToolbar className="photo-viewer__toolbar">
@@ -19,8 +30,15 @@ export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBa
             <IconGlyph icon={VIEWER_ICONS.back} size={iconSize} color={iconColor} />
           </IonButton>
         </IonButtons>
-        <IonTitle className="photo-viewer__title">{title}</IonTitle>
+        <div className="photo-viewer__heading">
+          <IonTitle className="photo-viewer__title">{title}</IonTitle>
+          {/* Read out whole, once per page the user moves to. */}
+          <p className="photo-viewer__position" aria-live="polite" aria-atomic="true">
+            {`${index + 1} / ${count}`}
+          </p>
+        </div>
       </IonToolbar>
+      <OfflineNotice />
     </IonHeader>
   );
 }

@@ -30,7 +30,7 @@ export interface NoticeDialog {
  * Every device and browser facility the app uses, one implementation each: the entry
  * chooses them (web, Capacitor), the tests hand in fakes.
  */
-export interface AppPlatform extends Omit<DeviceServices, 'platform'> {
+export interface AppPlatform extends Omit<DeviceServices, 'platform' | 'connectionStatus'> {
   readonly zone: GuardedZone;
   readonly crashReporter: CrashReporter;
   readonly analytics: AnalyticsChannel;

@@ -10,6 +10,7 @@ import { ScrollMemory } from '../../screens/dashboard/scroll-memory';
 import { DrawerOwner } from '../../screens/drawer/drawer-owner';
 import type { ScreenServices } from '../../screens/screen-services';
 import type { AppConfig } from '../../shared/config/descriptors';
+import { ConnectionStatus } from '../../shared/device/connection-status';
 import type { DeviceServices } from '../../shared/device/device-services';
 import { NavigationMediator } from '../../shared/navigation/navigation-mediator';
 import { type OnDemandLoad, onDemand } from '../../shared/on-demand/load-on-demand';
@@ -71,6 +72,10 @@ export function composeApp(platform: AppPlatform): AppGraph {
   const device: DeviceServices = {
     platform: platform.deviceInfo.platform,
     connectivity: platform.connectivity,
+    connectionStatus: new ConnectionStatus({
+      connectivity: platform.connectivity,
+      log: platform.debugLog,
+    }),
     reachability: platform.reachability,
     diagnosticLog: platform.diagnosticLog,
     pictures: platform.pictures,

@@ -8,11 +8,14 @@ import type { Reachability } from '../../platform/reachability';
 import type { SystemBars } from '../../platform/system-bars';
 import type { UrlOpener } from '../../platform/url-opener';
 import { requiredContext } from '../required-context';
+import type { ConnectionStatus } from './connection-status';
 
 /** The device facilities screens reach, chosen once by the composition root. */
 export interface DeviceServices {
   readonly platform: PlatformName;
   readonly connectivity: Connectivity;
+  /** The one status the offline notices of every screen follow. */
+  readonly connectionStatus: ConnectionStatus;
   readonly reachability: Reachability;
   readonly diagnosticLog: DiagnosticLog;
   /** The one picture cache: grid tiles and the viewer share its downloads. */
