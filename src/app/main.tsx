@@ -72,7 +72,7 @@ document.addEventListener('visibilitychange', () => {
 
 // The viewer's facilities come with the viewer's code, when it first opens.
 async function viewerDevice(): Promise<ViewerDevice> {
-  const [assets, crop, download, share, temp, wallpaper] = await Promise.all([
+  const [assets, crop, download, share, temp, wallpaper, saver] = await Promise.all([
     import('../platform/asset-bundle/web'),
     import('../platform/crop-encoder/web'),
     import('../platform/file-download/web'),
@@ -83,6 +83,9 @@ async function viewerDevice(): Promise<ViewerDevice> {
     native
       ? import('../platform/wallpaper-service/capacitor')
       : import('../platform/wallpaper-service/web'),
+    native
+      ? import('../platform/picture-saver/capacitor')
+      : import('../platform/picture-saver/web'),
   ]);
   return {
     assets: assets.webAssetBundle,
@@ -97,6 +100,10 @@ async function viewerDevice(): Promise<ViewerDevice> {
       'capacitorWallpaperService' in wallpaper
         ? wallpaper.capacitorWallpaperService
         : wallpaper.webWallpaperService,
+    saver:
+      'capacitorPictureSaver' in saver
+        ? saver.capacitorPictureSaver
+        : saver.createDownloadPictureSaver(download.webFileDownload),
   };
 }
 

@@ -1,4 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { VIEWER_ICONS } from './viewer-icons';
 
@@ -7,10 +8,12 @@ interface ViewerAppBarProps {
   readonly iconSize: number;
   readonly iconColor: string;
   readonly onBack: () => void;
+  /** The buttons at the end of the bar, for the picture on screen. */
+  readonly actions?: ReactNode;
 }
 
-/** The title of the picture on screen and the back button, over the picture. */
-export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBarProps) {
+/** The title of the picture on screen, the back button and the actions, over the picture. */
+export function ViewerAppBar({ title, iconSize, iconColor, onBack, actions }: ViewerAppBarProps) {
   return (
     <IonHeader className="ion-no-border photo-viewer__app-bar">
       <IonToolbar className="photo-viewer__toolbar">
@@ -20,6 +23,7 @@ export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBa
           </IonButton>
         </IonButtons>
         <IonTitle className="photo-viewer__title">{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

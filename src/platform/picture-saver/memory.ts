@@ -12,5 +12,5 @@ export function createMemoryPictureSaver() {
       saved.push(picture);
       return 'gallery';
     },
-  } satisfies PictureSaver & { saved: PictureToSave[] };
+  } satisfies PictureSaver & { saved: PictureToSave[]; state: { failure: Error | undefined } };
 }
