@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { APP_TITLE } from './src/generated/app-title.ts';
+import { appNameOf } from './src/shared/config/app-name.ts';
 
 // The CLI loads this file straight into Node, so it imports only dependency-free modules.
 
 /** The launcher label is the configured title without its quotation marks. */
-const appName = APP_TITLE.replace(/^"|"$/g, '');
+const appName = appNameOf(APP_TITLE);
 
 /** The page's own theme colour: the splash background and the browser's bar colour. */
 const themeColor = /<meta name="theme-color" content="(#[0-9a-f]{6})"/i.exec(

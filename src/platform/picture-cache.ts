@@ -9,14 +9,13 @@ export interface DownloadProgress {
  * the cache, also offline. Failed downloads reject (a socket-level failure with a
  * NetworkError) and leave nothing behind.
  */
+export interface PictureLoadOptions {
+  readonly onProgress?: (progress: DownloadProgress) => void;
+  readonly signal?: AbortSignal;
+}
+
 export interface PictureCache {
-  load(
-    url: string,
-    options?: {
-      readonly onProgress?: (progress: DownloadProgress) => void;
-      readonly signal?: AbortSignal;
-    },
-  ): Promise<Blob>;
+  load(url: string, options?: PictureLoadOptions): Promise<Blob>;
   /** The cached bytes, without touching the network. */
   cached(url: string): Promise<Blob | undefined>;
 }

@@ -1,13 +1,13 @@
 import { BannerSlot } from '../ads/BannerSlot';
 import './photo-viewer.css';
-import { type AnimationBuilder, IonPage, useIonLoading, useIonRouter } from '@ionic/react';
+import { type AnimationBuilder, IonPage, useIonRouter } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { heroPictureSelector } from '../platform/hero-flight';
-import type { ProgressNotice } from '../platform/progress-notice';
 import { appBarIconColor } from '../screens/scaffold/app-bar-layout';
 import { useAppConfig } from '../shared/config/app-config-context';
-import { themeOf } from '../shared/config/lookups';
+import { appNameOf } from '../shared/config/app-name';
+import { hasFeature, themeOf } from '../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../shared/config/theme-css';
 import { useScreenSize } from '../shared/layout/use-screen-size';
 import { viewerPath } from '../shared/navigation/navigation-action';
@@ -18,10 +18,14 @@ import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
 import { noPageAnimation } from './fly-into-viewer';
 import { returnFocusTo } from './focus-return';
+import { PermissionDeniedDialog } from './PermissionDeniedDialog';
 import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
-import { shareCurrentPicture } from './share-picture';
+import { SaveToDeviceButton } from './SaveToDeviceButton';
+import { itemOnPage, shareCurrentPicture } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
+import { useProgressNotice } from './use-progress-notice';
+import { useSavePicture } from './use-save-picture';
 import { useViewerBack } from './use-viewer-back';
 import { useViewerFlows } from './use-viewer-flows';
 import { useViewerKeys } from './use-viewer-keys';
@@ -54,7 +58,9 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const cropController: CropController = useRef(undefined);
   const [locationFor, setLocationFor] = useState<SavedFile>();
   const [previewFile, setPreviewFile] = useState<SavedFile>();
-  const [showLoading, hideLoading] = useIonLoading();
+  const notice = useProgressNotice();
+  const appName = appNameOf(config.title);
+  const saving = useSavePicture(services, appName);
 
   useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
 
@@ -89,26 +95,16 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     onLeave: leave,
   });
 
+  const currentPage = () => swiper.current?.activeIndex ?? viewer.getState().index;
   const share = () => {
-    const notice: ProgressNotice = {
-      show: (message) =>
-        showLoading({
-          message,
-          spinner: 'circular',
-          backdropDismiss: false,
-          cssClass: 'viewer-progress-notice',
-        }),
-      hide: () => hideLoading(),
-    };
-    void shareCurrentPicture(
-      items,
-      () => swiper.current?.activeIndex ?? viewer.getState().index,
-      notice,
-      {
-        ...services,
-        facility: services.share,
-      },
-    );
+    void shareCurrentPicture(items, currentPage, notice, {
+      ...services,
+      facility: services.share,
+    });
+  };
+  const saveOriginal = () => {
+    const onPage = itemOnPage(items, currentPage());
+    if (onPage) saving.save(onPage, notice);
   };
 
   const crop = async () => {
@@ -155,6 +151,15 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
                 iconSize={theme.appBar.iconSize}
                 iconColor={cssColor(appBarIconColor(theme))}
                 onBack={leave}
+                actions={
+                  hasFeature(config, 'saveOriginal') && (
+                    <SaveToDeviceButton
+                      iconSize={theme.appBar.iconSize}
+                      iconColor={cssColor(appBarIconColor(theme))}
+                      onSave={saveOriginal}
+                    />
+                  )
+                }
               />
               <ViewerButtons
                 canSetWallpaper={services.platform !== 'ios'}
@@ -183,6 +188,11 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
           if (locationFor) void flows?.wallpaper.apply(locationFor, location);
           setLocationFor(undefined);
         }}
+      />
+      <PermissionDeniedDialog
+        refusal={saving.refusal}
+        appName={appName}
+        onClose={saving.dismissRefusal}
       />
       <PreviewNoticeDialog
         isOpen={previewFile !== undefined}

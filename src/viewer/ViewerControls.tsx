@@ -1,4 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { OfflineNotice } from '../shared/widgets/OfflineNotice';
 import { VIEWER_ICONS } from './viewer-icons';
@@ -11,9 +12,11 @@ interface ViewerAppBarProps {
   readonly iconSize: number;
   readonly iconColor: string;
   readonly onBack: () => void;
+  /** The buttons at the end of the bar, for the picture on screen. */
+  readonly actions?: ReactNode;
 }
 
-/** The title and position of the picture on screen and the back button, over the picture. */
+/** The title and position of the picture on screen, the back button and the actions. */
 export function ViewerAppBar({
   title,
   index,
@@ -21,6 +24,7 @@ export function ViewerAppBar({
   iconSize,
   iconColor,
   onBack,
+  actions,
 }: ViewerAppBarProps) {
   return (
     <IonHeader className="ion-no-border photo-viewer__app-bar">
@@ -37,6 +41,7 @@ export function ViewerAppBar({
             {`${index + 1} / ${count}`}
           </p>
         </div>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
       <OfflineNotice />
     </IonHeader>

@@ -1,5 +1,5 @@
 import type { AssetBundle } from '../platform/asset-bundle';
-import type { PictureCache } from '../platform/picture-cache';
+import type { PictureCache, PictureLoadOptions } from '../platform/picture-cache';
 import type { ImageRef } from '../shared/config/photo-item';
 
 export interface PictureSources {
@@ -9,14 +9,18 @@ export interface PictureSources {
 
 /**
  * The whole encoded picture: a shipped one from the bundle, a network one from the picture
- * cache, downloaded when the cache holds no copy.
+ * cache, downloaded when the cache holds no copy (the options follow that download).
  */
-export async function pictureBytes(image: ImageRef, sources: PictureSources): Promise<Uint8Array> {
+export async function pictureBytes(
+  image: ImageRef,
+  sources: PictureSources,
+  download?: PictureLoadOptions,
+): Promise<Uint8Array> {
   switch (image.kind) {
     case 'asset':
       return sources.assets.load(image.path);
     case 'network':
-      return new Uint8Array(await (await sources.pictures.load(image.url)).arrayBuffer());
+      return new Uint8Array(await (await sources.pictures.load(image.url, download)).arrayBuffer());
     default:
       throw new Error(`Unknown ImageProvider type: ${(image as { kind: unknown }).kind}`);
   }

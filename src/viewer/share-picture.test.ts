@@ -84,6 +84,7 @@ function harness(failure?: Error) {
     show: async (message: string) => {
       order.push(`show ${message}`);
     },
+    progress: () => undefined,
     hide: async () => {
       order.push('hide');
     },

@@ -83,6 +83,11 @@ export async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<vo
   }
 }
 
+/** The item of the page the pager has settled nearest to. */
+export function itemOnPage(items: readonly PhotoItem[], page: number): PhotoItem | undefined {
+  return items[Math.min(Math.max(Math.round(page), 0), items.length - 1)];
+}
+
 /**
  * The share button: the notice is up before the fetch, and the item is the one on the page
  * the pager has settled nearest to; the notice goes once the share returns.
@@ -95,8 +100,7 @@ export async function shareCurrentPicture(
 ): Promise<void> {
   await notice.show(SHARING_MESSAGE);
   try {
-    const index = Math.min(Math.max(Math.round(currentPage()), 0), items.length - 1);
-    const item = items[index];
+    const item = itemOnPage(items, currentPage());
     if (item) await sharePicture(item, deps);
   } finally {
     await notice.hide();

@@ -1,10 +1,24 @@
 import { useEffect, useRef } from 'react';
-import { useMessageBar } from '../shared/widgets/use-message-bar';
+import { type MessageBar, useMessageBar } from '../shared/widgets/use-message-bar';
 import type { SavedFile } from './crop-flow';
 import type { ViewerFlows } from './viewer-session';
 import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';
 
 const MESSAGE_BAR_MS = 4000;
+
+/** A viewer's 4-second message bar, in primary or error colours. */
+export function showViewerMessage(
+  messageBar: MessageBar,
+  message: string,
+  color: 'primary' | 'danger',
+): void {
+  void messageBar.present({
+    message,
+    duration: MESSAGE_BAR_MS,
+    color,
+    cssClass: 'viewer-message-bar',
+  });
+}
 
 interface FlowReactions {
   /** The crop is saved: ask where to put it. */
@@ -22,12 +36,7 @@ export function useFlowReactions(flows: ViewerFlows | undefined, reactions: Flow
   useEffect(() => {
     if (!flows) return;
     const bar = (message: string, color: 'primary' | 'danger') =>
-      void messageBar.present({
-        message,
-        duration: MESSAGE_BAR_MS,
-        color,
-        cssClass: 'viewer-message-bar',
-      });
+      showViewerMessage(messageBar, message, color);
     const offCrop = flows.crop.subscribe((status) => {
       if (status.kind === 'cropSaved') latest.current.onSaved(status.file);
       if (status.kind === 'cropFailed') bar(status.message, 'danger');

@@ -4,6 +4,7 @@ import type { PlatformName } from '../platform/device-info';
 import type { FileDownload } from '../platform/file-download';
 import type { HeroFlight } from '../platform/hero-flight';
 import type { PictureCache } from '../platform/picture-cache';
+import type { PictureSaver } from '../platform/picture-saver';
 import type { ShareFacility } from '../platform/share-facility';
 import type { TempFiles } from '../platform/temp-files';
 import type { Timers } from '../platform/time';
@@ -19,6 +20,7 @@ export interface ViewerServices {
   readonly share: ShareFacility;
   readonly cropEncoder: CropEncoder;
   readonly download: FileDownload;
+  readonly saver: PictureSaver;
   readonly heroFlight: HeroFlight;
   readonly timers: Timers;
   readonly debugLog: (message: string) => void;

@@ -24,6 +24,7 @@ function services(setFromFile: ViewerServices['wallpaper']['setFromFile']): View
     share: { share: unused },
     cropEncoder: { crop: unused },
     download: { download: unused },
+    saver: { save: unused },
     heroFlight: { fly: () => false, land: () => {} },
     timers: systemTimers,
     debugLog: () => {},
@@ -64,7 +65,7 @@ describe('a gallery of one picture', () => {
     viewer.pageSettled(0);
     expect(viewer.getState().index).toBe(0);
     const names: string[] = [];
-    const notice = { show: async () => {}, hide: async () => {} };
+    const notice = { show: async () => {}, progress: () => {}, hide: async () => {} };
     const deps = {
       assets: fakeAssets({ [PATH]: JPEG }).bundle,
       pictures: fakePictures({}, () => Promise.reject(new Error('offline'))).cache,

@@ -73,6 +73,16 @@ export class DeviceFiles {
     return true;
   }
 
+  /** File.mkdirs: the folder and any missing parents. */
+  makeFolders(folder: string): void {
+    this.#mkdirs(folder);
+  }
+
+  /** The folders directly inside one (File.listFiles, folders only). */
+  foldersIn(parent: string): string[] {
+    return [...this.#folders].filter((folder) => posix.dirname(folder) === parent);
+  }
+
   delete(path: string): boolean {
     return this.#files.delete(path);
   }

@@ -11,6 +11,7 @@ import { fakeDevice } from './plugins/device';
 import { fakeFileTransfer } from './plugins/file-transfer';
 import { fakeFilesystem } from './plugins/filesystem';
 import { fakeFlurry } from './plugins/flurry';
+import { fakeMedia } from './plugins/media';
 import { fakeNativeAd } from './plugins/native-ad';
 import { fakeNetwork } from './plugins/network';
 import { fakePreferences } from './plugins/preferences';
@@ -44,6 +45,7 @@ export function fakePhone(
     transfer: fakeFileTransfer(side.eventsOf('FileTransfer'), files, testHeaders),
     launcher: fakeAppLauncher(app),
     preferences: fakePreferences(),
+    media: fakeMedia(files),
   };
   for (const { plugin } of Object.values(controls)) side.add(plugin);
   side.add(fakeDevice());

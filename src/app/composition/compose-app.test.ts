@@ -56,6 +56,7 @@ describe('the app graph', () => {
         share: {} as never,
         cropEncoder: {} as never,
         download: {} as never,
+        saver: {} as never,
       }),
     });
     const graph = composeApp(platform);

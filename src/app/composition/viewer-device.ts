@@ -3,6 +3,8 @@
 import { webAssetBundle } from '../../platform/asset-bundle/web';
 import { createWebCropEncoder } from '../../platform/crop-encoder/web';
 import { webFileDownload } from '../../platform/file-download/web';
+import { capacitorPictureSaver } from '../../platform/picture-saver/capacitor';
+import { createDownloadPictureSaver } from '../../platform/picture-saver/web';
 import { capacitorShareFacility } from '../../platform/share-facility/capacitor';
 import { createWebShareFacility } from '../../platform/share-facility/web';
 import { capacitorTempFiles } from '../../platform/temp-files/capacitor';
@@ -20,5 +22,6 @@ export function viewerDeviceFor(native: boolean): ViewerDevice {
     share: native ? capacitorShareFacility : createWebShareFacility(webFileDownload),
     tempFiles: native ? capacitorTempFiles : webTempFiles,
     wallpaper: native ? capacitorWallpaperService : webWallpaperService,
+    saver: native ? capacitorPictureSaver : createDownloadPictureSaver(webFileDownload),
   };
 }

@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { GALLERY4_ROUTE } from './pages/app';
+import { GALLERY4_ITEM_2, ViewerPage } from './pages/viewer';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
+
+const session = phoneSession({ serviceWorkers: 'block' });
+
+describe('save to device in the browser', () => {
+  it('downloads the original of the picture on screen under its file name', async () => {
+    const { page } = session;
+    const viewer = new ViewerPage(page);
+    await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 2);
+    await page.screenshot({ path: screenshotPath('viewer-save-button') });
+
+    const download = page.waitForEvent('download');
+    await viewer.button('Save to device').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(GALLERY4_ITEM_2.fileName);
+    const path = await file.path();
+    expect(readFileSync(path)).toEqual(readFileSync(GALLERY4_ITEM_2.asset));
+    await page.getByText('Saving').waitFor({ state: 'detached' });
+    // The browser's download speaks for itself: no message bar.
+    await expect(page.locator('ion-toast').count()).resolves.toBe(0);
+  });
+});

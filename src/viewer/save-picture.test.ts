@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { NetworkError } from '../platform/network-errors';
+import type { DownloadProgress, PictureCache, PictureLoadOptions } from '../platform/picture-cache';
+import { PermissionDeniedError, type PictureSaver } from '../platform/picture-saver';
+import { createMemoryPictureSaver } from '../platform/picture-saver/memory';
+import { createDownloadPictureSaver } from '../platform/picture-saver/web';
+import type { PhotoItem } from '../shared/config/photo-item';
+import { SaveFlow, type SaveStatus } from './save-picture';
+import { asset, deferred, fakeAssets, network } from './test-support/fakes';
+
+const ALBUM = 'Lumivar Korean Drama  Wallpaper';
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const SHIPPED: PhotoItem = {
+  image: asset('downloaded_assets/g/file_1.jpg'),
+  title: 'Lumivar Korean Drama Wallpapers (58)',
+  fileName: 'Lumivar Korean Drama Wallpapers (58).jpg',
+};
+// A cloud file: its title is its name, without an extension.
+const ONLINE: PhotoItem = { image: network('https://cdn.example/p/Sunset'), title: 'Sunset' };
+
+/** A picture cache whose every download the test answers, seeing its options. */
+function controlledDownloads() {
+  const answer = deferred<Uint8Array>();
+  const seen: PictureLoadOptions[] = [];
+  const cache: PictureCache = {
+    cached: async () => undefined,
+    async load(_url, options = {}) {
+      seen.push(options);
+      return new Blob([new Uint8Array(await answer.promise)]);
+    },
+  };
+  const progress = (report: DownloadProgress) => seen.at(-1)?.onProgress?.(report);
+  return { cache, answer, seen, progress };
+}
+
+function harness(saver: PictureSaver = createMemoryPictureSaver()) {
+  const events: string[] = [];
+  const log: string[] = [];
+  const downloads = controlledDownloads();
+  const flow = new SaveFlow({
+    assets: fakeAssets({ 'downloaded_assets/g/file_1.jpg': new Uint8Array([0xff, 0xd8]) }).bundle,
+    pictures: downloads.cache,
+    saver,
+    album: ALBUM,
+    debugLog: (message) => log.push(message),
+  });
+  const statuses: SaveStatus[] = [];
+  flow.subscribe((status) => statuses.push(status));
+  const notice = {
+    show: async (message: string) => void events.push(`show ${message}`),
+    progress: (fraction: number) => void events.push(`progress ${fraction}`),
+    hide: async () => void events.push('hide'),
+  };
+  return { flow, notice, events, log, statuses, downloads };
+}
+
+describe('SaveFlow', () => {
+  it('saves a shipped original into the app album under its file name, under the notice', async () => {
+    const saver = createMemoryPictureSaver();
+    const { flow, notice, events, statuses } = harness(saver);
+    await flow.save(SHIPPED, notice);
+    expect(saver.saved).toEqual([
+      {
+        album: ALBUM,
+        fileName: 'Lumivar Korean Drama Wallpapers (58).jpg',
+        mimeType: 'image/jpeg',
+        bytes: new Uint8Array([0xff, 0xd8]),
+      },
+    ]);
+    expect(events).toEqual(['show Saving', 'hide']);
+    expect(statuses).toEqual([
+      { kind: 'saving' },
+      { kind: 'savedToGallery', message: 'Saved to the gallery' },
+    ]);
+  });
+
+  it('reports the download of an online picture as a fraction once its size is known', async () => {
+    const saver = createMemoryPictureSaver();
+    const { flow, notice, events, downloads } = harness(saver);
+    const saving = flow.save(ONLINE, notice);
+    await expect.poll(() => downloads.seen.length).toBe(1);
+    downloads.progress({ receivedBytes: 10 });
+    downloads.progress({ receivedBytes: 25, totalBytes: 100 });
+    downloads.progress({ receivedBytes: 100, totalBytes: 100 });
+    downloads.answer.resolve(PNG);
+    await saving;
+    expect(events).toEqual(['show Saving', 'progress 0.25', 'progress 1', 'hide']);
+    // The cloud file's name takes the type of its bytes.
+    expect(saver.saved.map((s) => [s.fileName, s.mimeType])).toEqual([['Sunset.png', 'image/png']]);
+  });
+
+  it('hands the picture to a browser as a download, which speaks for itself', async () => {
+    const downloaded: string[] = [];
+    const saver = createDownloadPictureSaver({
+      download: (fileName, _bytes, mimeType) => void downloaded.push(`${fileName} ${mimeType}`),
+    });
+    const { flow, notice, statuses } = harness(saver);
+    await flow.save(SHIPPED, notice);
+    expect(downloaded).toEqual(['Lumivar Korean Drama Wallpapers (58).jpg image/jpeg']);
+    expect(statuses.at(-1)).toEqual({ kind: 'saveDownloaded' });
+  });
+
+  it.each([
+    [
+      'a lost connection',
+      new NetworkError('Failed to fetch'),
+      undefined,
+      {
+        kind: 'saveFailed',
+        message: 'Could not download the picture. Please, check the internet connection.',
+      },
+    ],
+    [
+      'a refused permission',
+      undefined,
+      new PermissionDeniedError('user denied permission request'),
+      { kind: 'savePermissionDenied', message: 'Permission denied' },
+    ],
+    [
+      'a failing device',
+      undefined,
+      new Error('Cant create album'),
+      { kind: 'saveFailed', message: 'Could not save the picture.' },
+    ],
+  ])(
+    'names the cause of %s, logs it and hides the notice',
+    async (_case, download, save, expected) => {
+      const saver = createMemoryPictureSaver();
+      saver.state.failure = save;
+      const { flow, notice, events, log, statuses, downloads } = harness(saver);
+      if (download) downloads.answer.reject(download);
+      else downloads.answer.resolve(PNG);
+      await flow.save(ONLINE, notice);
+      expect(statuses.at(-1)).toEqual(expected);
+      expect(log).toEqual([String(download ?? save)]);
+      expect(events.at(-1)).toBe('hide');
+      expect(saver.saved).toEqual([]);
+    },
+  );
+
+  it('stops the download when the viewer goes, and saves and announces nothing after', async () => {
+    const saver = createMemoryPictureSaver();
+    const { flow, notice, events, statuses, downloads } = harness(saver);
+    const saving = flow.save(ONLINE, notice);
+    await expect.poll(() => downloads.seen.length).toBe(1);
+    flow.close();
+    expect(downloads.seen[0]?.signal?.aborted).toBe(true);
+    downloads.answer.resolve(PNG);
+    await saving;
+    expect(saver.saved).toEqual([]);
+    expect(statuses).toEqual([{ kind: 'saving' }]);
+    expect(events.at(-1)).toBe('hide');
+  });
+});
