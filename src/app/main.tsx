@@ -72,9 +72,11 @@ document.addEventListener('visibilitychange', () => {
 
 // The viewer's facilities come with the viewer's code, when it first opens.
 async function viewerDevice(): Promise<ViewerDevice> {
-  const [assets, crop, download, share, temp, wallpaper] = await Promise.all([
+  const [assets, crop, subjects, download, share, temp, wallpaper] = await Promise.all([
     import('../platform/asset-bundle/web'),
     import('../platform/crop-encoder/web'),
+    // On the phone too: the web view runs the same worker.
+    import('../platform/subject-finder/web'),
     import('../platform/file-download/web'),
     native
       ? import('../platform/share-facility/capacitor')
@@ -87,6 +89,7 @@ async function viewerDevice(): Promise<ViewerDevice> {
   return {
     assets: assets.webAssetBundle,
     cropEncoder: crop.createWebCropEncoder(),
+    subjectFinder: subjects.createWebSubjectFinder(),
     download: download.webFileDownload,
     share:
       'capacitorShareFacility' in share
