@@ -20,7 +20,15 @@ interface PreviewToggleProps {
 export function PreviewToggle({ value, onChange }: PreviewToggleProps) {
   const name = useId();
   return (
-    <div className="preview-toggle" role="radiogroup" aria-label="Preview">
+    <div
+      className="preview-toggle"
+      role="radiogroup"
+      aria-label="Preview"
+      // The arrows move the choice here; the viewer must not page with them too.
+      onKeyDown={(event) => {
+        if (event.key.startsWith('Arrow')) event.stopPropagation();
+      }}
+    >
       {CHOICES.map(({ kind, label }) => (
         <label key={kind} className="preview-toggle__choice">
           <input
