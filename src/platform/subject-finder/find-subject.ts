@@ -2,7 +2,7 @@ import smartcrop, { type CropOptions } from 'smartcrop';
 import type { FoundSubject } from '../subject-finder';
 
 /** The long side of the copy looked at: edges and colours survive, and it takes milliseconds. */
-export const SCALED_LONG_SIDE = 256;
+const SCALED_LONG_SIDE = 256;
 
 /** Options smartcrop takes beyond its declared ones. */
 interface WorkerCropOptions extends CropOptions {
