@@ -4,6 +4,7 @@ import { buildAndServe } from './bench/build.mjs';
 import { measureCropAndSave } from './bench/crop.mjs';
 import { formatLine } from './bench/figures.mjs';
 import { measureFirstJavaScript } from './bench/first-javascript.mjs';
+import { measureCropFraming } from './bench/framing.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureListing } from './bench/listing.mjs';
 import { measureOnlineGallery } from './bench/online-gallery.mjs';
@@ -17,6 +18,7 @@ const BENCHES = [
   ['grid thumbnails', measureThumbnails],
   ['viewer frames', measureViewerFrames],
   ['crop + save', measureCropAndSave],
+  ['crop framing', measureCropFraming],
   ['online gallery', measureOnlineGallery],
   ['listing cost', measureListing],
   ['soak', measureSoak],

@@ -42,6 +42,7 @@ export function phoneContext(
     readonly bypassCSP?: boolean;
     readonly javaScriptEnabled?: boolean;
     readonly viewport?: { readonly width: number; readonly height: number };
+    readonly locale?: string;
   } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({

@@ -1,4 +1,11 @@
-import { type PointerEvent, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { PixelRect } from '../platform/crop-encoder';
 import { useElementSize } from '../shared/layout/use-element-size';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
@@ -10,6 +17,7 @@ import {
   type Rect,
   resizeFrame,
 } from './crop-frame';
+import type { FramingFocus } from './initial-framing';
 import { CROP_HANDLE_ICON } from './viewer-icons';
 import type { Size } from './zoom-scale';
 
@@ -22,6 +30,10 @@ interface CropFrameProps {
   /** Width / height of the frame: the screen's. */
   readonly aspect: number;
   readonly controller: CropController;
+  /** Where the frame opens; it waits while this is undefined. */
+  readonly focus: FramingFocus | undefined;
+  /** Drawn over the frame, for the eye only: it takes no pointer and changes no crop. */
+  readonly overlay?: ReactNode;
 }
 
 const KEY_STEP = 8;
@@ -47,7 +59,7 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
  * The picture contained in the area, on white, under a frame of fixed proportions: drag it
  * to move it, drag its bottom-right handle to resize it.
  */
-export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
+export function CropFrame({ bytes, alt, aspect, controller, focus, overlay }: CropFrameProps) {
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
   const url = useObjectUrl(bytes);
@@ -56,12 +68,12 @@ export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
   const [frame, setFrame] = useState<Rect>();
   const drag = useRef<{ mode: 'move' | 'resize'; x: number; y: number; start: Rect }>(undefined);
 
-  // A new layout starts from the largest frame.
+  // A new layout starts from the largest frame, around the focus.
   useEffect(() => {
-    if (areaSize && natural) {
-      setFrame(initialFrame(containedRect({ x: 0, y: 0, ...areaSize }, natural), aspect));
+    if (areaSize && natural && focus) {
+      setFrame(initialFrame(containedRect({ x: 0, y: 0, ...areaSize }, natural), aspect, focus));
     }
-  }, [areaSize, natural, aspect]);
+  }, [areaSize, natural, aspect, focus]);
 
   controller.current = () =>
     frame && picture && natural ? framePixels(frame, picture, natural) : undefined;
@@ -144,6 +156,14 @@ export function CropFrame({ bytes, alt, aspect, controller }: CropFrameProps) {
               </span>
             </div>
           </button>
+        )}
+        {frame && overlay && (
+          <div
+            className="crop-frame__overlay"
+            style={{ left: frame.x, top: frame.y, width: frame.width, height: frame.height }}
+          >
+            {overlay}
+          </div>
         )}
       </div>
     </div>

@@ -1,7 +1,12 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
+import { useAppConfig } from '../shared/config/app-config-context';
+import { hasFeature } from '../shared/config/lookups';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { type CropController, CropFrame } from './CropFrame';
+import { PreviewToggle } from './PreviewToggle';
+import { ScreenPreview, type ScreenPreviewKind } from './ScreenPreview';
+import { useInitialFocus } from './use-initial-focus';
 import { VIEWER_ICONS } from './viewer-icons';
 
 interface CropScreenProps {
@@ -16,6 +21,10 @@ interface CropScreenProps {
 
 /** Frames the part of the picture to keep, in the proportions of the screen. */
 export function CropScreen({ title, bytes, aspect, controller, onClose, onCrop }: CropScreenProps) {
+  const config = useAppConfig();
+  const previewable = hasFeature(config, 'screenPreview');
+  const [preview, setPreview] = useState<ScreenPreviewKind>('none');
+  const focus = useInitialFocus(bytes, aspect, hasFeature(config, 'smartFraming'));
   const busy = useRef(false);
   const crop = () => {
     // One crop at a time; a second press while encoding does nothing.
@@ -37,10 +46,22 @@ export function CropScreen({ title, bytes, aspect, controller, onClose, onCrop }
           </IonButtons>
           <IonTitle className="photo-viewer__title">{title}</IonTitle>
         </IonToolbar>
+        {previewable && (
+          <IonToolbar className="crop-screen__preview-bar">
+            <PreviewToggle value={preview} onChange={setPreview} />
+          </IonToolbar>
+        )}
       </IonHeader>
       <div className="crop-screen__body">
         <div className="crop-screen__strip crop-screen__strip--top" />
-        <CropFrame bytes={bytes} alt={title} aspect={aspect} controller={controller} />
+        <CropFrame
+          bytes={bytes}
+          alt={title}
+          aspect={aspect}
+          controller={controller}
+          focus={focus}
+          overlay={preview !== 'none' && <ScreenPreview kind={preview} />}
+        />
         <div className="crop-screen__strip crop-screen__strip--bottom" />
         <button
           type="button"

@@ -1,4 +1,5 @@
 import type { PixelRect } from '../platform/crop-encoder';
+import { type FramingFocus, PICTURE_CENTRE } from './initial-framing';
 import type { Size } from './zoom-scale';
 
 /** A rectangle on screen, in CSS pixels. */
@@ -8,6 +9,8 @@ export interface Rect {
   readonly width: number;
   readonly height: number;
 }
+
+const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** The smallest frame the handle can make, as a width. */
 export const MINIMUM_FRAME_WIDTH = 48;
@@ -25,19 +28,32 @@ export function containedRect(area: Rect, natural: Size): Rect {
   };
 }
 
-/** The largest frame of the given width / height ratio inside the picture, centred. */
-export function initialFrame(picture: Rect, aspect: number): Rect {
+/**
+ * The largest frame of the given width / height ratio inside the picture, centred on the
+ * focus as far as the picture's edges allow.
+ */
+export function initialFrame(
+  picture: Rect,
+  aspect: number,
+  focus: FramingFocus = PICTURE_CENTRE,
+): Rect {
   const width = Math.min(picture.width, picture.height * aspect);
   const height = width / aspect;
   return {
-    x: picture.x + (picture.width - width) / 2,
-    y: picture.y + (picture.height - height) / 2,
+    x: clamp(
+      picture.x + focus.x * picture.width - width / 2,
+      picture.x,
+      picture.x + picture.width - width,
+    ),
+    y: clamp(
+      picture.y + focus.y * picture.height - height / 2,
+      picture.y,
+      picture.y + picture.height - height,
+    ),
     width,
     height,
   };
 }
-
-const clamp = (value: number, min: number, max: number) => Math.min(Math.max(value, min), max);
 
 /** Drags the frame, keeping it on the picture. */
 export function moveFrame(frame: Rect, dx: number, dy: number, picture: Rect): Rect {

@@ -1,6 +1,7 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-const FOCUSABLE = 'button:not([disabled]), ion-button, [href], [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button:not([disabled]), input:not([disabled]), ion-button, [href], [tabindex]:not([tabindex="-1"])';
 const OVERLAYS = 'dialog[open], ion-modal, ion-alert, ion-loading, ion-toast';
 
 /** Tab and Shift+Tab cycle through the controls of `root` instead of leaving it. */

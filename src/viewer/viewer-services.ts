@@ -6,8 +6,9 @@ import type { HeroFlight } from '../platform/hero-flight';
 import type { PictureCache } from '../platform/picture-cache';
 import type { PictureSaver } from '../platform/picture-saver';
 import type { ShareFacility } from '../platform/share-facility';
+import type { SubjectFinder } from '../platform/subject-finder';
 import type { TempFiles } from '../platform/temp-files';
-import type { Timers } from '../platform/time';
+import type { Clock, Timers } from '../platform/time';
 import type { WallpaperService } from '../platform/wallpaper-service';
 
 /** What the viewer reaches the device through. */
@@ -19,9 +20,11 @@ export interface ViewerServices {
   readonly wallpaper: WallpaperService;
   readonly share: ShareFacility;
   readonly cropEncoder: CropEncoder;
+  readonly subjectFinder: SubjectFinder;
   readonly download: FileDownload;
   readonly saver: PictureSaver;
   readonly heroFlight: HeroFlight;
+  readonly clock: Clock;
   readonly timers: Timers;
   readonly debugLog: (message: string) => void;
 }

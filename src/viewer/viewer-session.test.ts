@@ -23,9 +23,11 @@ function services(setFromFile: ViewerServices['wallpaper']['setFromFile']): View
     wallpaper: { setFromFile },
     share: { share: unused },
     cropEncoder: { crop: unused },
+    subjectFinder: { find: unused },
     download: { download: unused },
     saver: { save: unused },
     heroFlight: { fly: () => false, land: () => {} },
+    clock: { now: () => 0 },
     timers: systemTimers,
     debugLog: () => {},
   };

@@ -18,7 +18,14 @@ import type { ViewerServices } from '../../viewer/viewer-services';
 /** The viewer's own device facilities, chosen with the viewer's code when it first opens. */
 export type ViewerDevice = Pick<
   ViewerServices,
-  'assets' | 'tempFiles' | 'wallpaper' | 'share' | 'cropEncoder' | 'download' | 'saver'
+  | 'assets'
+  | 'tempFiles'
+  | 'wallpaper'
+  | 'share'
+  | 'cropEncoder'
+  | 'subjectFinder'
+  | 'download'
+  | 'saver'
 >;
 
 /** A notice the user closes with "OK". */

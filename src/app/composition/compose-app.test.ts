@@ -55,6 +55,7 @@ describe('the app graph', () => {
         wallpaper: {} as never,
         share: {} as never,
         cropEncoder: {} as never,
+        subjectFinder: {} as never,
         download: {} as never,
         saver: {} as never,
       }),

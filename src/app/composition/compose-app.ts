@@ -115,6 +115,7 @@ export function composeApp(platform: AppPlatform): AppGraph {
       platform: device.platform,
       pictures: platform.pictures,
       heroFlight: platform.heroFlight,
+      clock: platform.clock,
       timers: platform.timers,
       debugLog: platform.debugLog,
     })),

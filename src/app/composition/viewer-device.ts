@@ -7,6 +7,7 @@ import { capacitorPictureSaver } from '../../platform/picture-saver/capacitor';
 import { createDownloadPictureSaver } from '../../platform/picture-saver/web';
 import { capacitorShareFacility } from '../../platform/share-facility/capacitor';
 import { createWebShareFacility } from '../../platform/share-facility/web';
+import { createWebSubjectFinder } from '../../platform/subject-finder/web';
 import { capacitorTempFiles } from '../../platform/temp-files/capacitor';
 import { webTempFiles } from '../../platform/temp-files/web';
 import { capacitorWallpaperService } from '../../platform/wallpaper-service/capacitor';
@@ -18,6 +19,8 @@ export function viewerDeviceFor(native: boolean): ViewerDevice {
   return {
     assets: webAssetBundle,
     cropEncoder: createWebCropEncoder(),
+    // On the phone too: the web view runs the same worker.
+    subjectFinder: createWebSubjectFinder(),
     download: webFileDownload,
     share: native ? capacitorShareFacility : createWebShareFacility(webFileDownload),
     tempFiles: native ? capacitorTempFiles : webTempFiles,

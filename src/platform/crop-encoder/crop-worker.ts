@@ -1,24 +1,14 @@
 /// <reference lib="webworker" />
 import type { PixelRect } from '../crop-encoder';
+import { answerJobs } from '../worker-requests';
 import { cropToPng } from './crop-pixels';
 
 export interface CropJob {
-  readonly id: number;
   readonly picture: ArrayBuffer;
   readonly rect: PixelRect;
 }
 
-export type CropAnswer =
-  | { readonly id: number; readonly png: ArrayBuffer }
-  | { readonly id: number; readonly error: string };
-
-const scope = self as unknown as DedicatedWorkerGlobalScope;
-
-scope.onmessage = async ({ data }: MessageEvent<CropJob>) => {
-  try {
-    const png = await (await cropToPng(new Blob([data.picture]), data.rect)).arrayBuffer();
-    scope.postMessage({ id: data.id, png } satisfies CropAnswer, [png]);
-  } catch (error) {
-    scope.postMessage({ id: data.id, error: String(error) } satisfies CropAnswer);
-  }
-};
+answerJobs<CropJob, ArrayBuffer>(self as unknown as DedicatedWorkerGlobalScope, async (job) => {
+  const png = await (await cropToPng(new Blob([job.picture]), job.rect)).arrayBuffer();
+  return { result: png, transfer: [png] };
+});

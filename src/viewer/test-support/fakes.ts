@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../../platform/asset-bundle';
 import type { PictureCache } from '../../platform/picture-cache';
+import type { FoundSubject, SubjectFinder } from '../../platform/subject-finder';
 import type { ImageRef } from '../../shared/config/photo-item';
 
 /** A controllable answer: settle it when the test says so. */
@@ -53,3 +54,16 @@ export const asset = (path: string): ImageRef => ({ kind: 'asset', path });
 export const network = (url: string): ImageRef => ({ kind: 'network', url });
 /** An image reference of a kind this app does not know. */
 export const foreign = { kind: 'memory' } as unknown as ImageRef;
+
+/** A subject finder whose one answer the test gives, or withholds. */
+export function fakeSubjectFinder() {
+  const answer = deferred<FoundSubject>();
+  const asked: { readonly picture: Uint8Array; readonly aspect: number }[] = [];
+  const finder: SubjectFinder = {
+    find(picture, aspect) {
+      asked.push({ picture, aspect });
+      return answer.promise;
+    },
+  };
+  return { finder, asked, answer };
+}
