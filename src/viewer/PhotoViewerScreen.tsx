@@ -16,6 +16,7 @@ import { useStateHolder } from '../shared/state/use-state-holder';
 import type { CropController } from './CropFrame';
 import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
+import { FavouriteToggle } from './FavouriteToggle';
 import { noPageAnimation } from './fly-into-viewer';
 import { returnFocusTo } from './focus-return';
 import { PhotoPager } from './PhotoPager';
@@ -153,7 +154,13 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
                 iconSize={theme.appBar.iconSize}
                 iconColor={cssColor(appBarIconColor(theme))}
                 onBack={leave}
-              />
+              >
+                <FavouriteToggle
+                  item={item}
+                  iconSize={theme.appBar.iconSize}
+                  iconColor={cssColor(appBarIconColor(theme))}
+                />
+              </ViewerAppBar>
               <ViewerButtons
                 canSetWallpaper={services.platform !== 'ios'}
                 onZoom={() => viewer.zoomPressed()}

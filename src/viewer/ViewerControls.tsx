@@ -1,4 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { VIEWER_ICONS } from './viewer-icons';
 
@@ -7,10 +8,12 @@ interface ViewerAppBarProps {
   readonly iconSize: number;
   readonly iconColor: string;
   readonly onBack: () => void;
+  /** Actions on the picture on screen, at the bar's end. */
+  readonly children?: ReactNode;
 }
 
 /** The title of the picture on screen and the back button, over the picture. */
-export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBarProps) {
+export function ViewerAppBar({ title, iconSize, iconColor, onBack, children }: ViewerAppBarProps) {
   return (
     <IonHeader className="ion-no-border photo-viewer__app-bar">
       <IonToolbar className="photo-viewer__toolbar">
@@ -20,6 +23,7 @@ export function ViewerAppBar({ title, iconSize, iconColor, onBack }: ViewerAppBa
           </IonButton>
         </IonButtons>
         <IonTitle className="photo-viewer__title">{title}</IonTitle>
+        {children && <IonButtons slot="end">{children}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { Favourite } from './favourite';
-import { FavouritesStore, type FavouritesState, isFavourite } from './favourites-store';
+import { type FavouritesState, FavouritesStore, isFavourite } from './favourites-store';
 import { FAVOURITES_KEY } from './stored-favourites';
 
 const shipped = (n: number): Favourite => ({
