@@ -54,7 +54,8 @@ export function FavouriteToggle({ item, iconSize, iconColor }: FavouriteTogglePr
   return (
     <IonButton
       aria-label={kept ? 'Remove from favourites' : 'Add to favourites'}
-      aria-pressed={kept}
+      // As text: Ionic's wrapper sets attributes only from strings (a boolean becomes a property).
+      aria-pressed={kept ? 'true' : 'false'}
       onClick={() => toggle().catch(escapeToZone)}
     >
       <IconGlyph
