@@ -124,6 +124,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
 
   const item = items[index];
   const background = controlsVisible ? theme.colorScheme.background : 0xff000000;
+  const barIconColor = cssColor(appBarIconColor(theme));
   return (
     <IonPage
       className="photo-viewer"
@@ -152,13 +153,13 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
               <ViewerAppBar
                 title={item.title}
                 iconSize={theme.appBar.iconSize}
-                iconColor={cssColor(appBarIconColor(theme))}
+                iconColor={barIconColor}
                 onBack={leave}
               >
                 <FavouriteToggle
                   item={item}
                   iconSize={theme.appBar.iconSize}
-                  iconColor={cssColor(appBarIconColor(theme))}
+                  iconColor={barIconColor}
                 />
               </ViewerAppBar>
               <ViewerButtons
