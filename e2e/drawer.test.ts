@@ -89,7 +89,7 @@ describe('developer page', () => {
 });
 
 describe('app bar', () => {
-  it('shows two buttons and a menu of two for four actions', async () => {
+  it('shows two buttons and a menu of the other two and the favourites for four actions', async () => {
     const drawer = new DrawerPage(page);
     const bar = drawer.visibleScreen();
     await expect(bar.getByRole('button', { name: 'About' }).count()).resolves.toBe(1);
@@ -103,7 +103,11 @@ describe('app bar', () => {
     await menu.waitFor({ state: 'detached' });
     await bar.getByRole('button', { name: 'More actions' }).click();
     await menu.waitFor();
-    await expect(menu.locator('ion-item').allTextContents()).resolves.toEqual(['Help', 'Licences']);
+    await expect(menu.locator('ion-item').allTextContents()).resolves.toEqual([
+      'Help',
+      'Licences',
+      'Favourites',
+    ]);
     await menu.getByRole('button', { name: 'Licences' }).click();
     await drawer.waitForRoute('/about', 4000);
   });

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { debugLog, errorText } from '../platform/debug-log';
 import { escapeToZone } from '../platform/guarded-zone';
 import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
@@ -9,7 +9,6 @@ import { ErrorPanel } from '../shared/widgets/ErrorPanel';
 import { useMessageBar } from '../shared/widgets/use-message-bar';
 import { CriticalErrorPanel } from './CriticalErrorPanel';
 import { cloudRepositories } from './cloud-repositories';
-import { ConnectivityWatch } from './connectivity-watch';
 import { gridLeavesRoom } from './fill-viewport';
 import { GalleryGrid, GRID_GAP } from './GalleryGrid';
 import { GalleryController } from './gallery-controller';
@@ -18,7 +17,7 @@ import { repositoryFor } from './gallery-repository';
 import { useGalleryServices } from './gallery-services';
 import { type GalleryState, hasItems, itemsOf } from './gallery-state';
 import { PicturesError, PicturesLoading } from './PicturesPanels';
-import { type PictureRetries, PictureRetryContext } from './picture-retry';
+import { PictureRetryContext, usePictureRetries } from './picture-retry';
 import { useLaunchViewer } from './use-launch-viewer';
 import './gallery.css';
 
@@ -127,30 +126,6 @@ interface GalleryBodyProps {
   readonly descriptor: GalleryScreenDescriptor;
   readonly controller: GalleryController;
   readonly scrollRef: RefObject<HTMLDivElement | null>;
-}
-
-/**
- * Failed pictures try again on pull-to-refresh, and once a probe finds the network back
- * after a failure (an "online" event alone can come before requests go through).
- */
-function usePictureRetries(): [PictureRetries, () => void] {
-  const [round, setRound] = useState(0);
-  const nextRound = useCallback(() => setRound((count) => count + 1), []);
-  const { connectivity, reachability } = useDeviceServices();
-  const [watch] = useState(
-    () =>
-      new ConnectivityWatch({
-        connectivity,
-        reachability,
-        onUnhandledError: escapeToZone,
-      }),
-  );
-  useEffect(() => () => watch.cancel(), [watch]);
-  const onFailed = useCallback(() => {
-    if (!watch.running) watch.start(nextRound);
-  }, [watch, nextRound]);
-  const retries = useMemo(() => ({ round, onFailed }), [round, onFailed]);
-  return [retries, nextRound];
 }
 
 function GalleryBody({ descriptor, controller, scrollRef }: GalleryBodyProps) {

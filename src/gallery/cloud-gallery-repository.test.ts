@@ -6,6 +6,8 @@ import { firebaseStoragePayload } from './page';
 
 const PLACEHOLDER = 'http://127.0.0.1:5173/standin/probe';
 const entry = (name: string): CloudFileEntry => ({ name, fullPath: `Lumivar Wallpaper/${name}` });
+/** An item's stable id: the file's path in the bucket, whatever its address. */
+const at = (name: string) => ({ storagePath: `Lumivar Wallpaper/${name}` });
 
 /** A reader whose addresses answer one by one, recording how many ran at once. */
 function fakeReader(page: CloudPage | undefined, addresses: Record<string, string | Error>) {
@@ -49,10 +51,14 @@ describe('CloudGalleryRepository', () => {
     expect(overlap).toEqual([1, 1, 1, 1]);
     expect(response).toEqual({
       data: [
-        { image: { kind: 'network', url: 'http://files/a b.jpg' }, title: 'a b.jpg' },
-        { image: { kind: 'network', url: PLACEHOLDER }, title: '서울.jpg' },
-        { image: { kind: 'network', url: '' }, title: 'c.jpg' },
-        { image: { kind: 'network', url: '' }, title: 'd.jpg' },
+        {
+          image: { kind: 'network', url: 'http://files/a b.jpg' },
+          title: 'a b.jpg',
+          ...at('a b.jpg'),
+        },
+        { image: { kind: 'network', url: PLACEHOLDER }, title: '서울.jpg', ...at('서울.jpg') },
+        { image: { kind: 'network', url: '' }, title: 'c.jpg', ...at('c.jpg') },
+        { image: { kind: 'network', url: '' }, title: 'd.jpg', ...at('d.jpg') },
       ],
       meta: { kind: 'firebaseStorage', nextPageToken: 'next' },
     });

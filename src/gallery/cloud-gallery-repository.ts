@@ -38,7 +38,11 @@ export class CloudGalleryRepository implements GalleryRepository {
     const items: PhotoItem[] = [];
     // One after another: a page costs at most eight bounded address calls in sequence.
     for (const entry of response.data) {
-      items.push({ image: networkImage(await this.#address(entry)), title: entry.name });
+      items.push({
+        image: networkImage(await this.#address(entry)),
+        title: entry.name,
+        storagePath: entry.fullPath,
+      });
     }
     return response.meta ? { data: items, meta: response.meta } : { data: items };
   }

@@ -2,6 +2,7 @@ import type { CloudProjects } from '../platform/cloud-storage';
 import type { Preferences } from '../platform/preferences';
 import type { Timers } from '../platform/time';
 import { requiredContext } from '../shared/required-context';
+import type { FavouritesStore } from './favourites/favourites-store';
 
 /** What the galleries reach beyond the device services: the cloud and the stored listings. */
 export interface GalleryServices {
@@ -11,6 +12,8 @@ export interface GalleryServices {
   readonly timers: Timers;
   /** An address that names no picture, for a listed file whose address never came. */
   readonly placeholderAddress: string;
+  /** The user's favourite pictures, one list for the whole app. */
+  readonly favourites: FavouritesStore;
 }
 
 export const [GalleryServicesContext, useGalleryServices] =

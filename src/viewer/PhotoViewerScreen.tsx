@@ -16,6 +16,7 @@ import { useStateHolder } from '../shared/state/use-state-holder';
 import type { CropController } from './CropFrame';
 import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
+import { FavouriteToggle } from './FavouriteToggle';
 import { noPageAnimation } from './fly-into-viewer';
 import { returnFocusTo } from './focus-return';
 import { PermissionDeniedDialog } from './PermissionDeniedDialog';
@@ -119,6 +120,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
 
   const item = items[index];
   const background = controlsVisible ? theme.colorScheme.background : 0xff000000;
+  const barIconColor = cssColor(appBarIconColor(theme));
   return (
     <IonPage
       className="photo-viewer"
@@ -149,16 +151,23 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
                 index={index}
                 count={items.length}
                 iconSize={theme.appBar.iconSize}
-                iconColor={cssColor(appBarIconColor(theme))}
+                iconColor={barIconColor}
                 onBack={leave}
                 actions={
-                  hasFeature(config, 'saveOriginal') && (
-                    <SaveToDeviceButton
+                  <>
+                    <FavouriteToggle
+                      item={item}
                       iconSize={theme.appBar.iconSize}
-                      iconColor={cssColor(appBarIconColor(theme))}
-                      onSave={saveOriginal}
+                      iconColor={barIconColor}
                     />
-                  )
+                    {hasFeature(config, 'saveOriginal') && (
+                      <SaveToDeviceButton
+                        iconSize={theme.appBar.iconSize}
+                        iconColor={barIconColor}
+                        onSave={saveOriginal}
+                      />
+                    )}
+                  </>
                 }
               />
               <ViewerButtons

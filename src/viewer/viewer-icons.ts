@@ -13,6 +13,8 @@ export const VIEWER_ICONS = {
   lockScreen: materialIcon(0xe3ae),
   both: materialIcon(0xe5c6),
   download: materialIcon(0xe2c4),
+  favourite: materialIcon(0xe25b),
+  notFavourite: materialIcon(0xe25c),
 } as const;
 
 /** The crop handle's glyph: Font Awesome 5 solid "expand-alt". */

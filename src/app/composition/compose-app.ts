@@ -5,6 +5,7 @@ import { BannerController } from '../../ads/banner-controller';
 import { InterstitialController } from '../../ads/interstitial-controller';
 import { NativeAdRegistry } from '../../ads/native-ad-registry';
 import { type RatePromptPlatform, RatePromptService } from '../../ads/rate-prompt-service';
+import { FavouritesStore } from '../../gallery/favourites/favourites-store';
 import type { GalleryServices } from '../../gallery/gallery-services';
 import { ScrollMemory } from '../../screens/dashboard/scroll-memory';
 import { DrawerOwner } from '../../screens/drawer/drawer-owner';
@@ -108,6 +109,10 @@ export function composeApp(platform: AppPlatform): AppGraph {
       preferences: platform.mirroredPreferences,
       timers: platform.timers,
       placeholderAddress: platform.placeholderAddress,
+      favourites: new FavouritesStore({
+        preferences: platform.preferences,
+        log: platform.debugLog,
+      }),
     },
     screens: { drawerOwner: new DrawerOwner(), scrollMemory: new ScrollMemory() },
     viewer: onDemand(async () => ({

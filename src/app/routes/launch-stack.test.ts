@@ -22,9 +22,23 @@ describe('launch stack', () => {
     ],
     ['a picture of a screen that is no gallery', '/about/photo/1', { bottom: DASHBOARD }],
     ['an address of no screen', '/nowhere', { bottom: DASHBOARD }],
+    ['the favourites', '/favourites', { bottom: DASHBOARD, top: '/favourites' }],
+    [
+      'a picture of the favourites',
+      '/favourites/photo/2',
+      { bottom: DASHBOARD, top: '/favourites', picture: { galleryRoute: '/favourites', index: 2 } },
+    ],
   ])('puts the first screen beneath %s', (_what, pathname, stack) => {
     expect(launchStackOf(appConfig(), pathname)).toEqual(stack);
   });
+
+  it.each(['/favourites', '/favourites/photo/0'])(
+    'opens the first screen alone at %s when the app has no favourites',
+    (pathname) => {
+      const config = appConfig({ features: { favourites: false } });
+      expect(launchStackOf(config, pathname)).toEqual({ bottom: DASHBOARD });
+    },
+  );
 
   it('leaves "/" to the splash, and opens the first screen there without one', () => {
     expect(launchStackOf(appConfig(), '/')).toEqual({ bottom: '/' });

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../shared/config/descriptors';
 import { entryForRoute } from '../../shared/config/lookups';
 import { parseViewerPath } from '../../shared/navigation/navigation-action';
-import { buildRouteTable } from './route-table';
+import { buildRouteTable, showsPictures } from './route-table';
 
 /** A picture of a gallery, asked for by the address the app was opened at. */
 export interface LaunchPicture {
@@ -23,12 +23,13 @@ export interface LaunchStack {
 /** The stack for the address the app was opened at (a link, a reload, "/" with no splash). */
 export function launchStackOf(config: AppConfig, pathname: string): LaunchStack {
   const first = entryForRoute(config, config.initialRoute)?.descriptor.route;
-  const target = buildRouteTable(config).get(pathname);
+  const table = buildRouteTable(config);
+  const target = table.get(pathname);
   // Without a first screen there is nothing to stand beneath; the splash owns its own route.
   if (!first || target?.kind === 'splash') return { bottom: pathname };
   if (target) return pathname === first ? { bottom: first } : { bottom: first, top: pathname };
   const viewer = parseViewerPath(pathname);
-  if (viewer && entryForRoute(config, viewer.galleryRoute)?.kind === 'gallery') {
+  if (viewer && showsPictures(table.get(viewer.galleryRoute))) {
     return { bottom: first, top: viewer.galleryRoute, picture: viewer };
   }
   // An address of no screen (or "/" with no splash) opens the first screen.

@@ -3,10 +3,15 @@ import { appConfig, galleryEntry } from '../../test-support/config';
 import { buildRouteTable, firstScreenOf, initialRouteOf } from './route-table';
 
 describe('route table', () => {
-  it('has every configured screen, and the splash at "/" when it is configured', () => {
+  it('has the favourites, every configured screen, and the splash at "/" when it is configured', () => {
     const config = appConfig();
     const table = buildRouteTable(config);
-    expect([...table.keys()]).toEqual([...config.screens.map((e) => e.descriptor.route), '/']);
+    expect([...table.keys()]).toEqual([
+      '/favourites',
+      ...config.screens.map((e) => e.descriptor.route),
+      '/',
+    ]);
+    expect(table.get('/favourites')).toEqual({ kind: 'favourites' });
     expect(table.get('/')).toEqual({ kind: 'splash' });
     expect(initialRouteOf(config)).toBe('/');
     expect(firstScreenOf(config).route).toBe('/dashboard_1609936448_1e925f97ae');
@@ -21,9 +26,23 @@ describe('route table', () => {
   it('lets a later entry with the same route replace an earlier one', () => {
     const first = galleryEntry('/photogallery_1000000000_aaaaaaaaaa', 'First');
     const second = galleryEntry('/photogallery_1000000000_aaaaaaaaaa', 'Second');
-    const table = buildRouteTable(appConfig({ screens: [first, second], splash: undefined }));
+    const table = buildRouteTable(
+      appConfig({ screens: [first, second], splash: undefined, features: { favourites: false } }),
+    );
     expect(table.size).toBe(1);
     expect(table.get(first.descriptor.route)).toEqual({ kind: 'screen', entry: second });
+  });
+
+  it('has no favourites when the app switches them off', () => {
+    expect(buildRouteTable(appConfig({ features: { favourites: false } })).has('/favourites')).toBe(
+      false,
+    );
+  });
+
+  it('leaves "/favourites" to a configured screen of that route', () => {
+    const own = galleryEntry('/favourites', 'Kept');
+    const table = buildRouteTable(appConfig({ screens: [own] }));
+    expect(table.get('/favourites')).toEqual({ kind: 'screen', entry: own });
   });
 
   it('fails to hand over from the splash when no screen has the initial route', () => {

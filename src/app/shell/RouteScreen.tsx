@@ -1,6 +1,7 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { FAVOURITES_ROUTE, FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { PicturesError } from '../../gallery/PicturesPanels';
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
@@ -12,6 +13,7 @@ import { useAppGraph } from '../composition/AppGraphProvider';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GalleryScreen } from './GalleryScreen';
+import { loadFavouritesContent } from './lazy-gallery';
 import { loadViewerScreen, preloadViewer } from './lazy-viewer';
 
 /** Builds the screen of a route-table entry, or the viewer opened from a gallery's grid. */
@@ -27,12 +29,23 @@ export function RouteScreen({
     if (!config.splash) throw new Error('The "/" route needs splash settings');
     return <SplashScreen settings={config.splash} firstScreen={firstScreenOf(config)} />;
   }
-  if (viewer) return <ViewerRoute entry={target.entry} />;
-  return <ConfiguredScreen entry={target.entry} />;
+  const screen =
+    target.kind === 'favourites' ? <FavouritesScreen /> : <ConfiguredScreen entry={target.entry} />;
+  if (!viewer) return screen;
+  const galleryRoute =
+    target.kind === 'favourites' ? FAVOURITES_ROUTE : target.entry.descriptor.route;
+  return <ViewerRoute galleryRoute={galleryRoute} screen={screen} />;
 }
 
 /** A viewer whose arguments are gone (history past the few kept) shows its gallery. */
-function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
+function ViewerRoute({
+  galleryRoute,
+  screen,
+}: {
+  readonly galleryRoute: string;
+  /** The screen of the pictures beneath. */
+  readonly screen: ReactNode;
+}) {
   const { pathname } = useLocation();
   const { viewerHandover, viewer: viewerServices } = useAppGraph();
   // A page keeps what it was opened with, whatever the location does later.
@@ -42,14 +55,14 @@ function ViewerRoute({ entry }: { readonly entry: ScreenEntry }) {
   useEffect(() => {
     viewerServices().catch(() => undefined);
   }, [viewerServices]);
-  if (!viewer) return <ConfiguredScreen entry={entry} />;
+  if (!viewer) return screen;
   return (
     <OnDemandPart
       load={loadViewerScreen}
       props={{ args: viewer }}
       loading={null}
       failed={(retry) => (
-        <ViewerUnavailable path={pathname} galleryRoute={entry.descriptor.route} onRetry={retry} />
+        <ViewerUnavailable path={pathname} galleryRoute={galleryRoute} onRetry={retry} />
       )}
     />
   );
@@ -83,12 +96,7 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
   const config = useAppConfig();
   const descriptor = screenDescriptorFor(config, entry);
   const gallery = descriptor.kind === 'gallery';
-  const { device, viewer } = useAppGraph();
-  const { pageIdle } = device;
-  useEffect(() => {
-    if (gallery) return preloadViewer(viewer);
-  }, [gallery, viewer]);
-  useEffect(() => pageIdle.markFirstScreenShown(), [pageIdle]);
+  useScreenShown(gallery);
   switch (descriptor.kind) {
     case 'dashboard':
       return <DashboardScreen descriptor={descriptor} />;
@@ -97,4 +105,20 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
     case 'about':
       return <AboutScreen descriptor={descriptor} />;
   }
+}
+
+/** The user's favourites, when the app has them. */
+function FavouritesScreen() {
+  useScreenShown(true);
+  return <GalleryScreen descriptor={FAVOURITES_SCREEN} content={loadFavouritesContent} />;
+}
+
+/** A screen has drawn; one of pictures readies the viewer's code for the first tap. */
+function useScreenShown(pictures: boolean) {
+  const { device, viewer } = useAppGraph();
+  const { pageIdle } = device;
+  useEffect(() => {
+    if (pictures) return preloadViewer(viewer);
+  }, [pictures, viewer]);
+  useEffect(() => pageIdle.markFirstScreenShown(), [pageIdle]);
 }

@@ -13,7 +13,7 @@ import { useAppConfig } from '../../shared/config/app-config-context';
 import { themeCssVariables } from '../../shared/config/theme-css';
 import { viewerRoutePattern } from '../../shared/navigation/navigation-action';
 import { useAppGraph } from '../composition/AppGraphProvider';
-import { buildRouteTable } from '../routes/route-table';
+import { buildRouteTable, showsPictures } from '../routes/route-table';
 import { LaunchStackProvider, takeLaunchAddress } from './LaunchStack';
 import { loadGalleryContent } from './lazy-gallery';
 import { NavigatorBridge } from './NavigatorBridge';
@@ -25,7 +25,7 @@ setupIonicReact({
   animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
 });
 
-/** The Ionic app: one route per configured screen, and the viewer under each gallery. */
+/** The Ionic app: one route per screen, and the viewer under each screen of pictures. */
 export default function Shell() {
   const config = useAppConfig();
   const table = useMemo(() => [...buildRouteTable(config)], [config]);
@@ -50,7 +50,7 @@ export default function Shell() {
               <Route key={route} path={route} element={<RouteScreen target={target} />} />
             ))}
             {table.flatMap(([route, target]) =>
-              target.kind === 'screen' && target.entry.kind === 'gallery'
+              showsPictures(target)
                 ? [
                     <Route
                       key={`${route}/photo`}

@@ -1,3 +1,4 @@
+import { FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { ARROW_BACK_IOS, INFO, MORE_VERT, SEARCH } from '../../screens/scaffold/material-icons';
 import type { AppConfig } from '../../shared/config/descriptors';
 import { configuredIcons } from '../../shared/config/icons';
@@ -12,6 +13,7 @@ const RUNTIME_ICONS: readonly IconRef[] = [
   ...[ARROW_BACK_IOS, INFO, MORE_VERT, SEARCH].map((codePoint) => materialIcon(codePoint)),
   ...Object.values(VIEWER_ICONS),
   CROP_HANDLE_ICON,
+  FAVOURITES_SCREEN.icon,
 ];
 
 /**

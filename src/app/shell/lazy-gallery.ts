@@ -9,6 +9,11 @@ export const loadGalleryContent = onDemand(() =>
   import('../../gallery/GalleryContent').then((module) => module.GalleryContent),
 );
 
+/** The favourites' grid, beside the galleries' code. */
+export const loadFavouritesContent = onDemand(() =>
+  import('../../gallery/favourites/FavouritesContent').then((module) => module.FavouritesContent),
+);
+
 /**
  * Starts loading the gallery content at once when the app opens on a gallery (or a viewer
  * over one), so it downloads beside the shell rather than after it.

@@ -1,9 +1,10 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
 import { startTransition, useEffect, useState } from 'react';
+import { FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { DrawerEntry } from '../../shared/config/descriptors';
-import { themeOf } from '../../shared/config/lookups';
+import { hasFeature, themeOf } from '../../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../../shared/config/theme-css';
 import type { ScreenTheme } from '../../shared/config/visual';
 import { useDeviceServices } from '../../shared/device/device-services';
@@ -71,7 +72,12 @@ function DrawerRows({
   readonly theme: ScreenTheme;
   readonly onAbout: () => void;
 }) {
-  const { drawer } = useAppConfig();
+  const config = useAppConfig();
+  const { drawer } = config;
+  // The favourites follow the configured entries, as one more link.
+  const entries: readonly DrawerEntry[] = hasFeature(config, 'favourites')
+    ? [...drawer.entries, { kind: 'link', target: FAVOURITES_SCREEN }]
+    : drawer.entries;
   return (
     <>
       <header className="app-drawer__header">
@@ -80,7 +86,7 @@ function DrawerRows({
       </header>
       <IonContent className="app-drawer__entries">
         <IonList lines="none" aria-label="Screens">
-          {drawer.entries.map((entry, i) => (
+          {entries.map((entry, i) => (
             // Entries are plain values without identity; their order is fixed.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <DrawerRow key={i} entry={entry} iconSize={theme.iconSize} />

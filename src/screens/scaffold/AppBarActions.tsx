@@ -1,7 +1,10 @@
 import { IonButtons, useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { FAVOURITES_ACTION } from '../../gallery/favourites/favourites-screen';
 import { OpenSearch } from '../../gallery/screen-search-state';
+import { useAppConfig } from '../../shared/config/app-config-context';
 import type { AppBarAction, ScreenDescriptor } from '../../shared/config/descriptors';
+import { hasFeature } from '../../shared/config/lookups';
 import { cssColor } from '../../shared/config/theme-css';
 import type { ScreenTheme } from '../../shared/config/visual';
 import { onDemand } from '../../shared/on-demand/load-on-demand';
@@ -21,14 +24,19 @@ interface AppBarActionsProps {
 
 /**
  * The search action, then the configured actions: up to three as buttons, from four on
- * two buttons and an overflow menu. Actions push their route directly, not through the
+ * two buttons and an overflow menu; the dashboard's menu also leads to the favourites. Actions push their route directly, not through the
  * navigation mediator.
  */
 export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
   const router = useIonRouter();
   const iconColor = cssColor(appBarIconColor(theme));
   const { bar } = useScreenSearch();
-  const { buttons, menu } = appBarActionLayout(descriptor.actions);
+  const config = useAppConfig();
+  const favourites = descriptor.kind === 'dashboard' && hasFeature(config, 'favourites');
+  const { buttons, menu } = appBarActionLayout(
+    descriptor.actions,
+    favourites ? [FAVOURITES_ACTION] : [],
+  );
   // The tap that opened the menu, while it is open; each tap is a fresh try should the
   // menu's code have failed to load.
   const [menuOpenedBy, setMenuOpenedBy] = useState<{

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FAVOURITES_ACTION } from '../../gallery/favourites/favourites-screen';
 import { aboutDescriptor } from '../../generated/about';
 import { aboutAction } from '../../generated/common';
 import { dashboardDescriptor } from '../../generated/dashboard';
@@ -27,6 +28,16 @@ describe('appBarActionLayout', () => {
     expect(labels(appBarActionLayout(actions(4)).buttons)).toEqual(['Action 1', 'Action 2']);
     expect(labels(appBarActionLayout(actions(4)).menu)).toEqual(['Action 3', 'Action 4']);
     expect(appBarActionLayout(actions(6)).menu).toHaveLength(4);
+  });
+
+  it.each([
+    [0, [], ['Favourites']],
+    [1, ['Action 1'], ['Favourites']],
+    [4, ['Action 1', 'Action 2'], ['Action 3', 'Action 4', 'Favourites']],
+  ])('puts a menu-only action after %i configured ones in the menu', (count, buttons, menu) => {
+    const layout = appBarActionLayout(actions(count), [FAVOURITES_ACTION]);
+    expect(labels(layout.buttons)).toEqual(buttons);
+    expect(labels(layout.menu)).toEqual(menu);
   });
 
   it('has nothing to show without actions', () => {

@@ -8,13 +8,17 @@ export interface AppBarActionLayout {
   readonly menu: readonly AppBarAction[];
 }
 
-/** Up to three actions are buttons; from four on, two buttons and a menu of the rest. */
+/**
+ * Up to three actions are buttons; from four on, two buttons and a menu of the rest. The
+ * runtime's own `menuOnly` actions follow in the menu, however few the configured ones.
+ */
 export function appBarActionLayout(
   actions: readonly AppBarAction[] | undefined,
+  menuOnly: readonly AppBarAction[] = [],
 ): AppBarActionLayout {
   const all = actions ?? [];
-  if (all.length <= 3) return { buttons: all, menu: [] };
-  return { buttons: all.slice(0, 2), menu: all.slice(2) };
+  if (all.length <= 3) return { buttons: all, menu: menuOnly };
+  return { buttons: all.slice(0, 2), menu: [...all.slice(2), ...menuOnly] };
 }
 
 export type LeadingControl = 'none' | 'back' | 'drawer';

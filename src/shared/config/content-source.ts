@@ -13,4 +13,9 @@ export interface CloudPhotoSource {
   readonly options: CloudStorageOptions;
 }
 
-export type ContentSource = AssetPhotoSource | CloudPhotoSource;
+/** The pictures the user keeps as favourites, wherever they come from. */
+export interface FavouritesSource {
+  readonly kind: 'favourites';
+}
+
+export type ContentSource = AssetPhotoSource | CloudPhotoSource | FavouritesSource;

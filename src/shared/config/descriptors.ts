@@ -13,7 +13,8 @@ import type {
 
 /** An app-bar action: an icon button, and the same action as an overflow-menu item. */
 export interface AppBarAction {
-  readonly id: 'about';
+  /** "favourites" is the runtime's own, always in the menu of the dashboard. */
+  readonly id: 'about' | 'favourites';
   readonly icon: IconRef;
   readonly iconSize: number;
   readonly padding: number;

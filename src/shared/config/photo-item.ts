@@ -17,6 +17,8 @@ export interface PhotoItem {
   readonly title: string;
   readonly description?: string;
   readonly fileName?: string;
+  /** An online picture's path in its Storage bucket: its identity, whatever its address. */
+  readonly storagePath?: string;
 }
 
 export const assetImage = (path: string): AssetImageRef => ({ kind: 'asset', path });

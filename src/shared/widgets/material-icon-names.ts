@@ -23,6 +23,9 @@ export const MATERIAL_GLYPHS: Readonly<
   58286: { name: 'lock', codePoint: 0xe897 },
   58822: { name: 'done_all', codePoint: 0xe877 },
   58052: { name: 'file_download', codePoint: 0xe2c4 },
+  // The viewer's favourite toggle.
+  57947: { name: 'favorite', codePoint: 0xe87d },
+  57948: { name: 'favorite_border', codePoint: 0xe87e },
 };
 
 /** The text to draw for a Material icon: the font's code point, else the code point itself. */

@@ -1,0 +1,68 @@
+import { IonButton } from '@ionic/react';
+import { useEffect } from 'react';
+import { favouriteOf } from '../gallery/favourites/favourite';
+import { isFavourite } from '../gallery/favourites/favourites-store';
+import { useGalleryServices } from '../gallery/gallery-services';
+import { escapeToZone } from '../platform/guarded-zone';
+import { useAppConfig } from '../shared/config/app-config-context';
+import { hasFeature } from '../shared/config/lookups';
+import type { PhotoItem } from '../shared/config/photo-item';
+import { useStateHolder } from '../shared/state/use-state-holder';
+import { IconGlyph } from '../shared/widgets/IconGlyph';
+import { useMessageBar } from '../shared/widgets/use-message-bar';
+import { VIEWER_ICONS } from './viewer-icons';
+
+const MESSAGE_BAR_MS = 4000;
+
+interface FavouriteToggleProps {
+  readonly item: PhotoItem;
+  readonly iconSize: number;
+  readonly iconColor: string;
+}
+
+/**
+ * The heart in the viewer's app bar: keeps the picture on screen as a favourite, or lets
+ * it go, and says which in a message bar. Absent for a picture without a stable id.
+ */
+export function FavouriteToggle({ item, iconSize, iconColor }: FavouriteToggleProps) {
+  const config = useAppConfig();
+  const { favourites } = useGalleryServices();
+  const state = useStateHolder(favourites);
+  const messageBar = useMessageBar();
+  const shown = hasFeature(config, 'favourites');
+
+  useEffect(() => {
+    if (shown) favourites.load().catch(escapeToZone);
+  }, [shown, favourites]);
+
+  const favourite = favouriteOf(item);
+  if (!shown || !favourite) return null;
+  const kept = isFavourite(state, favourite);
+
+  const toggle = async () => {
+    const added = await favourites.toggle(favourite);
+    // One bar at a time: a quick second tap replaces the first one's bar.
+    await messageBar.dismiss();
+    await messageBar.present({
+      message: added ? 'Added to favourites' : 'Removed from favourites',
+      duration: MESSAGE_BAR_MS,
+      color: 'primary',
+      cssClass: 'viewer-message-bar',
+    });
+  };
+
+  return (
+    <IonButton
+      aria-label={kept ? 'Remove from favourites' : 'Add to favourites'}
+      // As text: Ionic's wrapper sets attributes only from strings (a boolean becomes a property).
+      aria-pressed={kept ? 'true' : 'false'}
+      onClick={() => toggle().catch(escapeToZone)}
+    >
+      <IconGlyph
+        icon={kept ? VIEWER_ICONS.favourite : VIEWER_ICONS.notFavourite}
+        size={iconSize}
+        color={iconColor}
+      />
+    </IonButton>
+  );
+}
