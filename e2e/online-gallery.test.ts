@@ -108,9 +108,18 @@ describe('the online gallery after one visit', () => {
     await context.setOffline(true);
     await page.reload();
     await gallery.app.waitForRoute(ONLINE_GALLERY_ROUTE);
+    // Under the offline notice the first page fills the screen: the stored second page comes
+    // with the scroll, as online.
+    await gallery.scrollToEnd();
     await expect.poll(() => gallery.pictureCount(), { timeout: 8000 }).toBe(16);
-    await expect.poll(() => gallery.drawnPictures()).toBe(drawnOnline);
-    expect(await gallery.titles()).toEqual(online);
+    // Back at the top, every tile the grid builds (fewer under the notice) draws from the
+    // cache, in the order the online visit listed.
+    await gallery.scroller().evaluate((element) => element.scrollTo({ top: 0 }));
+    const built = () => gallery.grid().getByRole('button').count();
+    await expect.poll(async () => (await gallery.drawnPictures()) - (await built())).toBe(0);
+    expect(await gallery.drawnPictures()).toBeGreaterThanOrEqual(Math.min(drawnOnline, 8));
+    const offline = await gallery.titles();
+    expect(offline).toEqual(online.slice(0, offline.length));
     await page.waitForTimeout(600);
     await page.screenshot({ path: screenshotPath('online-gallery-offline-reload') });
   });

@@ -118,7 +118,14 @@ describe('icon glyphs', () => {
     sizes.crop = await glyphSizes(viewer.screen().locator('.crop-screen__toolbar'));
     expect(sizes).toEqual({
       appBar: { Back: 34, Search: 24, About: 24 },
-      viewer: { Back: 34, 'Zoom to fill the screen': 24, Share: 24, 'SET AS WALLPAPER': 24 },
+      viewer: {
+        Back: 34,
+        'Add to favourites': 34,
+        'Save to device': 34,
+        'Zoom to fill the screen': 24,
+        Share: 24,
+        'SET AS WALLPAPER': 24,
+      },
       crop: { Close: 24 },
     });
   });

@@ -72,14 +72,19 @@ export function GalleryGrid({
 
   useLayoutEffect(updateRange, [updateRange]);
 
+  // The grid at rest is the first reading: a grid only a little taller than the screen
+  // reaches its end with its first scroll event, which must still count as arriving there.
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element && !scrolled.current) lastSample.current = sampleOf(element);
+  });
+
   const onScroll = () => {
     const element = scrollRef.current;
     if (!element) return;
-    const sample = {
-      scrollTop: element.scrollTop,
-      clientHeight: element.clientHeight,
-      scrollHeight: element.scrollHeight,
-    };
+    const sample = sampleOf(element);
+    scrolled.current = true;
     if (shouldTriggerPaging(lastSample.current, sample)) onPagingTriggered();
     lastSample.current = sample;
     updateRange();
@@ -132,3 +137,9 @@ export function GalleryGrid({
     </IonContent>
   );
 }
+
+const sampleOf = (element: HTMLElement): ScrollSample => ({
+  scrollTop: element.scrollTop,
+  clientHeight: element.clientHeight,
+  scrollHeight: element.scrollHeight,
+});

@@ -47,7 +47,9 @@ export function useViewerBack(
       if (leaving.current || !onTop()) return;
       if (new URL(event.destination.url).pathname !== galleryRoute) return;
       event.preventDefault();
-      leave();
+      // Not from inside the stopped step: a step back taken there (a leave that cannot fly
+      // goes back at once) would be lost or taken twice.
+      window.setTimeout(leave, 0);
     };
     document.addEventListener('ionBackButton', onDeviceBack);
     window.navigation?.addEventListener('navigate', onBrowserStep);
