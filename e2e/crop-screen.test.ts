@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import sharp from 'sharp';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GALLERY4_ROUTE } from './pages/app';
-import { CropPage, differenceFromFramed } from './pages/crop';
+import { CropPage, differenceFromFramed, SIDE_SUBJECT, sideSubjectPicture } from './pages/crop';
 import { GALLERY4_ITEM_2, ViewerPage } from './pages/viewer';
 import { screenshotPath } from './support/browser';
 import { phoneSession } from './support/phone-session';
@@ -79,28 +78,6 @@ describe('crop screen previews', () => {
     await expect(crop.overlay().count()).resolves.toBe(0);
   });
 });
-
-/** A flat grey landscape with a saturated, edgy subject in its right quarter. */
-const SIDE_SUBJECT = { width: 960, height: 540, left: 740, right: 920, top: 180, bottom: 360 };
-async function sideSubjectPicture(): Promise<Buffer> {
-  const { width, height, left, right, top, bottom } = SIDE_SUBJECT;
-  const pixels = Buffer.alloc(width * height * 3, 128);
-  const colours = [
-    [230, 30, 40],
-    [250, 210, 20],
-    [20, 90, 230],
-    [225, 170, 140],
-  ];
-  for (let y = top; y < bottom; y += 1) {
-    for (let x = left; x < right; x += 1) {
-      const colour = colours[(Math.floor(x / 20) + Math.floor(y / 20)) % colours.length] ?? [];
-      pixels.set(colour, (y * width + x) * 3);
-    }
-  }
-  return sharp(pixels, { raw: { width, height, channels: 3 } })
-    .png()
-    .toBuffer();
-}
 
 describe('smart framing', () => {
   it('opens the frame over a subject at the side of the picture, and the frame still drags', async () => {

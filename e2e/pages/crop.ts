@@ -94,3 +94,32 @@ export async function differenceFromFramed(
   }
   return difference / cropped.data.length;
 }
+
+/** A flat grey landscape with a saturated, edgy subject in its right quarter. */
+export const SIDE_SUBJECT = {
+  width: 960,
+  height: 540,
+  left: 740,
+  right: 920,
+  top: 180,
+  bottom: 360,
+};
+export async function sideSubjectPicture(): Promise<Buffer> {
+  const { width, height, left, right, top, bottom } = SIDE_SUBJECT;
+  const pixels = Buffer.alloc(width * height * 3, 128);
+  const colours = [
+    [230, 30, 40],
+    [250, 210, 20],
+    [20, 90, 230],
+    [225, 170, 140],
+  ];
+  for (let y = top; y < bottom; y += 1) {
+    for (let x = left; x < right; x += 1) {
+      const colour = colours[(Math.floor(x / 20) + Math.floor(y / 20)) % colours.length] ?? [];
+      pixels.set(colour, (y * width + x) * 3);
+    }
+  }
+  return sharp(pixels, { raw: { width, height, channels: 3 } })
+    .png()
+    .toBuffer();
+}
