@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import capacitorConfig from '../../capacitor.config';
-import { AppPage, GALLERY4_ROUTE } from '../pages/app';
-import { GalleryPage } from '../pages/gallery';
-import { GALLERY4_ITEM_2, ViewerPage } from '../pages/viewer';
+import { GALLERY4_ITEM_2, type ViewerPage } from '../pages/viewer';
+import { openGallery4Picture } from './support/open-viewer';
 import { phoneApp } from './support/phone-app';
 
 const phone = phoneApp();
@@ -13,15 +12,7 @@ const messageBar = (text: string) => phone.page.locator('ion-toast').filter({ ha
 const mediaCalls = () => phone.native.side.callsTo('Media').map((call) => call.method);
 
 beforeEach(async () => {
-  viewer = new ViewerPage(phone.page);
-  const gallery = new GalleryPage(phone.page, 'Gallery4');
-  const app = new AppPage(phone.page, { closeAds: false });
-  await phone.open(GALLERY4_ROUTE);
-  await app.waitForRoute(GALLERY4_ROUTE);
-  await gallery.tile(2).click();
-  await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
-  await viewer.waitForPicture();
-  await viewer.waitForFlight();
+  viewer = await openGallery4Picture(phone);
 });
 
 describe('save to device through the Media plugin', () => {

@@ -1,11 +1,10 @@
 import { readFileSync } from 'node:fs';
 import sharp from 'sharp';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AppPage, GALLERY4_ROUTE } from '../pages/app';
-import { GalleryPage } from '../pages/gallery';
-import { GALLERY4_ITEM_2, ViewerPage } from '../pages/viewer';
+import { GALLERY4_ITEM_2, type ViewerPage } from '../pages/viewer';
 import { fileUri } from './support/device-files';
 import { NativeError } from './support/native-side';
+import { openGallery4Picture } from './support/open-viewer';
 import { phoneApp } from './support/phone-app';
 
 const phone = phoneApp();
@@ -14,17 +13,8 @@ let viewer: ViewerPage;
 const cacheFile = (name: string) => fileUri(`${phone.native.files.app.cacheDir}/${name}`);
 const messageBar = (text: string) => phone.page.locator('ion-toast').filter({ hasText: text });
 
-/** As a person gets there: the gallery, then a tap on its third picture. */
 beforeEach(async () => {
-  viewer = new ViewerPage(phone.page);
-  const gallery = new GalleryPage(phone.page, 'Gallery4');
-  const app = new AppPage(phone.page, { closeAds: false });
-  await phone.open(GALLERY4_ROUTE);
-  await app.waitForRoute(GALLERY4_ROUTE);
-  await gallery.tile(2).click();
-  await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
-  await viewer.waitForPicture();
-  await viewer.waitForFlight();
+  viewer = await openGallery4Picture(phone);
 });
 
 async function cropAndChoose(location: string) {
