@@ -39,8 +39,17 @@ describe('a picture download that never answers', () => {
     await page.screenshot({ path: screenshotPath('online-gallery-stalled') });
     const failed = await failedTiles().count();
 
-    await failedTiles().first().click();
-    await expect.poll(() => drawnPictures().count()).toBe(1);
+    const tapped = failedTiles().first();
+    const name =
+      (await tapped.getAttribute('aria-label'))?.replace(/: not loaded, tap to try again$/, '') ??
+      '';
+    await tapped.click();
+    // That tile draws its picture (a tile the grid builds later may draw too: it never failed).
+    await gallery
+      .grid()
+      .getByRole('button', { name, exact: true })
+      .locator('img.picture-view__image--shown')
+      .waitFor();
     // The tap loaded the picture in place: the viewer did not open.
     expect(new URL(page.url()).pathname).toBe(ONLINE_GALLERY_ROUTE);
     await expect(failedTiles().count()).resolves.toBe(failed - 1);
