@@ -114,7 +114,7 @@ describe('the gallery grid', () => {
     await new ViewerPage(page).waitForPicture();
     const src = await gallery.app
       .visibleScreen()
-      .locator('.swiper-slide-active img')
+      .locator('.photo-page[aria-current] img')
       .evaluate((img) => (img as HTMLImageElement).currentSrc);
     expect(src).toMatch(
       /\/downloaded_assets\/photogallery_1609938147_ff53c9ad04\/file_\d{13}\.\w+$/,

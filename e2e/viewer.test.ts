@@ -25,7 +25,7 @@ describe('photo viewer', () => {
     await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
     await page.screenshot({ path: screenshotPath('viewer') });
     // The page on screen and one neighbour on each side are built, no more.
-    await expect(viewer.screen().locator('.swiper-slide').count()).resolves.toBe(3);
+    await expect(viewer.screen().locator('.photo-page').count()).resolves.toBe(3);
     await viewer.swipe(-280);
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_3_TITLE);
     await page.keyboard.press('ArrowLeft');

@@ -245,7 +245,7 @@ describe('a picture the viewer cannot download', () => {
     await gallery.tile(0).click();
     await gallery.app.waitForRoute(`${ONLINE_GALLERY_ROUTE}/photo/0`);
     const failure = page
-      .locator('.swiper-slide-active')
+      .locator('.photo-page[aria-current]')
       .getByRole('img', { name: 'The picture could not be loaded' });
     await failure.waitFor();
     await new ViewerPage(page).waitForFlight();

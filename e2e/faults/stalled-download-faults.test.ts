@@ -66,7 +66,7 @@ describe('a picture download that never answers', () => {
     await gallery.app.waitForRoute(`${ONLINE_GALLERY_ROUTE}/photo/0`);
     // The picture on screen; the pages beside it wait for theirs too.
     const tryAgain = page
-      .locator('.swiper-slide-active')
+      .locator('.photo-page[aria-current]')
       .getByRole('button', { name: 'Try again' });
     await expect.poll(() => tryAgain.count(), STALL).toBe(1);
     await page.screenshot({ path: screenshotPath('viewer-stalled') });

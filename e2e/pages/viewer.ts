@@ -23,6 +23,11 @@ export class ViewerPage {
     await this.waitForFlight();
   }
 
+  /** The viewer's page on screen. */
+  currentPage() {
+    return this.screen().locator('.photo-page[aria-current]');
+  }
+
   screen() {
     return this.page.locator('.ion-page:not(.ion-page-hidden) .photo-viewer__screen');
   }
@@ -41,7 +46,7 @@ export class ViewerPage {
   }
 
   activePicture() {
-    return this.screen().locator('.swiper-slide-active img');
+    return this.currentPage().locator('img');
   }
 
   /** While the picture flies in, gestures land on the transition's overlay, not the pager. */
@@ -83,7 +88,7 @@ export class ViewerPage {
   async waitForPicture() {
     await this.activePicture().waitFor();
     await this.page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>('.swiper-slide-active img');
+      const image = document.querySelector<HTMLImageElement>('.photo-page[aria-current] img');
       return image?.complete && image.naturalWidth > 0;
     });
   }

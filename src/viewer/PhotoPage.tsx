@@ -7,6 +7,8 @@ import { coveringScale, maximumScale, type Size } from './zoom-scale';
 interface PhotoPageProps {
   readonly item: PhotoItem;
   readonly index: number;
+  /** The page on screen. */
+  readonly current: boolean;
   readonly view: Size;
   readonly onDrawn: (index: number, picture: HTMLImageElement) => void;
 }
@@ -15,13 +17,14 @@ interface PhotoPageProps {
  * One page: the picture contained in the view. Its zoom bounds follow from its size: at most
  * twice the scale at which it covers the view.
  */
-export function PhotoPage({ item, index, view, onDrawn }: PhotoPageProps) {
+export function PhotoPage({ item, index, current, view, onDrawn }: PhotoPageProps) {
   const [natural, setNatural] = useState<Size>();
   const shown = natural && containedRect({ x: 0, y: 0, ...view }, natural);
   const covering = shown ? coveringScale(view, shown) : 1;
   return (
     <div
-      className="swiper-zoom-container"
+      className="photo-page swiper-zoom-container"
+      aria-current={current ? 'page' : undefined}
       data-swiper-zoom={maximumScale(covering)}
       data-covering={covering}
     >

@@ -95,7 +95,15 @@ export function PhotoPager({
         // Only the slides in the virtual range are mounted; the rest stay unbuilt elements.
         // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position in the list
         <SwiperSlide key={index} virtualIndex={index}>
-          <PhotoPage item={item} index={index} view={view} onDrawn={onPictureDrawn} />
+          {({ isActive }) => (
+            <PhotoPage
+              item={item}
+              index={index}
+              current={isActive}
+              view={view}
+              onDrawn={onPictureDrawn}
+            />
+          )}
         </SwiperSlide>
       ))}
     </Swiper>
