@@ -57,7 +57,8 @@ async function viewFirstPicture(gallery: GalleryPage) {
   return viewer;
 }
 
-describe('the app offline', () => {
+// Each test waits first for the service worker to install the whole app.
+describe('the app offline', { timeout: 60_000 }, () => {
   it('keeps an original once it is viewed, and only that one in a browser tab', async () => {
     await page.goto(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE);

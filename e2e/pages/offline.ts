@@ -7,10 +7,14 @@ const SHIPPED_CACHE = 'lumivar-shipped-v1';
 export class OfflineSupport {
   constructor(readonly page: Page) {}
 
-  /** Waits until the service worker is installed (the app is precached) and controls the page. */
+  /**
+   * Waits until the service worker is installed (the app is precached) and controls the page.
+   * It installs once the page has settled and then fetches the whole app, some 220 files: on
+   * a busy machine that takes a while.
+   */
   async waitUntilReady() {
     await this.page.waitForFunction(() => navigator.serviceWorker?.controller !== null, null, {
-      timeout: 15_000,
+      timeout: 30_000,
     });
   }
 
