@@ -176,7 +176,13 @@ describe('the app offline', { timeout: 60_000 }, () => {
     await new GalleryPage(page, 'Gallery4').tile(2).click();
     await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
     await notice().waitFor();
-    await new ViewerPage(page).waitForFlight();
+    const viewer = new ViewerPage(page);
+    await viewer.waitForFlight();
+    // Its original was never kept: the viewer says so and offers another try.
+    await viewer.currentPage().getByRole('button', { name: 'Try again' }).waitFor();
+    await expect(
+      viewer.currentPage().getByRole('img', { name: 'The picture could not be loaded' }).count(),
+    ).resolves.toBe(1);
     await page.screenshot({ path: screenshotPath('offline-notice-viewer') });
 
     await context.setOffline(false);

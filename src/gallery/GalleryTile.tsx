@@ -65,8 +65,6 @@ function TileButton({ item, index, size, onOpen }: TileButtonProps) {
     >
       <PictureView
         image={item.image}
-        variant="thumbnail"
-        fit="cover"
         sizes={`${Math.ceil(size)}px`}
         attempt={attempt}
         onFailed={onFailed}

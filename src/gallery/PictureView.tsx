@@ -117,26 +117,24 @@ function downloadInto(
 
 interface TilePictureProps {
   readonly image: ImageRef;
-  /** `thumbnail` draws a shipped picture's grid thumbnail; `original` the picture itself. */
-  readonly variant: 'thumbnail' | 'original';
-  readonly fit: 'cover' | 'contain';
   /** The width the picture is drawn at, for the browser's choice among sources. */
   readonly sizes?: string;
-  /** Empty when the control around the picture carries its name. */
-  readonly alt?: string;
   /** A new number loads a failed picture again. */
   readonly attempt?: number;
   /** Told when the picture cannot be drawn (its error icon shows). */
   readonly onFailed?: () => void;
 }
 
-/** A picture filling its box, with the download's progress and an error icon on failure. */
+/**
+ * A grid tile's picture covering its box (a shipped picture by its thumbnail), with the
+ * download's progress and an error icon on failure. The tile around it carries its name.
+ */
 export function PictureView(props: TilePictureProps) {
   const { image, attempt = 0 } = props;
-  const picture = usePictureSource(image, props.variant, attempt, props.onFailed);
+  const picture = usePictureSource(image, 'thumbnail', attempt, props.onFailed);
   const { phase, src, thumbnail } = picture;
   return (
-    <div className={`picture-view picture-view--${props.fit}`}>
+    <div className="picture-view">
       {src && (
         <img
           ref={picture.drawn}
@@ -144,7 +142,7 @@ export function PictureView(props: TilePictureProps) {
           src={src}
           srcSet={thumbnail ? `${thumbnail} ${THUMBNAIL_WIDTH}w` : undefined}
           sizes={thumbnail ? props.sizes : undefined}
-          alt={props.alt ?? ''}
+          alt=""
           decoding="async"
           draggable={false}
           onLoad={picture.onLoad}

@@ -53,8 +53,8 @@ function ViewerRoute({
   // The viewer's device services load beside its code, not after it; a failure comes back,
   // and is shown, where the viewer waits for them.
   useEffect(() => {
-    viewerServices().catch(() => undefined);
-  }, [viewerServices]);
+    if (viewer) viewerServices().catch(() => undefined);
+  }, [viewer, viewerServices]);
   if (!viewer) return screen;
   return (
     <OnDemandPart
