@@ -113,6 +113,8 @@ describe('guarded zone', () => {
       });
     }
     const deliberate = /escaped from a timer|unhandled rejection/;
+    // The page reports both errors too, possibly after the crash service had them.
+    await expect.poll(() => errors.filter((e) => deliberate.test(e)).length).toBe(2);
     errors.splice(0, errors.length, ...errors.filter((e) => !deliberate.test(e)));
     await app.visibleScreen().getByRole('button', { name: 'About' }).click();
     await app.waitForRoute('/about', 4000);
