@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 import { ENV_PREFIXES, loadGeneratedValues } from './tools/generated-values.ts';
 import { pageSplashPlugin } from './tools/page-splash.ts';
+import { routePagesPlugin } from './tools/route-pages.ts';
 import { shellPreloadPlugin } from './tools/shell-preload.ts';
 import { webAppManifest } from './tools/web-app-manifest.ts';
 
@@ -15,6 +16,7 @@ export default defineConfig(async ({ mode }) => {
       pageSplashPlugin(import.meta.dirname, generated.splash),
       shellPreloadPlugin(/[\\/]src[\\/]app[\\/]shell[\\/]Shell\.tsx$/),
       contentSecurityPolicyPlugin(generated.settings),
+      routePagesPlugin(import.meta.dirname),
       // The service worker that keeps the app and its pictures offline; the app registers it
       // itself after the first paint.
       VitePWA({

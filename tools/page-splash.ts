@@ -74,7 +74,7 @@ async function withPageSplash(root: string, settings: SplashSettings | undefined
   const css = STYLESHEETS.map((path) => minifyCss(readFileSync(`${root}/${path}`, 'utf8')));
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
     throw new Error('index.html needs a head and an empty <div id="root"></div>');
-  const styles = `<style>${css.join('')}</style>`;
+  const styles = `<style data-page>${css.join('')}</style>`;
   if (!settings) return html.replace('</head>', `  ${styles}\n  </head>`);
   const head = `<script>${DEEP_LINK_SCRIPT}</script>\n    ${styles}`;
   const markup = await splashMarkup(root, settings);

@@ -39,6 +39,9 @@ const standIns = {
 const { createStorageStandIn } = await import('./storage-standin.mjs');
 const storage = createStorageStandIn();
 
+// A route with a page of its own: one plain path segment.
+const ROUTE_PAGE = /^\/[\w-]+$/;
+
 async function fileFor(root, pathname) {
   let decoded;
   try {
@@ -76,9 +79,32 @@ function send(req, res, file, status = 200) {
   else createReadStream(file.path).pipe(res);
 }
 
+/**
+ * Answers for the build's files: the file asked for; else, for a route of the app, the
+ * route's own page when the build drew one, or the app's page; else a 404.
+ */
+export function buildFiles(root) {
+  const base = resolve(root);
+  return async (req, res, url = new URL(req.url ?? '/', 'http://localhost')) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405).end();
+      return;
+    }
+    const file = await fileFor(base, url.pathname);
+    if (file) return send(req, res, file);
+    if (extname(url.pathname) === '') {
+      const page =
+        (ROUTE_PAGE.test(url.pathname) && (await fileFor(base, `${url.pathname}.html`))) ||
+        (await fileFor(base, '/index.html'));
+      if (page) return send(req, res, page);
+    }
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+  };
+}
+
 /** `log` receives the stand-ins' log lines (requests received, signature checks, crashes). */
 export function startServer({ root, port = 5173, host = '127.0.0.1', log = console.log }) {
-  const base = resolve(root);
+  const serveFiles = buildFiles(root);
   const telemetry = createTelemetryStandIn({ log });
   const server = createServer(async (req, res) => {
     // Firebase Storage stand-in: /v0/b/… and its controls under /standin/storage/.
@@ -88,18 +114,7 @@ export function startServer({ root, port = 5173, host = '127.0.0.1', log = conso
     const url = new URL(req.url ?? '/', 'http://localhost');
     const standIn = standIns[url.pathname] ?? telemetry.route(url.pathname);
     if (standIn) return standIn(req, res);
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
-      return;
-    }
-    const file = await fileFor(base, url.pathname);
-    if (file) return send(req, res, file);
-    // A route of the app: the page handles it. A missing file is a 404.
-    if (extname(url.pathname) === '') {
-      const index = await fileFor(base, '/index.html');
-      if (index) return send(req, res, index);
-    }
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return serveFiles(req, res, url);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -16,6 +16,7 @@ import {
   PICTURE_CACHE_LIMIT,
   PICTURE_CACHE_NAME,
 } from '../platform/picture-cache/addresses';
+import { APP_PAGE, pageForNavigation } from './route-pages';
 import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
 import { isStaleOriginal, REVISION_HEADER, splitManifest } from './shipped-revisions';
 
@@ -34,11 +35,26 @@ clientsClaim();
 const { precache, originals } = splitManifest(self.__WB_MANIFEST);
 precacheAndRoute(precache);
 cleanupOutdatedCaches();
+// Each route the build drew a page for opens on that page, offline too; any other on the app's.
+const pageHandlers = new Map(
+  precache
+    .map((entry) => `/${typeof entry === 'string' ? entry : entry.url}`)
+    .filter((url) => url.endsWith('.html'))
+    .map((url) => [url, createHandlerBoundToURL(url)] as const),
+);
+const installedPages = new Set(pageHandlers.keys());
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    // Files and services are never the app's pages.
-    denylist: [/^\/v0\//, /^\/standin\//, /^\/downloaded_assets\//],
-  }),
+  new NavigationRoute(
+    (options) => {
+      const handler = pageHandlers.get(pageForNavigation(options.url.pathname, installedPages));
+      if (!handler) throw new Error(`The app's page ${APP_PAGE} is not installed`);
+      return handler(options);
+    },
+    {
+      // Files and services are never the app's pages.
+      denylist: [/^\/v0\//, /^\/standin\//, /^\/downloaded_assets\//],
+    },
+  ),
 );
 
 // Gallery originals, kept as they are viewed (or fetched in the background once the app is

@@ -1,0 +1,13 @@
+/**
+ * The file of a route's own page, drawn when the app is built: "/about" is "/about.html".
+ * Only a route of one plain segment has one; any other address answers undefined.
+ */
+export function routePageFile(pathname: string): string | undefined {
+  return /^\/[\w-]+$/.test(pathname) ? `${pathname}.html` : undefined;
+}
+
+/**
+ * A route's page names its copies of the app's custom elements apart ("drawn-ion-content"),
+ * so the app's own elements never upgrade and redraw them.
+ */
+export const DRAWN_TAG_PREFIX = 'drawn-';

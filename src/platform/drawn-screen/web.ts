@@ -1,0 +1,73 @@
+import { debugLog } from '../debug-log';
+import { DRAWN_TAG_PREFIX } from './route-page';
+import { drawsAlike, type ScreenMark } from './screen-marks';
+
+/** The build's drawing of the page's first screen, when the page is a route's own. */
+const DRAWN_SCREEN_ID = 'first-screen';
+// The app's screen shows within this long even if it never looks like the drawing.
+const LONGEST_WAIT_MS = 5000;
+
+/** The pictures and links a screen shows in view, where it shows them. */
+function marksOf(screen: Element): ScreenMark[] {
+  const marks: ScreenMark[] = [];
+  for (const element of screen.querySelectorAll('img, a[href]')) {
+    const box = element.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= innerHeight || box.width === 0) continue;
+    const image = element instanceof HTMLImageElement ? element : undefined;
+    marks.push({
+      key: image ? `img ${image.currentSrc || image.src}` : `a ${element.getAttribute('href')}`,
+      x: box.x,
+      y: box.y,
+      width: box.width,
+      height: box.height,
+      opacity: Number(getComputedStyle(element).opacity),
+      ready: image ? image.complete && image.naturalWidth > 0 : true,
+    });
+  }
+  return marks;
+}
+
+const screenOf = (scope: ParentNode, route: string) =>
+  scope.querySelector(`.ion-page[data-route="${CSS.escape(route)}"]:not(.ion-page-hidden)`);
+
+const scrollerOf = (screen: Element | null, prefix = '') =>
+  screen
+    ?.querySelector(`${prefix}ion-content`)
+    ?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');
+
+/**
+ * Takes over a page that came with its first screen drawn: the app renders beneath the
+ * drawing, hidden, following any scroll the user makes on it, and the drawing goes in the
+ * frame the app's screen first looks the same (its pictures in, in the same places), so the
+ * change cannot be seen. A page without a drawing has nothing to take over.
+ */
+export function takeOverDrawnScreen(): void {
+  const drawing = document.getElementById(DRAWN_SCREEN_ID);
+  const route = drawing?.querySelector<HTMLElement>('.ion-page[data-route]')?.dataset.route;
+  const live = document.getElementById('root');
+  if (!drawing || !route || !live) {
+    drawing?.remove();
+    return;
+  }
+  const drawnScreen = screenOf(drawing, route);
+  const started = performance.now();
+  const step = () => {
+    const liveScreen = screenOf(live, route);
+    const drawnScroller = scrollerOf(drawnScreen, DRAWN_TAG_PREFIX);
+    const liveScroller = scrollerOf(liveScreen);
+    if (drawnScroller && liveScroller && liveScroller.scrollTop !== drawnScroller.scrollTop) {
+      liveScroller.scrollTop = drawnScroller.scrollTop;
+    }
+    const alike =
+      drawnScreen !== null &&
+      liveScreen !== null &&
+      drawsAlike(marksOf(drawnScreen), marksOf(liveScreen));
+    if (alike || performance.now() - started > LONGEST_WAIT_MS) {
+      if (!alike) debugLog(`The app's ${route} did not draw like the page; shown anyway`);
+      drawing.remove();
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}

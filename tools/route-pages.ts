@@ -1,0 +1,290 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import type { Plugin } from 'vite';
+import type { routesWithPages as RoutesWithPages } from '../src/app/routes/route-pages';
+import type { screens as Screens } from '../src/generated/app-config';
+import { DRAWN_TAG_PREFIX, routePageFile } from '../src/platform/drawn-screen/route-page';
+import { launchBrowser, PHONE } from './chromium.mjs';
+import { importAppModule } from './generated-values.ts';
+import { buildFiles } from './serve.mjs';
+
+/** What the app drew for a route: its markup, the styles it uses, the root element's marks. */
+interface DrawnScreen {
+  readonly markup: string;
+  readonly css: string;
+  readonly htmlAttributes: Readonly<Record<string, string>>;
+}
+
+/** How long a screen may take to settle before the build gives up on it. */
+const SETTLE_TIMEOUT_MS = 30_000;
+// A screen is settled once nothing of it moved or loaded for this long.
+const QUIET_MS = 400;
+
+/**
+ * Once the app is built, draws the first screen of each route with a page of its own (the
+ * dashboard, About, the shipped galleries) by running the built app in Chromium at a phone's
+ * size, and writes it into that route's page: the same components as the app, so the page
+ * paints the screen before any script has run, and the app then takes it over in place.
+ */
+export function routePagesPlugin(root: string): Plugin {
+  let outDir = '';
+  return {
+    name: 'lumivar-route-pages',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    // After the files are written, before the service worker lists them.
+    writeBundle: {
+      sequential: true,
+      order: 'post',
+      handler: () => writeRoutePages(root, outDir),
+    },
+  };
+}
+
+async function writeRoutePages(root: string, outDir: string) {
+  const [{ screens }, { routesWithPages }] = await Promise.all([
+    importAppModule<{ screens: typeof Screens }>(root, 'src/generated/app-config.ts'),
+    importAppModule<{ routesWithPages: typeof RoutesWithPages }>(
+      root,
+      'src/app/routes/route-pages.ts',
+    ),
+  ]);
+  const appPage = await readFile(`${outDir}/index.html`, 'utf8');
+  const server = createServer(buildFiles(outDir));
+  const origin = await listen(server);
+  const browser = await launchBrowser();
+  try {
+    await Promise.all(
+      routesWithPages(screens()).map(async (route) => {
+        const file = routePageFile(route);
+        if (!file) throw new Error(`The route ${route} cannot have a page of its own`);
+        const drawn = await drawFirstScreen(browser, origin, route);
+        await writeFile(`${outDir}${file}`, routePage(appPage, drawn));
+      }),
+    );
+  } finally {
+    await browser.close();
+    await new Promise((done) => server.close(done));
+  }
+}
+
+function listen(server: Server): Promise<string> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      if (address === null || typeof address === 'string') fail(new Error('No port'));
+      else done(`http://127.0.0.1:${address.port}`);
+    });
+  });
+}
+
+/**
+ * Opens the route in a fresh phone-sized page that reaches nothing but the build's own files
+ * (no service, no ping, no crash report leaves it), waits for its screen to settle, and
+ * takes the drawn markup with the styles it uses.
+ */
+async function drawFirstScreen(browser: Browser, origin: string, route: string) {
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width, height: PHONE.height },
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+    reducedMotion: 'reduce',
+  });
+  try {
+    await context.route('**/*', (request) =>
+      new URL(request.request().url()).origin === origin ? request.continue() : request.abort(),
+    );
+    const page = await context.newPage();
+    await page.goto(`${origin}${route}`);
+    await page.waitForFunction(
+      screenSettled,
+      { route, quietMs: QUIET_MS },
+      {
+        timeout: SETTLE_TIMEOUT_MS,
+        polling: 100,
+      },
+    );
+    return await page.evaluate(takeScreen, { route, DRAWN_TAG_PREFIX });
+  } catch (error) {
+    throw new Error(`Could not draw the first screen of ${route}: ${String(error)}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * In the page: the route's screen is on top, loads nothing in view (no progress shows,
+ * every picture is in) and has not moved for `quietMs`.
+ */
+function screenSettled({ route, quietMs }: { route: string; quietMs: number }): boolean {
+  const state = window as unknown as { __settle?: { shape: string; since: number } };
+  const screen = document.querySelector(
+    `.ion-page[data-route="${route}"]:not(.ion-page-hidden):not(.ion-page-invisible)`,
+  );
+  if (!screen) return false;
+  const inView = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < innerHeight && box.width > 0 && element.checkVisibility();
+  };
+  const loading = [...screen.querySelectorAll('[role="progressbar"]')].some(inView);
+  if (loading || [...screen.querySelectorAll('img')].some((i) => inView(i) && !i.complete)) {
+    return false;
+  }
+  const shape = [...screen.querySelectorAll('img, a, button, h1, h2, p')]
+    .map((element) => {
+      const box = element.getBoundingClientRect();
+      return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+    })
+    .join(' ');
+  const now = performance.now();
+  if (state.__settle?.shape !== shape) {
+    state.__settle = { shape, since: now };
+    return false;
+  }
+  return document.fonts.status === 'loaded' && now - state.__settle.since >= quietMs;
+}
+
+/**
+ * In the page: the route's screen as static markup. Other pages and whatever is not
+ * displayed are left out; each shadow root is written out declaratively with its styles;
+ * of the document's stylesheets, only the rules that match something drawn are kept.
+ */
+function takeScreen({
+  route,
+  DRAWN_TAG_PREFIX,
+}: {
+  route: string;
+  DRAWN_TAG_PREFIX: string;
+}): DrawnScreen {
+  const root = document.getElementById('root');
+  const screen = document.querySelector(`.ion-page[data-route="${route}"]`);
+  if (!root || !screen) throw new Error(`No screen for ${route}`);
+  for (const page of root.querySelectorAll('.ion-page:not(ion-app)')) {
+    if (page !== screen && !page.contains(screen)) page.remove();
+  }
+  for (const element of [...root.querySelectorAll('*')]) {
+    if (element.tagName === 'SCRIPT') element.remove();
+    else if (
+      element.isConnected &&
+      element.tagName !== 'STYLE' &&
+      getComputedStyle(element).display === 'none'
+    ) {
+      element.remove();
+    }
+  }
+
+  const shadowRoots: ShadowRoot[] = [];
+  const collect = (scope: ParentNode) => {
+    for (const element of scope.querySelectorAll('*')) {
+      const shadow = element.shadowRoot;
+      if (!shadow) continue;
+      shadowRoots.push(shadow);
+      collect(shadow);
+    }
+  };
+  collect(root);
+
+  // The app's custom elements would upgrade the drawing's copies of them and draw them
+  // anew: the drawing names them apart, in its markup and in its styles' selectors.
+  const customTags = new Set(
+    [root, ...shadowRoots]
+      .flatMap((scope) => [...scope.querySelectorAll('*')])
+      .map((element) => element.localName)
+      .filter((name) => customElements.get(name) !== undefined),
+  );
+  const tagPattern = new RegExp(`(^|[\\s>+~(,])(${[...customTags].join('|')})(?![\\w-])`, 'g');
+  const renamed = (selector: string) =>
+    customTags.size > 0 ? selector.replace(tagPattern, `$1${DRAWN_TAG_PREFIX}$2`) : selector;
+
+  const drawn = (selector: string) => {
+    // Pseudo-classes and pseudo-elements depend on state: match on the rest.
+    const plain = selector
+      .replace(/::?[\w-]+(\((?:[^()]|\([^()]*\))*\))?/g, (pseudo) =>
+        /^:(not|is|where|has)\(/.test(pseudo) ? pseudo : '',
+      )
+      .trim();
+    try {
+      return document.querySelector(plain || '*') !== null;
+    } catch {
+      return true;
+    }
+  };
+  const ruleText = (rule: CSSRule, keep: (selector: string) => boolean): string => {
+    if (rule instanceof CSSStyleRule) {
+      if (!rule.selectorText.split(',').some(keep)) return '';
+      const inner = [...rule.cssRules].map((nested) => ruleText(nested, () => true)).join('');
+      return `${renamed(rule.selectorText)}{${rule.style.cssText}${inner}}`;
+    }
+    if (rule instanceof CSSMediaRule || rule instanceof CSSSupportsRule) {
+      const inner = [...rule.cssRules].map((nested) => ruleText(nested, keep)).join('');
+      const condition = rule instanceof CSSMediaRule ? rule.media.mediaText : rule.conditionText;
+      const at = rule instanceof CSSMediaRule ? '@media' : '@supports';
+      return inner ? `${at} ${condition}{${inner}}` : '';
+    }
+    return rule.cssText;
+  };
+  const sheetText = (sheet: CSSStyleSheet, keep: (selector: string) => boolean) =>
+    [...sheet.cssRules].map((rule) => ruleText(rule, keep)).join('');
+
+  for (const shadow of shadowRoots) {
+    const css = shadow.adoptedStyleSheets.map((sheet) => sheetText(sheet, () => true)).join('');
+    if (css) shadow.prepend(Object.assign(document.createElement('style'), { textContent: css }));
+  }
+  const pageStyles = [...document.styleSheets].filter((sheet) => {
+    // The page's own inline styles come with the page already.
+    const owner = sheet.ownerNode;
+    return !(owner instanceof HTMLStyleElement && owner.dataset.page !== undefined);
+  });
+  const css = pageStyles.map((sheet) => sheetText(sheet, drawn)).join('');
+
+  const htmlAttributes: Record<string, string> = {};
+  for (const { name, value } of document.documentElement.attributes) {
+    if (name !== 'lang') htmlAttributes[name] = value;
+  }
+  const markup = root.getHTML({ shadowRoots });
+  const tagsIn = new RegExp(`<(/?)(${[...customTags].join('|')})(?=[\\s/>])`, 'g');
+  return {
+    markup: customTags.size > 0 ? markup.replace(tagsIn, `<$1${DRAWN_TAG_PREFIX}$2`) : markup,
+    css,
+    htmlAttributes,
+  };
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The route's page: the app's page with the drawn screen in place of the splash. The app
+ * renders beneath it, hidden, and removes the drawing once its own screen looks the same.
+ */
+function routePage(appPage: string, drawn: DrawnScreen): string {
+  const body = /<body>[\s\S]*<\/body>/;
+  if (!body.test(appPage) || !appPage.includes('</head>') || !appPage.includes('<html lang=')) {
+    throw new Error("The app's page has no head, body or language");
+  }
+  const attributes = Object.entries(drawn.htmlAttributes)
+    .filter(([name]) => name !== 'class')
+    .map(([name, value]) => ` ${name}="${escapeAttribute(value)}"`)
+    .join('');
+  const classes = (drawn.htmlAttributes.class ?? '')
+    .split(/\s+/)
+    .filter((name) => name && name !== 'deep-link')
+    .join(' ');
+  const styles =
+    `<style>${drawn.css}` +
+    '#first-screen{position:fixed;inset:0;overflow:hidden}#first-screen+#root{visibility:hidden}</style>';
+  return appPage
+    .replace('<html lang=', `<html class="${escapeAttribute(classes)}"${attributes} lang=`)
+    .replace('</head>', `  ${styles}\n  </head>`)
+    .replace(
+      body,
+      `<body>\n    <div id="first-screen">${drawn.markup}</div><div id="root"></div>\n  </body>`,
+    );
+}
