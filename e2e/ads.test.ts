@@ -46,7 +46,7 @@ describe('interstitials', () => {
     await app.waitForRoute(DASHBOARD_ROUTE);
     await expect(app.interstitial().count()).resolves.toBe(0);
 
-    await page.getByRole('button', { name: 'Gallery4' }).click();
+    await page.getByRole('link', { name: 'Gallery4' }).click();
     await app.waitForRoute(GALLERY4_ROUTE, 4000);
     await expect(app.interstitial().count()).resolves.toBe(0);
   });
@@ -59,7 +59,7 @@ describe('interstitials', () => {
     for (let round = 0; round < 2; round++) {
       // Time for the unit shown last to load its next ad.
       await page.waitForTimeout(1000);
-      await page.getByRole('button', { name: 'Gallery4' }).click();
+      await page.getByRole('link', { name: 'Gallery4' }).click();
       await app.interstitial().waitFor();
       await app.interstitial().getByRole('button', { name: 'Close' }).click();
       await app.waitForRoute(GALLERY4_ROUTE);
@@ -77,7 +77,7 @@ describe('interstitials', () => {
     // A deep link has nothing of the app's own before it: the back button would leave the app.
     await page.evaluate(() => window.history.pushState(window.history.state, '', location.href));
 
-    await page.getByRole('button', { name: 'Gallery4' }).click();
+    await page.getByRole('link', { name: 'Gallery4' }).click();
     await app.interstitial().waitFor();
     expect(pathname()).toBe(DASHBOARD_ROUTE);
     await close();
@@ -154,7 +154,7 @@ describe('with ads set to fail', () => {
     await page.screenshot({ path: screenshotPath('ads-failed') });
 
     const stored = await storedData(page);
-    await page.getByRole('button', { name: 'Gallery4' }).click();
+    await page.getByRole('link', { name: 'Gallery4' }).click();
     await app.waitForRoute(GALLERY4_ROUTE);
     await expect(app.interstitial().count()).resolves.toBe(0);
     await page.waitForTimeout(300);

@@ -150,7 +150,7 @@ describe('the gallery grid', () => {
     const gallery = new GalleryPage(page, title);
     await page.goto(DASHBOARD_ROUTE);
     await gallery.app.waitForRoute(DASHBOARD_ROUTE);
-    await page.getByRole('button', { name: title, exact: true }).click();
+    await page.getByRole('link', { name: title, exact: true }).click();
     await gallery.app.waitForRoute(route);
     await gallery.waitForPictures();
     await expect(gallery.tiles().first().getAttribute('aria-setsize')).resolves.toBe(String(count));

@@ -75,7 +75,7 @@ describe('the online gallery', () => {
     await page.goto('/dashboard_1609936448_1e925f97ae');
     await gallery.waitForOfflineSupport();
     await context.setOffline(true);
-    await page.getByRole('button', { name: 'Online Gallery', exact: true }).click();
+    await page.getByRole('link', { name: 'Online Gallery', exact: true }).click();
     await gallery.app.waitForRoute(ONLINE_GALLERY_ROUTE);
     await gallery.failure('Network error').waitFor();
     await expect(gallery.failure('Network error').innerText()).resolves.toContain(

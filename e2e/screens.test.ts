@@ -94,7 +94,7 @@ describe('dashboard', () => {
     await dashboard.waitForRoute('/dashboard_1609936448_1e925f97ae', 4000);
     const header = await dashboard.header().boundingBox();
     expect(header?.y).toBeCloseTo(leftAt ?? Number.NaN, 0);
-    await dashboard.carousel().getByRole('button', { name: 'Online Gallery' }).click();
+    await dashboard.carousel().getByRole('link', { name: 'Online Gallery' }).click();
     await dashboard.waitForRoute(ONLINE_ROUTE, 4000);
   });
 });

@@ -73,7 +73,7 @@ describe('start-up', () => {
     const app = new AppPage(page);
     await page.goto(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE, 4000);
-    await page.getByRole('button', { name: 'Gallery4' }).click();
+    await page.getByRole('link', { name: 'Gallery4' }).click();
     await app.closeInterstitialIfShown(GALLERY4_ROUTE, 4000);
     await app.waitForRoute(GALLERY4_ROUTE, 4000);
     await page.goBack();

@@ -84,7 +84,7 @@ describe('crash reports', () => {
     const app = new AppPage(page);
     await page.goto(DASHBOARD_ROUTE);
     await app.waitForRoute(DASHBOARD_ROUTE);
-    await page.getByRole('button', { name: 'Gallery4' }).click();
+    await page.getByRole('link', { name: 'Gallery4' }).click();
     await app.waitForRoute(GALLERY4_ROUTE);
     await page.evaluate(() => {
       setTimeout(() => {

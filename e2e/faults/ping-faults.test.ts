@@ -48,7 +48,7 @@ describe('a usage service that answers badly', () => {
       await expect
         .poll(() => debugLines.some((line) => line.startsWith(logged)), { timeout: 5000 })
         .toBe(true);
-      await app.visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+      await app.visibleScreen().getByRole('link', { name: 'Gallery4', exact: true }).click();
       await app.waitForRoute(GALLERY4_ROUTE);
       await new GalleryPage(page, 'Gallery4').waitForPictures();
       expect(lostEntries(before, await storedData(page))).toEqual([]);

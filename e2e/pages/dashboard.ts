@@ -17,7 +17,7 @@ export class DashboardPage extends AppPage {
   }
 
   tile(name: string) {
-    return this.visibleScreen().getByRole('button', { name, exact: true });
+    return this.visibleScreen().getByRole('link', { name, exact: true });
   }
 
   carousel() {

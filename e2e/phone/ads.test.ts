@@ -43,7 +43,7 @@ describe('interstitials through AdMob', () => {
       phone.native.admob.holdInterstitials();
       if (!paidEvent) phone.native.admob.withoutPaidEvents();
 
-      await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+      await app().visibleScreen().getByRole('link', { name: 'Gallery4', exact: true }).click();
       await expect.poll(() => phone.native.admob.interstitialOnScreen()).toBe(true);
       await phone.screenshot('behind-interstitial');
       const [impression] = await phone.standIn.waitFor(impressionEvents, 1);
@@ -64,7 +64,7 @@ describe('interstitials through AdMob', () => {
     await openDashboardWithInterstitialLoaded();
     phone.native.admob.failToShow();
 
-    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+    await app().visibleScreen().getByRole('link', { name: 'Gallery4', exact: true }).click();
     await app().waitForRoute(GALLERY4_ROUTE);
     expect(phone.native.side.callsTo('AdMob', 'showInterstitial')).toHaveLength(1);
     await expect(impressionEvents()).resolves.toEqual([]);
@@ -114,7 +114,7 @@ describe('native ads through LumivarNativeAd', () => {
     await phone.screenshot('native-ad');
 
     // Another screen covers the dashboard: the native view must not draw over it.
-    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+    await app().visibleScreen().getByRole('link', { name: 'Gallery4', exact: true }).click();
     await app().waitForRoute(GALLERY4_ROUTE);
     await expect.poll(() => view.updates.at(-1)?.visible).toBe(false);
     expect(view.disposed).toBe(false);

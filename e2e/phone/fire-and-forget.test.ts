@@ -29,7 +29,7 @@ describe('ad and telemetry calls a plugin refuses', () => {
         ([p, m]) => `${p}.${m}`,
       );
     await expect.poll(unmade).toEqual([]);
-    await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+    await app().visibleScreen().getByRole('link', { name: 'Gallery4', exact: true }).click();
     await app().waitForRoute(GALLERY4_ROUTE);
     await phone.native.side.settled();
     // The fixture fails the test on any page error or crash report.

@@ -14,7 +14,7 @@ const openMenus = () => phone.page.locator('ion-menu.show-menu');
 async function openViewer() {
   await phone.open(DASHBOARD_ROUTE);
   await app().waitForRoute(DASHBOARD_ROUTE);
-  await app().visibleScreen().getByRole('button', { name: 'Gallery4', exact: true }).click();
+  await app().visibleScreen().getByRole('link', { name: 'Gallery4', exact: true }).click();
   await app().waitForRoute(GALLERY4_ROUTE);
   await new GalleryPage(phone.page, 'Gallery4').tile(2).click();
   await app().waitForRoute(`${GALLERY4_ROUTE}/photo/2`);

@@ -62,10 +62,14 @@ const firstPaint = (page) =>
       }),
   );
 
-/** The dashboard is interactive once its tiles take taps: a tile button is visible. */
+/**
+ * The dashboard is interactive once the app's own tiles take taps: the page's drawing of it
+ * is gone and a tile of the app shows (the drawing's links open pages, not the app's screens).
+ */
 async function dashboardInteractive(page) {
-  const tile = page.locator(`.ion-page[data-route="${DASHBOARD_ROUTE}"] button`).first();
+  const tile = page.locator(`#root .ion-page[data-route="${DASHBOARD_ROUTE}"] a[href]`).first();
   await tile.waitFor({ state: 'visible' });
+  await page.locator('#first-screen').waitFor({ state: 'detached' });
   return page.evaluate(() => performance.now());
 }
 

@@ -5,10 +5,25 @@ import { CHROMIUM_FLAGS, chromiumPath, PHONE } from './chromium.mjs';
 import { figure, median } from './figures.mjs';
 
 const RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
+// "/" paints its splash from the page; each deep link paints its route's own page.
 const PAGES = [
-  { name: '"/"', route: '/', performance: 98, lcpMs: 1500, fcpMs: 1000 },
-  { name: 'dashboard deep link', route: '/dashboard_1609936448_1e925f97ae', performance: 95 },
-  { name: 'Gallery4 deep link', route: '/photogallery_1609938147_ff53c9ad04', performance: 95 },
+  { name: '"/"', route: '/', performance: 98, lcpMs: 1500, fcpMs: 600, tbtMs: 50, cls: 0.02 },
+  {
+    name: 'dashboard deep link',
+    route: '/dashboard_1609936448_1e925f97ae',
+    performance: 95,
+    lcpMs: 2000,
+    tbtMs: 100,
+    cls: 0.01,
+  },
+  {
+    name: 'Gallery4 deep link',
+    route: '/photogallery_1609938147_ff53c9ad04',
+    performance: 95,
+    lcpMs: 2000,
+    tbtMs: 100,
+    cls: 0.01,
+  },
 ];
 
 const SETTINGS = {
@@ -61,7 +76,7 @@ export async function measureLighthouse({ url }) {
       );
       if (target.fcpMs) {
         figures.push(
-          figure(label('first contentful paint (splash first paint)'), of('fcp'), {
+          figure(label('first contentful paint'), of('fcp'), {
             atMost: target.fcpMs,
             unit: ' ms',
             format: ms,
@@ -74,8 +89,11 @@ export async function measureLighthouse({ url }) {
         );
       }
       figures.push(
-        figure(label('TBT'), of('tbt'), { atMost: 100, unit: ' ms', format: ms }),
-        figure(label('CLS'), of('cls'), { atMost: 0.02, format: (value) => value.toFixed(3) }),
+        figure(label('TBT'), of('tbt'), { atMost: target.tbtMs, unit: ' ms', format: ms }),
+        figure(label('CLS'), of('cls'), {
+          atMost: target.cls,
+          format: (value) => value.toFixed(3),
+        }),
       );
     }
     return figures;

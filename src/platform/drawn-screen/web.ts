@@ -30,7 +30,9 @@ function marksOf(screen: Element): ScreenMark[] {
 const screenOf = (scope: ParentNode, route: string) =>
   scope.querySelector(`.ion-page[data-route="${CSS.escape(route)}"]:not(.ion-page-hidden)`);
 
+/** What scrolls a screen: its own scroll host (a grid's), or its content's inner scroller. */
 const scrollerOf = (screen: Element | null, prefix = '') =>
+  screen?.querySelector<HTMLElement>('.ion-content-scroll-host') ??
   screen
     ?.querySelector(`${prefix}ion-content`)
     ?.shadowRoot?.querySelector<HTMLElement>('.inner-scroll');

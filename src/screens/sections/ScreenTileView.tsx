@@ -26,11 +26,18 @@ export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
         border: `${shape.border.width}px solid ${cssColor(shape.border.color)}`,
       }}
     >
-      <button
-        type="button"
+      {/* A real link: a page drawn at build time opens it before the app has started. */}
+      <a
+        href={target.route}
         className="screen-tile__surface ion-activatable"
         aria-label={target.title}
-        onClick={() => mediator.navigate(target, { kind: 'push', route: target.route })}
+        draggable={false}
+        onClick={(event) => {
+          // A new tab or window is the browser's to open.
+          if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+          event.preventDefault();
+          mediator.navigate(target, { kind: 'push', route: target.route });
+        }}
       >
         <img
           className="screen-tile__cover"
@@ -55,7 +62,7 @@ export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
           </span>
         </span>
         <IonRippleEffect />
-      </button>
+      </a>
     </div>
   );
 }
