@@ -2,7 +2,6 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { splashAnchor } from '../src/app/splash/splash-anchor';
 import { splashSettings } from '../src/generated/app-config';
-import { GALLERY4_ROUTE } from './pages/app';
 import { launchBrowser, phoneContext, screenshotPath } from './support/browser';
 
 let browser: Browser;
@@ -44,7 +43,7 @@ describe('the splash drawn by the page itself', () => {
     }
   });
 
-  it('shows a deep link only the indicator, centred, while the app is still loading', async () => {
+  it('shows a deep link without a page of its own only the indicator, centred, while the app is still loading', async () => {
     const context = await phoneContext(browser);
     try {
       const page = await context.newPage();
@@ -54,7 +53,8 @@ describe('the splash drawn by the page itself', () => {
       page.on('request', (request) => {
         if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
       });
-      await page.goto(GALLERY4_ROUTE);
+      // The favourites are the user's own: the build draws no page for them.
+      await page.goto('/favourites');
       await expect(page.locator('.splash__image').isVisible()).resolves.toBe(false);
       // The hidden splash picture is not even fetched.
       expect(pictures).not.toContain(`/${settings.image}`);

@@ -34,7 +34,7 @@ describe('dashboard', () => {
 
     const strip = await dashboard.carousel().boundingBox();
     expect(strip?.height).toBeCloseTo(169.2, 0);
-    const carouselTiles = dashboard.carousel().getByRole('button');
+    const carouselTiles = dashboard.carousel().getByRole('link');
     await expect(carouselTiles.count()).resolves.toBe(3);
     const inView = await carouselTiles.evaluateAll(
       (tiles) =>

@@ -18,9 +18,12 @@ export class AppPage {
     return this.page.locator('.splash').getByRole('progressbar', { name: 'Loading' });
   }
 
-  /** The screen on top of Ionic's page stack. */
+  /**
+   * The screen on top of the app's page stack. A route's page comes with a drawing of its
+   * first screen, which takes no part: the app's own screen shows once it has taken over.
+   */
   visibleScreen() {
-    return this.page.locator('.ion-page:not(.ion-page-hidden)[data-route]').last();
+    return this.page.locator('#root .ion-page:not(.ion-page-hidden)[data-route]').last();
   }
 
   async waitForRoute(route: string, timeout = 8000) {

@@ -1,5 +1,5 @@
-import { IonHeader, IonPage } from '@ionic/react';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { IonHeader, IonPage, useIonViewWillEnter } from '@ionic/react';
+import { type ReactNode, use, useEffect, useRef, useState } from 'react';
 import { useAdServices } from '../ads/ad-services';
 import { BannerSlot } from '../ads/BannerSlot';
 import { ScreenSearch, SearchBarControl } from '../gallery/screen-search-state';
@@ -7,6 +7,7 @@ import { useAppConfig } from '../shared/config/app-config-context';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { navigationStyleOf, themeOf } from '../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../shared/config/theme-css';
+import { LaunchBottomContext } from '../shared/navigation/launch-bottom';
 import { useStateHolder } from '../shared/state/use-state-holder';
 import { OfflineNotice } from '../shared/widgets/OfflineNotice';
 import { AppBar } from './scaffold/AppBar';
@@ -44,6 +45,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
   const barShown = useStateHolder(bar).kind === 'searchBarShown';
   const theme = themeOf(config, descriptor);
   useScreenLifecycle(descriptor, theme, bar, navigationStyleOf(descriptor) === 'drawer');
+  const drawn = useDrawnOnceReached(descriptor.route);
 
   // The bar going away takes its query and results with it.
   useEffect(
@@ -73,18 +75,32 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
       style={{ ...themeCssVariables(theme), ...background }}
       data-route={descriptor.route}
     >
-      <ScreenSearchContext value={holders}>
-        {!scrollingHeader && (
-          <IonHeader className="ion-no-border" inert={barShown}>
-            <AppBar descriptor={descriptor} theme={theme} />
-            {/* Galleries are what still works offline, from the pictures kept. */}
-            {descriptor.kind === 'gallery' && <OfflineNotice />}
-          </IonHeader>
-        )}
-        <SearchCrossFade resultsBelowBar={scrollingHeader === true}>{children}</SearchCrossFade>
-        {barShown && <SearchBar />}
-        {descriptor.bannerEnabled && <BannerSlot descriptor={descriptor} />}
-      </ScreenSearchContext>
+      {drawn && (
+        <ScreenSearchContext value={holders}>
+          {!scrollingHeader && (
+            <IonHeader className="ion-no-border" inert={barShown}>
+              <AppBar descriptor={descriptor} theme={theme} />
+              {/* Galleries are what still works offline, from the pictures kept. */}
+              {descriptor.kind === 'gallery' && <OfflineNotice />}
+            </IonHeader>
+          )}
+          <SearchCrossFade resultsBelowBar={scrollingHeader === true}>{children}</SearchCrossFade>
+          {barShown && <SearchBar />}
+          {descriptor.bannerEnabled && <BannerSlot descriptor={descriptor} />}
+        </ScreenSearchContext>
+      )}
     </IonPage>
   );
+}
+
+/**
+ * False while the screen is the first one beneath the screen the app was opened on and the
+ * user has not gone back to it: its page is in the stack for the way back, with no content,
+ * so opening a deeper address builds that screen alone.
+ */
+function useDrawnOnceReached(route: string): boolean {
+  const bottom = use(LaunchBottomContext);
+  const [drawn, setDrawn] = useState(() => bottom?.route !== route);
+  useIonViewWillEnter(() => setDrawn((was) => was || bottom?.topEntered() === true));
+  return drawn;
 }

@@ -2,6 +2,7 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { type AnimationBuilder, createAnimation, useIonRouter } from '@ionic/react';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import type { AppConfig } from '../../shared/config/descriptors';
+import { LaunchBottomContext } from '../../shared/navigation/launch-bottom';
 import type { LaunchViewer } from '../../shared/navigation/launch-viewer';
 import { LaunchViewerContext } from '../../shared/navigation/launch-viewer';
 import { viewerPath } from '../../shared/navigation/navigation-action';
@@ -86,6 +87,16 @@ export function LaunchStackProvider({
   const latest = useRef(router);
   latest.current = router;
   const { viewerHandover } = useAppGraph();
+  const [bottom] = useState(() => {
+    let topEntered = false;
+    return {
+      route: stack.bottom,
+      topEntered: () => topEntered,
+      enteredTop: () => {
+        topEntered = true;
+      },
+    };
+  });
   const [launchViewer] = useState(() =>
     launchViewerOf(stack, viewerHandover, (path) =>
       latest.current.push(path, 'forward', 'push', undefined, appearAtOnce),
@@ -97,7 +108,7 @@ export function LaunchStackProvider({
     if (!top) return;
     const abort = new AbortController();
     // Until the top has entered, no page shows: the first screen beneath is there for the
-    // way back only, and draws (and fetches its pictures) when the user returns to it.
+    // way back only, and builds its content when the user returns to it.
     const root = document.documentElement;
     root.dataset.launchStack = 'building';
     const built = () => delete root.dataset.launchStack;
@@ -106,12 +117,17 @@ export function LaunchStackProvider({
       latest.current.push(top, 'forward', 'push', undefined, appearAtOnce);
       await nextPageEntered(abort.signal);
       built();
+      bottom.enteredTop();
       launchViewer.topEntered();
     })();
     return () => {
       abort.abort();
       built();
     };
-  }, [stack, launchViewer]);
-  return <LaunchViewerContext value={launchViewer}>{children}</LaunchViewerContext>;
+  }, [stack, launchViewer, bottom]);
+  return (
+    <LaunchViewerContext value={launchViewer}>
+      <LaunchBottomContext value={stack.top ? bottom : undefined}>{children}</LaunchBottomContext>
+    </LaunchViewerContext>
+  );
 }
