@@ -4,6 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import type { Plugin } from 'vite';
 import type { SplashView as SplashViewComponent } from '../src/app/splash/SplashView';
 import type { splashIndicatorCss as SplashIndicatorCss } from '../src/app/splash/splash-anchor';
+import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page';
 import type { SplashSettings } from '../src/shared/config/descriptors';
 import { importAppModule } from './generated-values.ts';
 
@@ -56,16 +57,20 @@ export function pageSplashPlugin(root: string, settings: SplashSettings | undefi
 
 /**
  * The app's script starts once the page's first contentful paint (the splash) is done, so
- * painting never waits on, or competes with, downloading and compiling it. A hidden page, a
- * browser without paint timing, or a paint that has not come in 3 s starts it at once.
+ * painting never waits on, or competes with, downloading and compiling it. A route's own
+ * page, which paints its first screen, starts it once that screen's pictures are in too (the
+ * page's load). A hidden page, a browser without paint timing, or a paint that has not come
+ * in 3 s starts it at once.
  */
 const bootScript = (src: string) =>
   `{let started=false;const boot=()=>{if(started)return;started=true;` +
   `document.head.appendChild(Object.assign(document.createElement("script"),` +
   `{type:"module",crossOrigin:"",src:${JSON.stringify(src)}}))};` +
+  `const painted=()=>{if(document.documentElement.hasAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)})&&document.readyState!=="complete")` +
+  `addEventListener("load",boot,{once:true});else boot()};` +
   `if(document.visibilityState!=="visible"||typeof PerformanceObserver!=="function"||` +
   `!PerformanceObserver.supportedEntryTypes?.includes("paint"))boot();` +
-  `else{new PerformanceObserver((list,observer)=>{if(list.getEntriesByName("first-contentful-paint").length>0){observer.disconnect();boot()}})` +
+  `else{new PerformanceObserver((list,observer)=>{if(list.getEntriesByName("first-contentful-paint").length>0){observer.disconnect();painted()}})` +
   `.observe({type:"paint",buffered:true});setTimeout(boot,3000)}}`;
 
 const APP_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;

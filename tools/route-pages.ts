@@ -5,12 +5,17 @@ import type { Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
 import type { routesWithPages as RoutesWithPages } from '../src/app/routes/route-pages';
 import type { screens as Screens } from '../src/generated/app-config';
-import { DRAWN_TAG_PREFIX, routePageFile } from '../src/platform/drawn-screen/route-page';
+import {
+  DRAWN_PAGE_ATTRIBUTE,
+  DRAWN_SCREEN_ID,
+  DRAWN_TAG_PREFIX,
+  routePageFile,
+} from '../src/platform/drawn-screen/route-page';
 import { launchBrowser, PHONE } from './chromium.mjs';
 import { importAppModule } from './generated-values.ts';
 import { buildFiles } from './serve.mjs';
 
-/** What the app drew for a route: its markup, the styles it uses, the root element's marks. */
+/** What the app drew for a route: its markup, the styles it uses, the root element's attributes. */
 interface DrawnScreen {
   readonly markup: string;
   readonly css: string;
@@ -170,7 +175,8 @@ function takeScreen({
     if (page !== screen && !page.contains(screen)) page.remove();
   }
   for (const element of [...root.querySelectorAll('*')]) {
-    if (element.tagName === 'SCRIPT') element.remove();
+    // A ripple draws nothing until touched, and nothing is touched before the app runs.
+    if (element.tagName === 'SCRIPT' || element.localName === 'ion-ripple-effect') element.remove();
     else if (
       element.isConnected &&
       element.tagName !== 'STYLE' &&
@@ -203,18 +209,42 @@ function takeScreen({
   const renamed = (selector: string) =>
     customTags.size > 0 ? selector.replace(tagPattern, `$1${DRAWN_TAG_PREFIX}$2`) : selector;
 
-  const drawn = (selector: string) => {
-    // Pseudo-classes and pseudo-elements depend on state: match on the rest.
-    const plain = selector
+  // Pseudo-classes and pseudo-elements depend on state: a selector matches on the rest.
+  const plain = (selector: string) =>
+    selector
       .replace(/::?[\w-]+(\((?:[^()]|\([^()]*\))*\))?/g, (pseudo) =>
         /^:(not|is|where|has)\(/.test(pseudo) ? pseudo : '',
       )
       .trim();
+  const matchesIn = (test: () => boolean) => {
     try {
-      return document.querySelector(plain || '*') !== null;
+      return test();
     } catch {
+      // A selector this test cannot read is kept.
       return true;
     }
+  };
+  const drawnInPage = (selector: string) =>
+    matchesIn(() => document.querySelector(plain(selector) || '*') !== null);
+  // In a shadow root: ":host(…)" must match the host, "::slotted(…)" one of its children,
+  // and the rest something inside.
+  const drawnInShadow = (shadow: ShadowRoot) => (selector: string) => {
+    let rest = selector.trim();
+    if (rest.includes(':host-context')) return true;
+    const host = /^:host(?:\(((?:[^()]|\([^()]*\))*)\))?/.exec(rest);
+    if (host) {
+      const on = host[1] ? plain(host[1]) : '';
+      if (on && !matchesIn(() => shadow.host.matches(on))) return false;
+      rest = rest.slice(host[0].length);
+    }
+    const slotted = /::slotted\(((?:[^()]|\([^()]*\))*)\)/.exec(rest);
+    if (slotted) {
+      const child = plain(slotted[1] ?? '') || '*';
+      if (![...shadow.host.children].some((c) => matchesIn(() => c.matches(child)))) return false;
+      rest = rest.slice(0, slotted.index);
+    }
+    const inside = plain(rest);
+    return !inside || matchesIn(() => shadow.querySelector(inside) !== null);
   };
   const ruleText = (rule: CSSRule, keep: (selector: string) => boolean): string => {
     if (rule instanceof CSSStyleRule) {
@@ -234,7 +264,8 @@ function takeScreen({
     [...sheet.cssRules].map((rule) => ruleText(rule, keep)).join('');
 
   for (const shadow of shadowRoots) {
-    const css = shadow.adoptedStyleSheets.map((sheet) => sheetText(sheet, () => true)).join('');
+    const keep = drawnInShadow(shadow);
+    const css = shadow.adoptedStyleSheets.map((sheet) => sheetText(sheet, keep)).join('');
     if (css) shadow.prepend(Object.assign(document.createElement('style'), { textContent: css }));
   }
   const pageStyles = [...document.styleSheets].filter((sheet) => {
@@ -242,8 +273,15 @@ function takeScreen({
     const owner = sheet.ownerNode;
     return !(owner instanceof HTMLStyleElement && owner.dataset.page !== undefined);
   });
-  const css = pageStyles.map((sheet) => sheetText(sheet, drawn)).join('');
+  const css = pageStyles.map((sheet) => sheetText(sheet, drawnInPage)).join('');
 
+  // The pictures in view are what the page paints first, as soon as it can.
+  for (const image of root.querySelectorAll('img')) {
+    const box = image.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= innerHeight) continue;
+    image.removeAttribute('loading');
+    image.setAttribute('fetchpriority', 'high');
+  }
   const htmlAttributes: Record<string, string> = {};
   for (const { name, value } of document.documentElement.attributes) {
     if (name !== 'lang') htmlAttributes[name] = value;
@@ -279,12 +317,15 @@ function routePage(appPage: string, drawn: DrawnScreen): string {
     .join(' ');
   const styles =
     `<style>${drawn.css}` +
-    '#first-screen{position:fixed;inset:0;overflow:hidden}#first-screen+#root{visibility:hidden}</style>';
+    `#${DRAWN_SCREEN_ID}{position:fixed;inset:0;overflow:hidden}#${DRAWN_SCREEN_ID}+#root{visibility:hidden}</style>`;
   return appPage
-    .replace('<html lang=', `<html class="${escapeAttribute(classes)}"${attributes} lang=`)
+    .replace(
+      '<html lang=',
+      `<html class="${escapeAttribute(classes)}"${attributes} ${DRAWN_PAGE_ATTRIBUTE} lang=`,
+    )
     .replace('</head>', `  ${styles}\n  </head>`)
     .replace(
       body,
-      `<body>\n    <div id="first-screen">${drawn.markup}</div><div id="root"></div>\n  </body>`,
+      `<body>\n    <div id="${DRAWN_SCREEN_ID}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
     );
 }

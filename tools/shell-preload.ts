@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page';
 
 type OutputChunk = {
   type: 'chunk';
@@ -12,14 +13,16 @@ type OutputChunk = {
 type Preload = { readonly rel: string; readonly as?: string; readonly href: string };
 
 const preloadScript = (links: readonly Preload[]) =>
-  `if(location.pathname!=="/")for(const l of ${JSON.stringify(links)})` +
+  `if(location.pathname!=="/"&&!document.documentElement.hasAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)}))` +
+  `for(const l of ${JSON.stringify(links)})` +
   `document.head.appendChild(Object.assign(document.createElement("link"),l,{crossOrigin:""}))`;
 
 /**
  * A deep link shows the app shell at once, yet the entry asks for it only once it runs. A
  * page script announces the shell's chunks and stylesheet on deep links, so they download
  * alongside the entry instead of after it. On "/" the splash covers that wait, and the
- * splash picture keeps the line to itself.
+ * splash picture keeps the line to itself; on a route's own page, its drawing of the first
+ * screen does, and its pictures keep the line.
  */
 export function shellPreloadPlugin(shellModule: RegExp): Plugin {
   return {

@@ -11,3 +11,12 @@ export function routePageFile(pathname: string): string | undefined {
  * so the app's own elements never upgrade and redraw them.
  */
 export const DRAWN_TAG_PREFIX = 'drawn-';
+
+/** The element of a route's page that holds the build's drawing of its first screen. */
+export const DRAWN_SCREEN_ID = 'first-screen';
+
+/**
+ * The attribute a route's page carries on its root element: its head's scripts know from it,
+ * before the body is read, that the page paints its first screen itself.
+ */
+export const DRAWN_PAGE_ATTRIBUTE = 'data-drawn-screen';

@@ -1,9 +1,7 @@
 import { debugLog } from '../debug-log';
-import { DRAWN_TAG_PREFIX } from './route-page';
+import { DRAWN_SCREEN_ID, DRAWN_TAG_PREFIX } from './route-page';
 import { drawsAlike, type ScreenMark } from './screen-marks';
 
-/** The build's drawing of the page's first screen, when the page is a route's own. */
-const DRAWN_SCREEN_ID = 'first-screen';
 // The app's screen shows within this long even if it never looks like the drawing.
 const LONGEST_WAIT_MS = 5000;
 
