@@ -10,13 +10,14 @@ import { measureListing } from './bench/listing.mjs';
 import { measureOnlineGallery } from './bench/online-gallery.mjs';
 import { measureSoak } from './bench/soak.mjs';
 import { measureThumbnails } from './bench/thumbnails.mjs';
-import { measureViewerFrames } from './bench/viewer-frames.mjs';
+import { measureViewerFirstTouch, measureViewerFrames } from './bench/viewer-frames.mjs';
 
 const BENCHES = [
   ['Lighthouse', measureLighthouse],
   ['first JavaScript', measureFirstJavaScript],
   ['grid thumbnails', measureThumbnails],
   ['viewer frames', measureViewerFrames],
+  ['viewer first touch', measureViewerFirstTouch],
   ['crop + save', measureCropAndSave],
   ['crop framing', measureCropFraming],
   ['online gallery', measureOnlineGallery],

@@ -110,9 +110,9 @@ async function sample(page, cdp) {
 }
 
 async function openGallery(page) {
-  await page.getByRole('button', { name: 'Online Gallery', exact: true }).click();
+  await page.locator('#root').getByRole('link', { name: 'Online Gallery', exact: true }).click();
   await closeInterstitial(page);
-  await page.locator(`.ion-page[data-route="${GALLERY}"]:not(.ion-page-hidden)`).waitFor();
+  await page.locator(`#root .ion-page[data-route="${GALLERY}"]:not(.ion-page-hidden)`).waitFor();
   await page.locator(LISTED).first().waitFor({ timeout: 15_000 });
 }
 
@@ -134,7 +134,7 @@ export async function measureSoak({ url }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}${DASHBOARD}`);
-    await page.locator(`.ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`).waitFor();
+    await page.locator(`#root .ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`).waitFor();
     await openGallery(page);
 
     const passes = [];
@@ -147,7 +147,7 @@ export async function measureSoak({ url }) {
     }
     await page.goBack();
     await closeInterstitial(page);
-    await page.locator(`.ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`).waitFor();
+    await page.locator(`#root .ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`).waitFor();
     await openGallery(page);
     const back = await sample(page, cdp);
     await context.close();
