@@ -107,7 +107,7 @@ export async function measureFirstJavaScript({ url, chunks }) {
       figure(
         `JavaScript before the deep-linked dashboard is interactive (gzip, same, median of ${RUNS})`,
         dashboard.kb,
-        { atMost: 200, format: kb, unit: ' KB' },
+        { atMost: 150, format: kb, unit: ' KB' },
       ),
       {
         figure: 'On-demand code (firebase, swiper, crop) among that JavaScript',
