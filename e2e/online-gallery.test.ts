@@ -115,7 +115,7 @@ describe('the online gallery after one visit', () => {
     // Back at the top, every tile the grid builds (fewer under the notice) draws from the
     // cache, in the order the online visit listed.
     await gallery.scroller().evaluate((element) => element.scrollTo({ top: 0 }));
-    const built = () => gallery.grid().getByRole('button').count();
+    const built = () => gallery.grid().locator('.gallery-tile__button').count();
     await expect.poll(async () => (await gallery.drawnPictures()) - (await built())).toBe(0);
     expect(await gallery.drawnPictures()).toBeGreaterThanOrEqual(Math.min(drawnOnline, 8));
     const offline = await gallery.titles();

@@ -82,6 +82,13 @@ describe("a route's own page, before any script runs", () => {
     );
     await expect.poll(() => drawnPicturesIn(page)).toBe(true);
   });
+
+  it("opens a grid tile's picture by its link, in the viewer once the app runs", async () => {
+    const page = await pageWith({ javaScriptEnabled: false });
+    await page.goto(GALLERY4_ROUTE);
+    await page.locator(`${DRAWING} .gallery-tile`).nth(2).getByRole('link').click();
+    await page.waitForURL((url) => url.pathname === `${GALLERY4_ROUTE}/photo/2`);
+  });
 });
 
 describe('the app taking a route page over', () => {

@@ -23,7 +23,7 @@ const drawnPictures = () => gallery.grid().locator('.gallery-tile img.picture-vi
 async function openWithStalledPictures() {
   await storage('fault', { kind: 'hang', operation: 'media' });
   await gallery.open();
-  const tiles = gallery.grid().getByRole('button');
+  const tiles = gallery.grid().locator('.gallery-tile__button');
   await expect.poll(() => failedTiles().count(), STALL).toBeGreaterThan(0);
   // Every tile the grid built has given up, none drawn.
   await expect
@@ -47,7 +47,7 @@ describe('a picture download that never answers', () => {
     // That tile draws its picture (a tile the grid builds later may draw too: it never failed).
     await gallery
       .grid()
-      .getByRole('button', { name, exact: true })
+      .getByRole('link', { name, exact: true })
       .locator('img.picture-view__image--shown')
       .waitFor();
     // The tap loaded the picture in place: the viewer did not open.
@@ -62,7 +62,7 @@ describe('a picture download that never answers', () => {
     await page.route(media, () => {});
     await gallery.open();
     // Opened while its tile still waits for the picture.
-    await gallery.grid().getByRole('button').first().click();
+    await gallery.grid().getByRole('link').first().click();
     await gallery.app.waitForRoute(`${ONLINE_GALLERY_ROUTE}/photo/0`);
     // The picture on screen; the pages beside it wait for theirs too.
     const tryAgain = page

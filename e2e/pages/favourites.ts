@@ -45,7 +45,7 @@ export class FavouritesPage {
     await this.grid.tile(0).waitFor();
     return this.grid
       .tiles()
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+      .locator('.gallery-tile__button')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
   }
 }

@@ -22,10 +22,9 @@ export class GalleryPage {
     return this.grid().getByRole('listitem');
   }
 
+  /** A tile by position: a link to the viewer, or a button that loads a failed picture again. */
   tile(position: number) {
-    return this.grid()
-      .locator(`li[aria-posinset="${position + 1}"]`)
-      .getByRole('button');
+    return this.grid().locator(`li[aria-posinset="${position + 1}"] .gallery-tile__button`);
   }
 
   scroller() {

@@ -53,8 +53,8 @@ export class OnlineGalleryPage extends GalleryPage {
 
   async titles(): Promise<string[]> {
     return this.grid()
-      .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+      .locator('.gallery-tile__button')
+      .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label') ?? ''));
   }
 
   loadingMoreBand() {

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import type { GalleryScreenDescriptor, GridTileStyle } from '../shared/config/descriptors';
 import type { ImageRef, PhotoItem } from '../shared/config/photo-item';
+import { takeLinkClick } from '../shared/navigation/in-app-link';
+import { viewerPath } from '../shared/navigation/navigation-action';
 import { useNavigationMediator } from '../shared/navigation/navigation-context';
 import { openViewer } from './open-viewer';
 import { PictureView } from './PictureView';
@@ -38,6 +40,7 @@ export const GalleryTile = memo(function GalleryTile(props: GalleryTileProps) {
         item={item}
         index={index}
         size={size}
+        href={viewerPath(descriptor.route, index)}
         onOpen={() => openViewer(mediator, descriptor, items, index)}
       />
     </li>
@@ -48,27 +51,52 @@ interface TileButtonProps {
   readonly item: PhotoItem;
   readonly index: number;
   readonly size: number;
+  /** The viewer's address on the picture. */
+  readonly href: string;
   readonly onOpen: () => void;
 }
 
-/** A tap opens the viewer on the picture, or loads a picture that failed again. */
-function TileButton({ item, index, size, onOpen }: TileButtonProps) {
+/**
+ * A tap opens the viewer on the picture: a real link, so a gallery's page drawn at build
+ * time opens it before the app has started. A picture that failed is a button that loads
+ * it again.
+ */
+function TileButton({ item, index, size, href, onOpen }: TileButtonProps) {
   const { attempt, failed, onFailed, retry } = usePictureAttempts();
+  const picture = (
+    <PictureView
+      image={item.image}
+      sizes={`${Math.ceil(size)}px`}
+      attempt={attempt}
+      onFailed={onFailed}
+    />
+  );
+  // The viewer's flight takes off from the element with this index.
+  if (failed) {
+    return (
+      <button
+        type="button"
+        className="gallery-tile__button"
+        aria-label={`${item.title}: not loaded, tap to try again`}
+        data-hero-index={index}
+        onClick={retry}
+      >
+        {picture}
+      </button>
+    );
+  }
   return (
-    <button
-      type="button"
+    <a
+      href={href}
       className="gallery-tile__button"
-      aria-label={failed ? `${item.title}: not loaded, tap to try again` : item.title}
-      // The viewer's flight takes off from the element with this index.
+      aria-label={item.title}
       data-hero-index={index}
-      onClick={failed ? retry : onOpen}
+      draggable={false}
+      onClick={(event) => {
+        if (takeLinkClick(event)) onOpen();
+      }}
     >
-      <PictureView
-        image={item.image}
-        sizes={`${Math.ceil(size)}px`}
-        attempt={attempt}
-        onFailed={onFailed}
-      />
-    </button>
+      {picture}
+    </a>
   );
 }

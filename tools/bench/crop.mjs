@@ -9,7 +9,7 @@ const RUNS = 5;
 async function cropOnce(page, url) {
   // The viewer opens from its gallery: the third tile, past a test interstitial if one comes.
   await page.goto(`${url}${GALLERY_ROUTE}`);
-  await page.locator('#root .gallery-tile button').nth(2).click();
+  await page.locator('#root .gallery-tile [data-hero-index]').nth(2).click();
   const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
   await Promise.race([wallpaper.waitFor(), closeInterstitial(page, 5000)]);
   await wallpaper.click();

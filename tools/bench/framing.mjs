@@ -11,7 +11,7 @@ const RUNS = 5;
  */
 async function frameOnce(page, url) {
   await page.goto(`${url}${GALLERY_ROUTE}`);
-  await page.locator('#root .gallery-tile button').nth(2).click();
+  await page.locator('#root .gallery-tile [data-hero-index]').nth(2).click();
   const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
   await Promise.race([wallpaper.waitFor(), closeInterstitial(page, 5000)]);
   await wallpaper.waitFor();

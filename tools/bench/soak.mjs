@@ -134,7 +134,9 @@ export async function measureSoak({ url }) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}${DASHBOARD}`);
-    await page.locator(`#root .ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`).waitFor();
+    await page
+      .locator(`#root .ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`)
+      .waitFor();
     await openGallery(page);
 
     const passes = [];
@@ -147,7 +149,9 @@ export async function measureSoak({ url }) {
     }
     await page.goBack();
     await closeInterstitial(page);
-    await page.locator(`#root .ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`).waitFor();
+    await page
+      .locator(`#root .ion-page[data-route="${DASHBOARD}"]:not(.ion-page-hidden)`)
+      .waitFor();
     await openGallery(page);
     const back = await sample(page, cdp);
     await context.close();

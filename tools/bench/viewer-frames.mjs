@@ -46,14 +46,16 @@ async function framesAfterTap(page, index) {
     window.__viewerFrames = undefined;
     window.__flight += 1;
   });
-  const tile = page.locator(`#root .gallery-tile button[data-hero-index="${index}"]`);
+  const tile = page.locator(`#root .gallery-tile [data-hero-index="${index}"]`);
   await tile.click();
   const flew = await page.evaluate(() => typeof document.startViewTransition === 'function');
   if (!flew) await page.evaluate(() => window.__afterTap());
   const result = await page.waitForFunction(() => window.__viewerFrames, null, { timeout: 10_000 });
   const value = await result.jsonValue();
   await page.goBack();
-  await page.locator(`#root .ion-page[data-route="${GALLERY_ROUTE}"]:not(.ion-page-hidden)`).waitFor();
+  await page
+    .locator(`#root .ion-page[data-route="${GALLERY_ROUTE}"]:not(.ion-page-hidden)`)
+    .waitFor();
   await page.waitForTimeout(700);
   return value;
 }
@@ -92,7 +94,7 @@ async function firstTouchAfterControls(browser, url, index) {
     await page.locator('#root .gallery-tile img').first().waitFor();
     await page.waitForTimeout(1500);
     await page.evaluate(watchFirstTouch);
-    await page.locator(`#root .gallery-tile button[data-hero-index="${index}"]`).click();
+    await page.locator(`#root .gallery-tile [data-hero-index="${index}"]`).click();
     await closeInterstitial(page, 500);
     return await page.evaluate(() => window.__touchReady);
   } finally {
@@ -128,7 +130,7 @@ export async function measureViewerFrames({ url }) {
     // A navigation brings a test interstitial once the ad has loaded, and then not again for
     // a while: open the viewer, unmeasured, until one has come and gone.
     for (let warmUp = 0; warmUp < 3; warmUp++) {
-      await page.locator('#root .gallery-tile button[data-hero-index="5"]').click();
+      await page.locator('#root .gallery-tile [data-hero-index="5"]').click();
       const adShown = await closeInterstitial(page, 3000);
       await page.locator(ACTIVE_PICTURE).waitFor();
       await page.goBack();

@@ -1,6 +1,7 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
 import { cssColor } from '../../shared/config/theme-css';
+import { takeLinkClick } from '../../shared/navigation/in-app-link';
 import { useNavigationMediator } from '../../shared/navigation/navigation-context';
 import { cssInsets, textStyleCss } from './text-style';
 
@@ -33,10 +34,8 @@ export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
         aria-label={target.title}
         draggable={false}
         onClick={(event) => {
-          // A new tab or window is the browser's to open.
-          if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
-          event.preventDefault();
-          mediator.navigate(target, { kind: 'push', route: target.route });
+          if (takeLinkClick(event))
+            mediator.navigate(target, { kind: 'push', route: target.route });
         }}
       >
         <img
