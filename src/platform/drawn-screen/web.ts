@@ -4,6 +4,9 @@ import { drawsAlike, type ScreenMark } from './screen-marks';
 
 // The app's screen shows within this long even if it never looks like the drawing.
 const LONGEST_WAIT_MS = 5000;
+// Each look lays both screens out: often enough to swap soon, seldom enough to leave the
+// main thread to the app while it builds its screen.
+const LOOK_EVERY_MS = 50;
 
 /** The pictures and links a screen shows in view, where it shows them. */
 function marksOf(screen: Element): ScreenMark[] {
@@ -38,8 +41,8 @@ const scrollerOf = (screen: Element | null, prefix = '') =>
 /**
  * Takes over a page that came with its first screen drawn: the app renders beneath the
  * drawing, hidden, following any scroll the user makes on it, and the drawing goes in the
- * frame the app's screen first looks the same (its pictures in, in the same places), so the
- * change cannot be seen. A page without a drawing has nothing to take over.
+ * moment the app's screen is seen to look the same (its pictures in, in the same places), so
+ * the change cannot be seen. A page without a drawing has nothing to take over.
  */
 export function takeOverDrawnScreen(): void {
   const drawing = document.getElementById(DRAWN_SCREEN_ID);
@@ -67,7 +70,7 @@ export function takeOverDrawnScreen(): void {
       drawing.remove();
       return;
     }
-    requestAnimationFrame(step);
+    setTimeout(step, LOOK_EVERY_MS);
   };
-  requestAnimationFrame(step);
+  setTimeout(step, LOOK_EVERY_MS);
 }
