@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { GALLERY4_ROUTE } from './pages/app';
 import { GalleryPage } from './pages/gallery';
 import { GALLERY4_ITEM_2, GALLERY4_ITEM_3_TITLE, ViewerPage } from './pages/viewer';
+import { screenshotPath } from './support/browser';
 import { phoneSession } from './support/phone-session';
 
 const session = phoneSession({ serviceWorkers: 'block' });
@@ -41,6 +42,7 @@ describe('the picture flying into the viewer', () => {
       Boolean(document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('.photo-page')),
     );
     expect(reached).toBe(true);
+    await page.screenshot({ path: screenshotPath('viewer-flight') });
     await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
     await viewer.swipe(-280);
     await expect.poll(() => viewer.title().textContent()).toBe(GALLERY4_ITEM_3_TITLE);
