@@ -122,6 +122,18 @@ describe('the app taking a route page over', () => {
     },
   );
 
+  it('on a phone of another width, shows the app as soon as its pictures are in', async () => {
+    // The drawing is laid out for 360 px: it cannot look the same at 412.
+    const page = await pageWith({ viewport: { width: 412, height: 915 } });
+    const debug = collectDebugLines(page);
+    await page.goto(GALLERY4_ROUTE);
+    await new AppPage(page).waitForRoute(GALLERY4_ROUTE);
+    await page.locator(DRAWING).waitFor({ state: 'detached' });
+    expect(debug.filter((line) => /did not draw like the page/.test(line))).toEqual([]);
+    const cell = await page.locator('#root .gallery-tile').first().boundingBox();
+    expect(cell?.width).toBeGreaterThan(190);
+  });
+
   it("follows a scroll made on the drawing before the app's screen shows", async () => {
     const page = await pageWith();
     // The app's code waits while the user scrolls the drawing.

@@ -53,6 +53,7 @@ export function takeOverDrawnScreen(): void {
     return;
   }
   const drawnScreen = screenOf(drawing, route);
+  const drawnWidth = Number(drawing.dataset.width);
   const started = performance.now();
   const step = () => {
     const liveScreen = screenOf(live, route);
@@ -61,10 +62,15 @@ export function takeOverDrawnScreen(): void {
     if (drawnScroller && liveScroller && liveScroller.scrollTop !== drawnScroller.scrollTop) {
       liveScroller.scrollTop = drawnScroller.scrollTop;
     }
+    const liveMarks = liveScreen ? marksOf(liveScreen) : undefined;
+    // Drawn for another width, the drawing cannot look the same: the app's screen shows
+    // as soon as its pictures are in.
     const alike =
       drawnScreen !== null &&
-      liveScreen !== null &&
-      drawsAlike(marksOf(drawnScreen), marksOf(liveScreen));
+      liveMarks !== undefined &&
+      (drawnWidth === innerWidth
+        ? drawsAlike(marksOf(drawnScreen), liveMarks)
+        : liveMarks.every((mark) => mark.ready));
     if (alike || performance.now() - started > LONGEST_WAIT_MS) {
       if (!alike) debugLog(`The app's ${route} did not draw like the page; shown anyway`);
       drawing.remove();
