@@ -58,21 +58,26 @@ const GALLERY = { role: 'gallery', width: 1080, height: 1920, budget: 600 * KB }
 // square and crop to cover from the centre, so the thumbnail is that square and nothing more.
 const THUMB = { width: 400, budget: 45 * KB, qualities: [72, 64, 56, 48] };
 
-/** Same rule as src/gallery/thumbnail-path.ts; the config check verifies every one exists. */
-function thumbnailPath(rel) {
+// The lighter copy of a tile cover: enough for a half-width tile at a phone's pixel scale.
+const COVER = { width: 540, budget: 40 * KB, qualities: [72, 64, 56] };
+
+/** Same rules as src/gallery/thumbnail-path.ts; the config check verifies every one exists. */
+function webpBeside(rel, folder) {
   const dir = path.posix.dirname(rel);
   const stem = path.posix.basename(rel, path.posix.extname(rel));
-  return `${dir}/thumbs/${stem}.webp`;
+  return `${dir}/${folder}/${stem}.webp`;
 }
+const thumbnailPath = (rel) => webpBeside(rel, 'thumbs');
+const coverPath = (rel) => webpBeside(rel, 'covers');
 
-async function renderThumbnail(original) {
+async function renderThumbnail(original, spec = THUMB) {
   let buf;
-  for (const quality of THUMB.qualities) {
+  for (const quality of spec.qualities) {
     buf = await sharp(original)
-      .resize({ width: THUMB.width, height: THUMB.width, fit: 'cover', position: 'centre' })
+      .resize({ width: spec.width, height: spec.width, fit: 'cover', position: 'centre' })
       .webp({ quality, effort: 5, smartSubsample: true })
       .toBuffer();
-    if (buf.length <= THUMB.budget) break;
+    if (buf.length <= spec.budget) break;
   }
   return buf;
 }
@@ -310,6 +315,14 @@ async function main() {
           changed =
             (await writeIfChanged(path.join(opts.out, thumbnailPath(job.rel)), thumb)) || changed;
         }
+        if (job.role === 'tile') {
+          const cover = await renderThumbnail(buf, COVER);
+          if (cover.length > COVER.budget) {
+            problems.push(`cover ${(cover.length / KB).toFixed(1)} KB exceeds its budget`);
+          }
+          changed =
+            (await writeIfChanged(path.join(opts.out, coverPath(job.rel)), cover)) || changed;
+        }
       } catch (err) {
         throw new Error(`${job.rel}: ${err.message}`, { cause: err });
       }
@@ -337,7 +350,10 @@ async function main() {
     );
   }
   const wanted = new Set(paths);
-  for (const job of jobs) if (job.role === 'gallery') wanted.add(thumbnailPath(job.rel));
+  for (const job of jobs) {
+    if (job.role === 'gallery') wanted.add(thumbnailPath(job.rel));
+    if (job.role === 'tile') wanted.add(coverPath(job.rel));
+  }
   const stale = await findStale(opts.out, wanted);
   for (const rel of stale) console.log(`not referenced (left in place): ${rel}`);
   const total = results.reduce((a, r) => a + r.size, 0);

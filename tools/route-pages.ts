@@ -326,6 +326,6 @@ function routePage(appPage: string, drawn: DrawnScreen): string {
     .replace('</head>', `  ${styles}\n  </head>`)
     .replace(
       body,
-      `<body>\n    <div id="${DRAWN_SCREEN_ID}" data-width="${PHONE.width}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
+      `<body>\n    <div id="${DRAWN_SCREEN_ID}" data-width="${PHONE.width}" data-scale="${PHONE.deviceScaleFactor}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
     );
 }

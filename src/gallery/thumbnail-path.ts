@@ -1,14 +1,26 @@
 /** Grid thumbnails are this wide: about twice a phone's cell. */
 export const THUMBNAIL_WIDTH = 400;
 
-/**
- * A shipped picture's grid thumbnail: a WebP of the same name in a `thumbs/` folder
- * beside it. tools/generate-assets.mjs writes them by the same rule.
- */
-export function thumbnailPath(originalPath: string): string {
+/** Tile covers have a lighter copy this wide: a half-width tile at a phone's pixel scale. */
+export const COVER_WIDTH = 540;
+
+/** A WebP of the same name as a shipped picture, in a folder beside it. */
+function webpBeside(originalPath: string, folder: string): string {
   const slash = originalPath.lastIndexOf('/');
   const name = originalPath.slice(slash + 1);
   const dot = name.lastIndexOf('.');
   const stem = dot > 0 ? name.slice(0, dot) : name;
-  return `${originalPath.slice(0, slash + 1)}thumbs/${stem}.webp`;
+  return `${originalPath.slice(0, slash + 1)}${folder}/${stem}.webp`;
 }
+
+/**
+ * A shipped picture's grid thumbnail: a WebP of the same name in a `thumbs/` folder
+ * beside it. tools/generate-assets.mjs writes them by the same rule.
+ */
+export const thumbnailPath = (originalPath: string): string => webpBeside(originalPath, 'thumbs');
+
+/**
+ * A tile cover's lighter copy, `COVER_WIDTH` square: a WebP of the same name in a `covers/`
+ * folder beside it, written by tools/generate-assets.mjs by the same rule.
+ */
+export const coverPath = (originalPath: string): string => webpBeside(originalPath, 'covers');

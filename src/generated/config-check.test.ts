@@ -5,7 +5,7 @@ import * as hb from 'harfbuzzjs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { drawnIcons } from '../app/shell/drawn-icons';
-import { THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
+import { COVER_WIDTH, coverPath, THUMBNAIL_WIDTH, thumbnailPath } from '../gallery/thumbnail-path';
 import type { GalleryScreenDescriptor, Section } from '../shared/config/descriptors';
 import { reachableValues } from '../shared/config/icons';
 import { resolve, sectionCache } from '../shared/config/lookups';
@@ -31,6 +31,15 @@ const assetGalleries = config.screens.flatMap((entry) =>
 );
 const itemsOf = (gallery: GalleryScreenDescriptor) =>
   gallery.source.kind === 'asset' ? gallery.source.items : [];
+const tileCovers = () => [
+  ...new Set(
+    values.flatMap((v) =>
+      typeof v === 'object' && v !== null && (v as Section).kind === 'screenTile'
+        ? [(v as Extract<Section, { kind: 'screenTile' }>).image]
+        : [],
+    ),
+  ),
+];
 const extensionOf = (path: string) => path.slice(path.lastIndexOf('.') + 1);
 const ID = /^(dashboard|photogallery|photogalleryfirebase)_\d{10}_[0-9a-f]{10}$/;
 const SECTION_KEY =
@@ -152,5 +161,12 @@ describe('the generated configuration', () => {
     expect(existsSync(file)).toBe(true);
     const { format, width } = await sharp(file).metadata();
     expect([format, width]).toEqual(['webp', THUMBNAIL_WIDTH]);
+  });
+
+  it.each(tileCovers())('ships the lighter copy of the tile cover %s', async (path) => {
+    const file = `${publicDir}${coverPath(path)}`;
+    expect(existsSync(file)).toBe(true);
+    const { format, width, height } = await sharp(file).metadata();
+    expect([format, width, height]).toEqual(['webp', COVER_WIDTH, COVER_WIDTH]);
   });
 });

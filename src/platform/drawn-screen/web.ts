@@ -54,6 +54,7 @@ export function takeOverDrawnScreen(): void {
   }
   const drawnScreen = screenOf(drawing, route);
   const drawnWidth = Number(drawing.dataset.width);
+  const drawnScale = Number(drawing.dataset.scale);
   const started = performance.now();
   const step = () => {
     const liveScreen = screenOf(live, route);
@@ -63,12 +64,12 @@ export function takeOverDrawnScreen(): void {
       liveScroller.scrollTop = drawnScroller.scrollTop;
     }
     const liveMarks = liveScreen ? marksOf(liveScreen) : undefined;
-    // Drawn for another width, the drawing cannot look the same: the app's screen shows
-    // as soon as its pictures are in.
+    // Drawn for another width or pixel scale (which picks other pictures), the drawing
+    // cannot look the same: the app's screen shows as soon as its pictures are in.
     const alike =
       drawnScreen !== null &&
       liveMarks !== undefined &&
-      (drawnWidth === innerWidth
+      (drawnWidth === innerWidth && drawnScale === devicePixelRatio
         ? drawsAlike(marksOf(drawnScreen), liveMarks)
         : liveMarks.every((mark) => mark.ready));
     if (alike || performance.now() - started > LONGEST_WAIT_MS) {

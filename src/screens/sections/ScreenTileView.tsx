@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import { COVER_WIDTH, coverPath } from '../../gallery/thumbnail-path';
 import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
 import { cssColor } from '../../shared/config/theme-css';
 import { takeLinkClick } from '../../shared/navigation/in-app-link';
@@ -12,8 +13,17 @@ const ON_SURFACE = 'var(--lumivar-on-surface)';
  * at the bottom. The accessible name is the screen's title, also when the title is drawn
  * transparent.
  */
-export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
+export function ScreenTileView({
+  tile,
+  width,
+}: {
+  readonly tile: ScreenTile;
+  /** The width the tile is drawn at, for the lighter copy of its cover where that is enough. */
+  readonly width: number;
+}) {
   const { target, shape } = tile;
+  const cover =
+    width * (globalThis.devicePixelRatio ?? 1) <= COVER_WIDTH ? coverPath(tile.image) : tile.image;
   const mediator = useNavigationMediator();
   // A tile without a fixed length is as tall as its text panel.
   const fit = tile.span.mainCells === undefined;
@@ -40,7 +50,7 @@ export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
       >
         <img
           className="screen-tile__cover"
-          src={`/${tile.image}`}
+          src={`/${cover}`}
           alt=""
           loading="lazy"
           decoding="async"
@@ -67,11 +77,17 @@ export function ScreenTileView({ tile }: { readonly tile: ScreenTile }) {
 }
 
 /** The tile with its picture count over the top-left corner; taps fall through to the tile. */
-export function CountedScreenTileView({ counted }: { readonly counted: CountedScreenTile }) {
+export function CountedScreenTileView({
+  counted,
+  width,
+}: {
+  readonly counted: CountedScreenTile;
+  readonly width: number;
+}) {
   const { tile, padding } = counted;
   return (
     <div className="counted-tile">
-      <ScreenTileView tile={tile} />
+      <ScreenTileView tile={tile} width={width} />
       <span
         className="counted-tile__count"
         aria-hidden="true"

@@ -27,9 +27,9 @@ export const SectionView = memo(function SectionView({
     case 'sectionTitle':
       return <SectionTitleView section={section} />;
     case 'screenTile':
-      return <ScreenTileView tile={section} />;
+      return <ScreenTileView tile={section} width={width} />;
     case 'countedScreenTile':
-      return <CountedScreenTileView counted={section} />;
+      return <CountedScreenTileView counted={section} width={width} />;
     case 'carouselGroup':
       return <CarouselGroupView group={section} width={width} renderItem={carouselItem} />;
     case 'nativeAdCard':
