@@ -37,12 +37,13 @@ describe('a picture download that never answers', () => {
   it('fails into the tile error view, and a tap on the tile loads it again', async () => {
     await openWithStalledPictures();
     await page.screenshot({ path: screenshotPath('online-gallery-stalled') });
-    const failed = await failedTiles().count();
+    const failedLabels = () =>
+      failedTiles().evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
+    const failed = await failedLabels();
 
     const tapped = failedTiles().first();
-    const name =
-      (await tapped.getAttribute('aria-label'))?.replace(/: not loaded, tap to try again$/, '') ??
-      '';
+    const label = (await tapped.getAttribute('aria-label')) ?? '';
+    const name = label.replace(/: not loaded, tap to try again$/, '');
     await tapped.click();
     // That tile draws its picture (a tile the grid builds later may draw too: it never failed).
     await gallery
@@ -52,7 +53,11 @@ describe('a picture download that never answers', () => {
       .waitFor();
     // The tap loaded the picture in place: the viewer did not open.
     expect(new URL(page.url()).pathname).toBe(ONLINE_GALLERY_ROUTE);
-    await expect(failedTiles().count()).resolves.toBe(failed - 1);
+    // Only that tile loaded again: every other one that had failed still shows its error (a
+    // tile the grid built while the downloads still hung may have failed since).
+    const failedNow = await failedLabels();
+    expect(failedNow).not.toContain(label);
+    expect(failed.filter((other) => other !== label && !failedNow.includes(other))).toEqual([]);
   }, 60_000);
 
   it("leaves the viewer's picture with Try again, which loads it", async () => {

@@ -39,7 +39,9 @@ import { RootApp } from './RootApp';
 
 const native = Capacitor.isNativePlatform();
 const diagnosticLog = createWebDiagnosticLog();
-const pageIdle = createWebPageIdle();
+// A route's page shows the build's drawing of its first screen until the app's own looks the
+// same; the work that waits for the first screen waits for that.
+const pageIdle = createWebPageIdle(takeOverDrawnScreen());
 // Phones show AdMob ads; the browser shows labelled test ads.
 const testAds = testAdBehaviour(settings.testAds, (message) => console.warn(message));
 const adSdk = native ? createAdMobSdk() : createTestAdSdk(testAds);
@@ -134,7 +136,6 @@ startApp(
         </StrictMode>,
       ),
     );
-    takeOverDrawnScreen();
   },
 );
 

@@ -42,16 +42,21 @@ const scrollerOf = (screen: Element | null, prefix = '') =>
  * Takes over a page that came with its first screen drawn: the app renders beneath the
  * drawing, hidden, following any scroll the user makes on it, and the drawing goes in the
  * moment the app's screen is seen to look the same (its pictures in, in the same places), so
- * the change cannot be seen. A page without a drawing has nothing to take over.
+ * the change cannot be seen. A page without a drawing has nothing to take over. Answers once
+ * the app's own screen shows.
  */
-export function takeOverDrawnScreen(): void {
+export function takeOverDrawnScreen(): Promise<void> {
   const drawing = document.getElementById(DRAWN_SCREEN_ID);
   const route = drawing?.querySelector<HTMLElement>('.ion-page[data-route]')?.dataset.route;
   const live = document.getElementById('root');
   if (!drawing || !route || !live) {
     drawing?.remove();
-    return;
+    return Promise.resolve();
   }
+  let shown: () => void = () => undefined;
+  const appShown = new Promise<void>((resolve) => {
+    shown = resolve;
+  });
   const drawnScreen = screenOf(drawing, route);
   const drawnWidth = Number(drawing.dataset.width);
   const drawnScale = Number(drawing.dataset.scale);
@@ -75,9 +80,11 @@ export function takeOverDrawnScreen(): void {
     if (alike || performance.now() - started > LONGEST_WAIT_MS) {
       if (!alike) debugLog(`The app's ${route} did not draw like the page; shown anyway`);
       drawing.remove();
+      shown();
       return;
     }
     setTimeout(step, LOOK_EVERY_MS);
   };
   setTimeout(step, LOOK_EVERY_MS);
+  return appShown;
 }

@@ -19,8 +19,11 @@ const pageLoaded = () =>
     else window.addEventListener('load', () => loaded(), { once: true });
   });
 
-/** The page's idle times; one per page, made by the composition root. */
-export function createWebPageIdle(): PageIdle {
+/**
+ * The page's idle times; one per page, made by the composition root. `appShown` answers once
+ * the app's screen is the one on view (a route page shows its drawing of it until then).
+ */
+export function createWebPageIdle(appShown: Promise<void> = Promise.resolve()): PageIdle {
   let firstScreenShown: () => void = () => {};
   const firstScreen = new Promise<void>((resolve) => {
     firstScreenShown = resolve;
@@ -32,7 +35,8 @@ export function createWebPageIdle(): PageIdle {
       const atTheLatest = new Promise<void>((late) =>
         setTimeout(late, FIRST_SCREEN_AT_THE_LATEST_MS),
       );
-      await Promise.all([pageLoaded(), Promise.race([firstScreen, atTheLatest])]);
+      const shown = Promise.all([firstScreen, appShown]);
+      await Promise.all([pageLoaded(), Promise.race([shown, atTheLatest])]);
       await new Promise<void>((idle) => whenIdle(idle));
     },
   };

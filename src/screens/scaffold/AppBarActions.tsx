@@ -7,6 +7,7 @@ import type { AppBarAction, ScreenDescriptor } from '../../shared/config/descrip
 import { hasFeature } from '../../shared/config/lookups';
 import { cssColor } from '../../shared/config/theme-css';
 import type { ScreenTheme } from '../../shared/config/visual';
+import { useDeviceServices } from '../../shared/device/device-services';
 import { onDemand } from '../../shared/on-demand/load-on-demand';
 import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
 import { materialIcon } from '../../shared/widgets/icon-refs';
@@ -44,10 +45,19 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
     readonly tap: number;
   }>();
   const hasMenu = menu.length > 0;
+  const { pageIdle } = useDeviceServices();
   useEffect(() => {
-    // Ready before the first tap; a failure comes back, and is reported, when it opens.
-    if (hasMenu) loadOverflowMenu().catch(() => undefined);
-  }, [hasMenu]);
+    // Ready before the first tap, yet after the first screen; a failure comes back, and is
+    // reported, when it opens.
+    if (!hasMenu) return;
+    let live = true;
+    void pageIdle.afterPageSettles().then(() => {
+      if (live) loadOverflowMenu().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [hasMenu, pageIdle]);
   const open = (route: string) => router.push(route, 'forward', 'push');
 
   return (
