@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawsAlike, type ScreenMark } from './screen-marks';
+import { drawsAlike, readyToReplace, type ScreenMark } from './screen-marks';
 
 const mark = (key: string, over: Partial<ScreenMark> = {}): ScreenMark => ({
   key,
@@ -47,5 +47,23 @@ describe('whether the live screen looks like the drawn one', () => {
 
   it('holds for a drawing of nothing', () => {
     expect(drawsAlike([], [])).toBe(true);
+  });
+});
+
+describe('whether the live screen may replace a drawing made for another size', () => {
+  const drawn = [mark('img /a.jpg'), mark('a /gallery', { x: 180 })];
+
+  it.each<[string, ScreenMark[], ScreenMark[], boolean]>([
+    [
+      'its pictures in, wherever they are',
+      drawn,
+      [mark('img /a.jpg', { x: 206, width: 206 })],
+      true,
+    ],
+    ['a picture still loading', drawn, [mark('img /a.jpg', { ready: false })], false],
+    ['nothing drawn yet (still loading its content)', drawn, [], false],
+    ['a drawing of nothing', [], [], true],
+  ])('%s', (_case, drawnMarks, live, ready) => {
+    expect(readyToReplace(drawnMarks, live)).toBe(ready);
   });
 });

@@ -39,3 +39,11 @@ export function drawsAlike(drawn: readonly ScreenMark[], live: readonly ScreenMa
     return true;
   });
 }
+
+/**
+ * Whether the live screen is ready to replace a drawing made for another screen size, which
+ * it cannot look like: it shows something where the drawing showed anything, every picture in.
+ */
+export function readyToReplace(drawn: readonly ScreenMark[], live: readonly ScreenMark[]): boolean {
+  return (drawn.length === 0 || live.length > 0) && live.every((mark) => mark.ready);
+}

@@ -1,6 +1,6 @@
 import { debugLog } from '../debug-log';
 import { DRAWN_SCREEN_ID, DRAWN_TAG_PREFIX } from './route-page';
-import { drawsAlike, type ScreenMark } from './screen-marks';
+import { drawsAlike, readyToReplace, type ScreenMark } from './screen-marks';
 
 // The app's screen shows within this long even if it never looks like the drawing.
 const LONGEST_WAIT_MS = 5000;
@@ -68,15 +68,13 @@ export function takeOverDrawnScreen(): Promise<void> {
     if (drawnScroller && liveScroller && liveScroller.scrollTop !== drawnScroller.scrollTop) {
       liveScroller.scrollTop = drawnScroller.scrollTop;
     }
-    const liveMarks = liveScreen ? marksOf(liveScreen) : undefined;
     // Drawn for another width or pixel scale (which picks other pictures), the drawing
     // cannot look the same: the app's screen shows as soon as its pictures are in.
+    const sameSize = drawnWidth === innerWidth && drawnScale === devicePixelRatio;
     const alike =
       drawnScreen !== null &&
-      liveMarks !== undefined &&
-      (drawnWidth === innerWidth && drawnScale === devicePixelRatio
-        ? drawsAlike(marksOf(drawnScreen), liveMarks)
-        : liveMarks.every((mark) => mark.ready));
+      liveScreen !== null &&
+      (sameSize ? drawsAlike : readyToReplace)(marksOf(drawnScreen), marksOf(liveScreen));
     if (alike || performance.now() - started > LONGEST_WAIT_MS) {
       if (!alike) debugLog(`The app's ${route} did not draw like the page; shown anyway`);
       drawing.remove();
