@@ -117,27 +117,30 @@ const platform: AppPlatform = {
   setDebugLogHook,
 };
 
-const graph = composeApp(platform);
-
-startApp(
-  graph,
-  () => buildAppConfig(new AdSdkStart(adSdk)),
-  (config) => {
-    const container = document.getElementById('root');
-    if (!container) throw new Error('The page has no #root element');
-    document.title = config.title;
-    const root = createRoot(container);
-    // The page already shows the splash, so the first render can yield to the browser
-    // between components instead of holding the main thread in one long task.
-    startTransition(() =>
-      root.render(
-        <StrictMode>
-          <RootApp config={config} graph={graph} />
-        </StrictMode>,
-      ),
-    );
-  },
-);
+// The app starts in a task of its own, after the one that evaluates its code, so that
+// neither holds the main thread for long.
+setTimeout(() => {
+  const graph = composeApp(platform);
+  startApp(
+    graph,
+    () => buildAppConfig(new AdSdkStart(adSdk)),
+    (config) => {
+      const container = document.getElementById('root');
+      if (!container) throw new Error('The page has no #root element');
+      document.title = config.title;
+      const root = createRoot(container);
+      // The page already shows the splash, so the first render can yield to the browser
+      // between components instead of holding the main thread in one long task.
+      startTransition(() =>
+        root.render(
+          <StrictMode>
+            <RootApp config={config} graph={graph} />
+          </StrictMode>,
+        ),
+      );
+    },
+  );
+}, 0);
 
 // The offline service worker is installed once the page has settled, so neither it nor
 // its registration weighs on the first screen.
