@@ -59,6 +59,19 @@ describe('a screen opened by its address', () => {
     },
   );
 
+  it('builds the dashboard beneath it only once the user goes back to it', async () => {
+    const dashboard = page.locator(`#root .ion-page[data-route="${DASHBOARD_ROUTE}"]`);
+    await page.goto(GALLERY4_ROUTE);
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await new GalleryPage(page, 'Gallery4').waitForPictures();
+    // Its page is there for the way back, with nothing in it.
+    await expect(dashboard.count()).resolves.toBe(1);
+    await expect(dashboard.locator('ion-content').count()).resolves.toBe(0);
+    await app.backArrow().click();
+    await expectOnFirstScreenAlone();
+    await expect(dashboard.locator('ion-content').count()).resolves.toBe(1);
+  });
+
   it('puts only the dashboard beneath it: back from there leaves the app', async () => {
     await page.goto(GALLERY4_ROUTE);
     await app.waitForRoute(GALLERY4_ROUTE);

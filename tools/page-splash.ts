@@ -80,12 +80,15 @@ async function withPageSplash(root: string, settings: SplashSettings | undefined
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>'))
     throw new Error('index.html needs a head and an empty <div id="root"></div>');
   const styles = `<style data-page>${css.join('')}</style>`;
-  if (!settings) return html.replace('</head>', `  ${styles}\n  </head>`);
+  // Replaced by functions: the markup and styles are text, where "$&" means nothing.
+  if (!settings) return html.replace('</head>', () => `  ${styles}\n  </head>`);
   const head = `<script>${DEEP_LINK_SCRIPT}</script>\n    ${styles}`;
   const markup = await splashMarkup(root, settings);
   const app = APP_SCRIPT.exec(html);
-  const booted = app?.[1] ? html.replace(app[0], `<script>${bootScript(app[1])}</script>`) : html;
+  const src = app?.[1];
+  const booted =
+    app && src ? html.replace(app[0], () => `<script>${bootScript(src)}</script>`) : html;
   return booted
-    .replace('</head>', `  ${head}\n  </head>`)
-    .replace('<div id="root"></div>', `<div id="root">${markup}</div>`);
+    .replace('</head>', () => `  ${head}\n  </head>`)
+    .replace('<div id="root"></div>', () => `<div id="root">${markup}</div>`);
 }

@@ -16,7 +16,7 @@ import { importAppModule } from './generated-values.ts';
 import { buildFiles } from './serve.mjs';
 
 /** What the app drew for a route: its markup, the styles it uses, the root element's attributes. */
-interface DrawnScreen {
+export interface DrawnScreen {
   readonly markup: string;
   readonly css: string;
   readonly htmlAttributes: Readonly<Record<string, string>>;
@@ -302,7 +302,7 @@ const escapeAttribute = (value: string) =>
  * The route's page: the app's page with the drawn screen in place of the splash. The app
  * renders beneath it, hidden, and removes the drawing once its own screen looks the same.
  */
-function routePage(appPage: string, drawn: DrawnScreen): string {
+export function routePage(appPage: string, drawn: DrawnScreen): string {
   const body = /<body>[\s\S]*<\/body>/;
   if (!body.test(appPage) || !appPage.includes('</head>') || !appPage.includes('<html lang=')) {
     throw new Error("The app's page has no head, body or language");
@@ -318,14 +318,16 @@ function routePage(appPage: string, drawn: DrawnScreen): string {
   const styles =
     `<style>${drawn.css}` +
     `#${DRAWN_SCREEN_ID}{position:fixed;inset:0;overflow:hidden}#${DRAWN_SCREEN_ID}+#root{visibility:hidden}</style>`;
+  // Replaced by functions: the drawn markup and styles are text, where "$&" means nothing.
   return appPage
     .replace(
       '<html lang=',
-      `<html class="${escapeAttribute(classes)}"${attributes} ${DRAWN_PAGE_ATTRIBUTE} lang=`,
+      () => `<html class="${escapeAttribute(classes)}"${attributes} ${DRAWN_PAGE_ATTRIBUTE} lang=`,
     )
-    .replace('</head>', `  ${styles}\n  </head>`)
+    .replace('</head>', () => `  ${styles}\n  </head>`)
     .replace(
       body,
-      `<body>\n    <div id="${DRAWN_SCREEN_ID}" data-width="${PHONE.width}" data-scale="${PHONE.deviceScaleFactor}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
+      () =>
+        `<body>\n    <div id="${DRAWN_SCREEN_ID}" data-width="${PHONE.width}" data-scale="${PHONE.deviceScaleFactor}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
     );
 }

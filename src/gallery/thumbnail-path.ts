@@ -24,3 +24,10 @@ export const thumbnailPath = (originalPath: string): string => webpBeside(origin
  * folder beside it, written by tools/generate-assets.mjs by the same rule.
  */
 export const coverPath = (originalPath: string): string => webpBeside(originalPath, 'covers');
+
+/**
+ * The picture a tile cover is drawn from at `width` CSS pixels: its lighter copy where that
+ * copy has pixels enough at the screen's `pixelRatio`, else the original.
+ */
+export const coverFor = (image: string, width: number, pixelRatio: number): string =>
+  width * pixelRatio <= COVER_WIDTH ? coverPath(image) : image;

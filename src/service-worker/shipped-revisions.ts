@@ -8,7 +8,8 @@ const SHIPPED = /^downloaded_assets\/.+\.(jpe?g|jfif|png|webp)$/i;
 /** The header a kept original carries: the revision of the build it came from. */
 export const REVISION_HEADER = 'X-Lumivar-Revision';
 
-const urlOf = (entry: ManifestEntry) => (typeof entry === 'string' ? entry : entry.url);
+/** A manifest entry's file, relative to the app's root. */
+export const urlOf = (entry: ManifestEntry) => (typeof entry === 'string' ? entry : entry.url);
 
 /**
  * Splits the build's file list: what is installed up front (the app, and the shipped

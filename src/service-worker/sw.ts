@@ -18,7 +18,7 @@ import {
 } from '../platform/picture-cache/addresses';
 import { APP_PAGE, pageForNavigation } from './route-pages';
 import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
-import { isStaleOriginal, REVISION_HEADER, splitManifest } from './shipped-revisions';
+import { isStaleOriginal, REVISION_HEADER, splitManifest, urlOf } from './shipped-revisions';
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -38,7 +38,7 @@ cleanupOutdatedCaches();
 // Each route the build drew a page for opens on that page, offline too; any other on the app's.
 const pageHandlers = new Map(
   precache
-    .map((entry) => `/${typeof entry === 'string' ? entry : entry.url}`)
+    .map((entry) => `/${urlOf(entry)}`)
     .filter((url) => url.endsWith('.html'))
     .map((url) => [url, createHandlerBoundToURL(url)] as const),
 );

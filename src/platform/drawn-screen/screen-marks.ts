@@ -6,7 +6,7 @@ export interface ScreenMark {
   readonly width: number;
   readonly height: number;
   readonly opacity: number;
-  /** A picture is in and decoded; anything else is always ready. */
+  /** A picture has loaded; anything else is always ready. */
   readonly ready: boolean;
 }
 

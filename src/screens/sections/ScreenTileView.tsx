@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import { COVER_WIDTH, coverPath } from '../../gallery/thumbnail-path';
+import { coverFor } from '../../gallery/thumbnail-path';
 import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
 import { cssColor } from '../../shared/config/theme-css';
 import { takeLinkClick } from '../../shared/navigation/in-app-link';
@@ -22,8 +22,7 @@ export function ScreenTileView({
   readonly width: number;
 }) {
   const { target, shape } = tile;
-  const cover =
-    width * (globalThis.devicePixelRatio ?? 1) <= COVER_WIDTH ? coverPath(tile.image) : tile.image;
+  const cover = coverFor(tile.image, width, globalThis.devicePixelRatio ?? 1);
   const mediator = useNavigationMediator();
   // A tile without a fixed length is as tall as its text panel.
   const fit = tile.span.mainCells === undefined;
