@@ -24,3 +24,16 @@ export async function closeInterstitial(page, timeout = 1500) {
   await ad.waitFor({ state: 'hidden' });
   return true;
 }
+
+/**
+ * Opens the viewer on the third picture of Gallery4 from its grid, past a test interstitial
+ * if one comes; answers the viewer's "SET AS WALLPAPER" button, once it shows.
+ */
+export async function openViewerOnThirdPicture(page, url) {
+  await page.goto(`${url}/photogallery_1609938147_ff53c9ad04`);
+  await page.locator('#root .gallery-tile [data-hero-index]').nth(2).click();
+  const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  await Promise.race([wallpaper.waitFor(), closeInterstitial(page, 5000)]);
+  await wallpaper.waitFor();
+  return wallpaper;
+}

@@ -1,17 +1,12 @@
 // Crop + save of a 1080 × 1920 picture in the viewer, in headless Chromium on the build.
-import { closeInterstitial, launchBrowser, phoneContext } from './chromium.mjs';
+import { launchBrowser, openViewerOnThirdPicture, phoneContext } from './chromium.mjs';
 import { figure, median } from './figures.mjs';
 
-const GALLERY_ROUTE = '/photogallery_1609938147_ff53c9ad04';
 const RUNS = 5;
 
 /** One crop: from the press of the crop button to the location dialog, which follows the save. */
 async function cropOnce(page, url) {
-  // The viewer opens from its gallery: the third tile, past a test interstitial if one comes.
-  await page.goto(`${url}${GALLERY_ROUTE}`);
-  await page.locator('#root .gallery-tile [data-hero-index]').nth(2).click();
-  const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
-  await Promise.race([wallpaper.waitFor(), closeInterstitial(page, 5000)]);
+  const wallpaper = await openViewerOnThirdPicture(page, url);
   await wallpaper.click();
   await page.getByTestId('crop-frame').waitFor();
   const started = await page.evaluate(() => {

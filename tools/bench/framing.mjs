@@ -1,8 +1,7 @@
 // Smart framing of a 1080 × 1920 picture on the crop screen, in headless Chromium on the build.
-import { closeInterstitial, launchBrowser, phoneContext } from './chromium.mjs';
+import { launchBrowser, openViewerOnThirdPicture, phoneContext } from './chromium.mjs';
 import { figure, median } from './figures.mjs';
 
-const GALLERY_ROUTE = '/photogallery_1609938147_ff53c9ad04';
 const RUNS = 5;
 
 /**
@@ -10,11 +9,7 @@ const RUNS = 5;
  * and the subject is looked for, to the frame's, placed on the subject.
  */
 async function frameOnce(page, url) {
-  await page.goto(`${url}${GALLERY_ROUTE}`);
-  await page.locator('#root .gallery-tile [data-hero-index]').nth(2).click();
-  const wallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
-  await Promise.race([wallpaper.waitFor(), closeInterstitial(page, 5000)]);
-  await wallpaper.waitFor();
+  await openViewerOnThirdPicture(page, url);
   await page.evaluate(() => {
     const marks = { longTasks: [] };
     window.__framing = marks;
