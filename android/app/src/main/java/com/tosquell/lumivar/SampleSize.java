@@ -3,12 +3,13 @@ package com.tosquell.lumivar;
 /**
  * The BitmapFactory inSampleSize for a picture about to become the wallpaper.
  *
- * <p>Rule: the smallest power of two that brings the decoded picture within twice the screen's size
- * in each direction. Twice the screen leaves the wallpaper service room to scale and crop (and to
- * scroll on launchers that do) without visible loss, while bounding the bitmap to four screens'
- * worth of pixels, which a phone can hold; a camera-sized picture decoded whole would not fit.
- * Any larger sample size would throw away detail the screen can show. The web side crops the
- * picture to the screen's shape, so in practice both directions reach the bound together.
+ * <p>Rule: the smallest power of two that brings the decoded picture within twice the screen's
+ * longest side in each direction. The longest side, not the current orientation's width and
+ * height: tablets and foldables turn (Android 16 ignores the portrait lock on large screens), and
+ * a wallpaper decoded for the portrait width would be blurred in landscape. Twice leaves the
+ * wallpaper service room to scale and crop (and to scroll on launchers that do) without visible
+ * loss, while bounding the bitmap, which a phone can hold; a camera-sized picture decoded whole
+ * would not fit. Any larger sample size would throw away detail the screen can show.
  *
  * <p>Decoders round a sampled dimension either way, so it is counted rounded up.
  */
@@ -24,10 +25,9 @@ public final class SampleSize {
                 "Sizes must be positive: picture " + width + " x " + height + ", screen " + screenWidth + " x " + screenHeight
             );
         }
-        long maxWidth = 2L * screenWidth;
-        long maxHeight = 2L * screenHeight;
+        long bound = 2L * Math.max(screenWidth, screenHeight);
         int sample = 1;
-        while (sample < LARGEST && (sampled(width, sample) > maxWidth || sampled(height, sample) > maxHeight)) {
+        while (sample < LARGEST && (sampled(width, sample) > bound || sampled(height, sample) > bound)) {
             sample *= 2;
         }
         return sample;

@@ -1,6 +1,6 @@
 package com.tosquell.lumivar;
 
-/** The web page's wallpaper location codes and the WallpaperManager flag each one stands for. */
+/** The web page's wallpaper location codes and the WallpaperManager flags each one stands for. */
 public final class WallpaperLocation {
 
     /** WallpaperManager.FLAG_SYSTEM (platform constant, fixed since API 24): the home screen. */
@@ -12,8 +12,9 @@ public final class WallpaperLocation {
     private WallpaperLocation() {}
 
     /**
-     * The flag for location 1 (home screen) or 2 (lock screen). "Both" is two calls from the web
-     * side, so that each screen's result can be told apart.
+     * The flags for location 1 (home screen), 2 (lock screen) or 3 (both). Both screens are one
+     * call: a new home-screen wallpaper recreates the activity on Android 12 and later, and a
+     * second call from the page would be lost with it.
      */
     public static int flagFor(Integer location) {
         if (location != null && location == 1) {
@@ -22,6 +23,9 @@ public final class WallpaperLocation {
         if (location != null && location == 2) {
             return FLAG_LOCK;
         }
-        throw new IllegalArgumentException("location must be 1 (home screen) or 2 (lock screen), not " + location);
+        if (location != null && location == 3) {
+            return FLAG_SYSTEM | FLAG_LOCK;
+        }
+        throw new IllegalArgumentException("location must be 1 (home screen), 2 (lock screen) or 3 (both), not " + location);
     }
 }

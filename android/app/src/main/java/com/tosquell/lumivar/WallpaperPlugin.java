@@ -11,14 +11,20 @@ import java.io.FileNotFoundException;
 import java.io.IOException;
 import java.util.concurrent.ExecutorService;
 import java.util.concurrent.Executors;
-import java.util.concurrent.RejectedExecutionException;
 
-/** Sets the picture the web page cropped as the home screen (location 1) or lock screen (2) wallpaper. */
+/**
+ * Sets the picture the web page cropped as the home screen (location 1), lock screen (2) or
+ * both (3) wallpaper, and keeps the outcome for a page that was recreated before it came.
+ */
 @CapacitorPlugin(name = "Wallpaper")
 public class WallpaperPlugin extends Plugin {
 
-    // Decoding and setting a wallpaper takes a while: never on the main thread, one at a time.
-    private final ExecutorService worker = Executors.newSingleThreadExecutor();
+    // Process-wide, not per plugin: a new home-screen wallpaper recreates the activity and this
+    // plugin with it while the call still runs; the call must finish and its outcome stay.
+    // Decoding and setting takes a while: never on the main thread, one at a time.
+    private static final ExecutorService WORKER = Executors.newSingleThreadExecutor();
+    private static final LastWallpaperCall LAST_CALL = new LastWallpaperCall();
+
     private Wallpaper wallpaper;
 
     @Override
@@ -33,43 +39,55 @@ public class WallpaperPlugin extends Plugin {
             call.reject("setFromFile needs path: the picture's file URI or absolute path");
             return;
         }
-        int flag;
+        int flags;
         try {
-            flag = WallpaperLocation.flagFor(call.getInt("location"));
+            flags = WallpaperLocation.flagFor(call.getInt("location"));
         } catch (IllegalArgumentException e) {
             call.reject(e.getMessage());
             return;
         }
-        try {
-            worker.execute(() -> set(call, path, flag));
-        } catch (RejectedExecutionException e) {
-            call.reject("The wallpaper plugin has shut down");
-        }
+        LAST_CALL.begin();
+        Wallpaper setter = wallpaper;
+        WORKER.execute(() -> set(setter, call, path, flags));
     }
 
-    private void set(PluginCall call, String path, int flag) {
+    /** The outcome of the last setFromFile, once: waits for a call still running. */
+    @PluginMethod
+    public void takeLastResult(PluginCall call) {
+        LAST_CALL.take(outcome -> {
+            JSObject answer = new JSObject();
+            if (outcome.wallpaperId != null) {
+                answer.put("result", outcome.wallpaperId.intValue());
+            } else if (outcome.error != null) {
+                answer.put("error", outcome.error);
+            }
+            call.resolve(answer);
+        });
+    }
+
+    private void set(Wallpaper setter, PluginCall call, String path, int flags) {
+        String failure;
         try {
-            File picture = wallpaper.picture(path);
+            File picture = setter.picture(path);
+            int id = setter.set(picture, flags);
+            LAST_CALL.succeeded(id);
             JSObject result = new JSObject();
-            result.put("result", wallpaper.set(picture, flag));
+            result.put("result", id);
             call.resolve(result);
+            return;
         } catch (AppFilePath.RefusedException | FileNotFoundException | Wallpaper.UndecodableException e) {
-            call.reject(e.getMessage());
+            failure = e.getMessage();
         } catch (SecurityException e) {
-            call.reject("Not allowed to set the wallpaper: " + e.getMessage());
+            failure = "Not allowed to set the wallpaper: " + e.getMessage();
         } catch (IOException e) {
-            call.reject("Could not set the wallpaper: " + e.getMessage());
+            failure = "Could not set the wallpaper: " + e.getMessage();
         } catch (OutOfMemoryError e) {
-            call.reject("Not enough memory to decode the picture " + path);
+            failure = "Not enough memory to decode the picture " + path;
         } catch (RuntimeException e) {
             Logger.error(getLogTag(), "Setting the wallpaper failed", e);
-            call.reject("Could not set the wallpaper: " + e);
+            failure = "Could not set the wallpaper: " + e;
         }
-    }
-
-    @Override
-    protected void handleOnDestroy() {
-        worker.shutdown();
-        super.handleOnDestroy();
+        LAST_CALL.failed(failure);
+        call.reject(failure);
     }
 }

@@ -11,20 +11,20 @@ public class SampleSizeTest {
     private static final int SCREEN_WIDTH = 1080;
     private static final int SCREEN_HEIGHT = 2400;
 
-    // picture width, height, expected sample size (on a 1080 x 2400 screen)
+    // picture width, height, expected sample size (on a 1080 x 2400 screen: within 4800 x 4800)
     private static final int[][] PICTURES = {
-        { 6000, 9000, 4 }, // a camera picture: 1500 x 2250; 2 would leave 3000 px across
+        { 6000, 9000, 2 }, // a camera picture: 3000 x 4500
         { 800, 600, 1 }, // smaller than the screen
         { 1080, 2400, 1 }, // the screen's own size
-        { 2160, 4800, 1 }, // exactly twice the screen
-        { 2161, 4800, 2 }, // a pixel wider than that
+        { 4800, 4800, 1 }, // exactly twice the longest side, both ways
+        { 4801, 100, 2 }, // a pixel wider than that
         { 2000, 10000, 4 }, // the height decides
-        { 8000, 4000, 4 }, // landscape
-        { 4321, 4801, 4 }, // 2 would give 2161 x 2401 once rounded up
+        { 12000, 4000, 4 }, // landscape, for a screen turned on its side
+        { 9601, 4000, 4 }, // 2 would give 4801 once rounded up
     };
 
     @Test
-    public void keepsThePictureWithinTwiceTheScreenAndNoSmaller() {
+    public void keepsThePictureWithinTwiceTheLongestSideAndNoSmaller() {
         for (int[] row : PICTURES) {
             int width = row[0];
             int height = row[1];
@@ -41,6 +41,17 @@ public class SampleSizeTest {
     }
 
     @Test
+    public void aTurnedScreenGetsTheSameDetail() {
+        for (int[] row : PICTURES) {
+            assertEquals(
+                row[0] + " x " + row[1],
+                SampleSize.forPicture(row[0], row[1], SCREEN_WIDTH, SCREEN_HEIGHT),
+                SampleSize.forPicture(row[0], row[1], SCREEN_HEIGHT, SCREEN_WIDTH)
+            );
+        }
+    }
+
+    @Test
     public void refusesEmptySizes() {
         int[][] sizes = { { 0, 100, SCREEN_WIDTH, SCREEN_HEIGHT }, { 100, -1, SCREEN_WIDTH, SCREEN_HEIGHT }, { 100, 100, 0, SCREEN_HEIGHT } };
         for (int[] size : sizes) {
@@ -49,6 +60,7 @@ public class SampleSizeTest {
     }
 
     private static boolean fits(int width, int height, int sample) {
-        return Math.ceil((double) width / sample) <= 2 * SCREEN_WIDTH && Math.ceil((double) height / sample) <= 2 * SCREEN_HEIGHT;
+        int bound = 2 * Math.max(SCREEN_WIDTH, SCREEN_HEIGHT);
+        return Math.ceil((double) width / sample) <= bound && Math.ceil((double) height / sample) <= bound;
     }
 }

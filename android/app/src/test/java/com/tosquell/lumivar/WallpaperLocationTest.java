@@ -13,15 +13,16 @@ public class WallpaperLocationTest {
         // WallpaperManager.FLAG_SYSTEM and FLAG_LOCK
         assertEquals(1, WallpaperLocation.flagFor(1));
         assertEquals(2, WallpaperLocation.flagFor(2));
+        // Both screens in one call: FLAG_SYSTEM | FLAG_LOCK
+        assertEquals(3, WallpaperLocation.flagFor(3));
     }
 
     @Test
     public void refusesEveryOtherLocation() {
-        // 3 would be FLAG_SYSTEM | FLAG_LOCK: "both" is two calls, so it is refused too.
-        Integer[] others = { null, 0, 3, -1, 4 };
+        Integer[] others = { null, 0, -1, 4, 7 };
         for (Integer location : others) {
             IllegalArgumentException refusal = assertThrows(IllegalArgumentException.class, () -> WallpaperLocation.flagFor(location));
-            assertTrue(refusal.getMessage(), refusal.getMessage().contains("1 (home screen) or 2 (lock screen)"));
+            assertTrue(refusal.getMessage(), refusal.getMessage().contains("1 (home screen), 2 (lock screen) or 3 (both)"));
         }
     }
 }
