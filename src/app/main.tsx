@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { AdSdkStart } from '../ads/ad-sdk-start';
 import { buildAppConfig } from '../generated/app-config';
 import { settings } from '../generated/settings';
+import { capacitorActivityRestart } from '../platform/activity-restart/capacitor';
 import { createAdMobSdk } from '../platform/ad-sdk/capacitor';
 import { testAdBehaviour } from '../platform/ad-sdk/test-ad-behaviour';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
@@ -36,6 +37,7 @@ import { capacitorUrlOpener } from '../platform/url-opener/capacitor';
 import type { AppPlatform } from './composition/app-platform';
 import { composeApp, startApp } from './composition/compose-app';
 import { RootApp } from './RootApp';
+import { relaunchOf } from './startup/relaunch';
 
 const native = Capacitor.isNativePlatform();
 const diagnosticLog = createWebDiagnosticLog();
@@ -87,6 +89,7 @@ const platform: AppPlatform = {
   timers: systemTimers,
   random: systemRandom,
   lifecycle: capacitorAppLifecycle,
+  activityRestart: native ? capacitorActivityRestart : undefined,
   preferences: capacitorPreferences,
   mirroredPreferences,
   storePage: capacitorStorePage,
@@ -119,8 +122,18 @@ const platform: AppPlatform = {
 
 // The app starts in a task of its own, after the one that evaluates its code, so that
 // neither holds the main thread for long.
-setTimeout(() => {
-  const graph = composeApp(platform);
+setTimeout(async () => {
+  const relaunch = await relaunchOf({
+    restart: platform.activityRestart,
+    preferences: platform.preferences,
+    log: diagnosticLog.write,
+  });
+  // A phone recreated by the system loads the start address: it opens on the screen the user
+  // was on instead, as a link to that screen would, with the screens beneath rebuilt.
+  if (relaunch.route && relaunch.route !== window.location.pathname) {
+    window.history.replaceState(null, '', relaunch.route);
+  }
+  const graph = composeApp(platform, relaunch);
   startApp(
     graph,
     () => buildAppConfig(new AdSdkStart(adSdk)),

@@ -23,7 +23,10 @@ const json = (value: unknown, contentType = 'application/json; charset=utf-8'): 
 });
 
 /** A reporter with a scripted service, fake time and a lifecycle the test drives. */
-function harness(first: (url: string) => Promise<HttpResponse> = async () => json({})) {
+function harness(
+  first: (url: string) => Promise<HttpResponse> = async () => json({}),
+  restored = false,
+) {
   const urls: string[] = [];
   const log: string[] = [];
   const intervals: number[] = [];
@@ -49,6 +52,7 @@ function harness(first: (url: string) => Promise<HttpResponse> = async () => jso
       },
     },
     log: (line) => log.push(line),
+    restored,
   });
   const reporter = slot.create(settings, {
     setMinimumInterval: (ms: number) => intervals.push(ms),
@@ -135,6 +139,16 @@ describe('launch and returned flags', () => {
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
     expect(h.urls.map((_, i) => h.query(i).l)).toEqual(['1', '0', '0']);
+  });
+
+  it('counts an app the system recreated as a return to the foreground, not a launch', async () => {
+    const h = harness(async () => json({}), true);
+    await h.settle();
+    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+    expect(h.urls.map((_, i) => [h.query(i).l, h.query(i).f])).toEqual([
+      ['0', '1'],
+      ['0', '0'],
+    ]);
   });
 
   it('after a pause, pings on resume with "f"=1 and the next timer ping with "f"=0', async () => {

@@ -25,6 +25,11 @@ export interface UsageReporterDeps {
   readonly lifecycle: AppLifecycle;
   /** Request addresses, answers and failures; never the signing key. */
   readonly log: (line: string) => void;
+  /**
+   * The system recreated the app (a new wallpaper, memory reclaimed): its first ping is a
+   * return to the foreground, not a launch.
+   */
+  readonly restored?: boolean;
 }
 
 /** What ping answers change of the interstitial controller. */
@@ -39,8 +44,8 @@ interface MinimumIntervalTarget {
 export class UsageReporter {
   readonly splashDurations = new BufferedStream<number>();
   #enabled = true;
-  #launch = true;
-  #returned = false;
+  #launch: boolean;
+  #returned: boolean;
   #paused = false;
   #timer: TimerHandle | undefined;
 
@@ -48,7 +53,10 @@ export class UsageReporter {
     readonly settings: UsageReportSettings,
     private readonly interstitials: MinimumIntervalTarget | undefined,
     private readonly deps: UsageReporterDeps,
-  ) {}
+  ) {
+    this.#launch = !deps.restored;
+    this.#returned = deps.restored === true;
+  }
 
   /** The remote switch: while false no interstitial is shown. */
   get enabled(): boolean {

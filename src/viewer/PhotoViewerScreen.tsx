@@ -1,7 +1,7 @@
 import { BannerSlot } from '../ads/BannerSlot';
 import './photo-viewer.css';
 import { type AnimationBuilder, IonPage, useIonRouter } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { heroPictureSelector } from '../platform/hero-flight';
 import { appBarIconColor } from '../screens/scaffold/app-bar-layout';
@@ -34,6 +34,7 @@ import { ViewerAppBar, ViewerButtons } from './ViewerControls';
 import { useViewerServices } from './ViewerServicesContext';
 import { ViewerController } from './viewer-controller';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
+import { wallpaperOrigin } from './wallpaper-flow';
 
 const IDLE = { kind: 'cropIdle' } as const;
 
@@ -64,6 +65,15 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const saving = useSavePicture(services, appName);
 
   useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
+
+  // A wallpaper set from this picture may have restarted the app: tell how it went.
+  useEffect(() => {
+    if (flows) void flows.wallpaper.resumeAfterRestart(viewerPath(gallery.route, startIndex));
+  }, [flows, gallery, startIndex]);
+
+  useEffect(() => {
+    services.resumePoint?.record(viewerPath(gallery.route, index));
+  }, [services, gallery, index]);
 
   const flyBack = () => {
     const back = (animation?: AnimationBuilder) => {
@@ -194,7 +204,11 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
       <WallpaperLocationDialog
         isOpen={locationFor !== undefined}
         onClose={(location) => {
-          if (locationFor) void flows?.wallpaper.apply(locationFor, location);
+          if (locationFor) {
+            const at = viewer.getState().index;
+            const origin = wallpaperOrigin(gallery.route, at, items[at]);
+            void flows?.wallpaper.apply(locationFor, location, origin);
+          }
           setLocationFor(undefined);
         }}
       />

@@ -20,7 +20,7 @@ function services(setFromFile: ViewerServices['wallpaper']['setFromFile']): View
     assets: fakeAssets({ [PATH]: JPEG }).bundle,
     pictures: fakePictures({}, unused).cache,
     tempFiles: createMemoryTempFiles('/cache'),
-    wallpaper: { setFromFile },
+    wallpaper: { setFromFile, takeLastResult: unused },
     share: { share: unused },
     cropEncoder: { crop: unused },
     subjectFinder: { find: unused },

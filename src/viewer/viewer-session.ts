@@ -17,7 +17,12 @@ export function openViewerFlows(services: ViewerServices): ViewerFlows {
     cropEncoder: services.cropEncoder,
     debugLog: services.debugLog,
   });
-  const wallpaper = new WallpaperFlow({ service: services.wallpaper, debugLog: services.debugLog });
+  const wallpaper = new WallpaperFlow({
+    service: services.wallpaper,
+    debugLog: services.debugLog,
+    journal: services.wallpaperJournal,
+    clock: services.clock,
+  });
   return {
     crop,
     wallpaper,

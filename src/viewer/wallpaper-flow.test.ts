@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { type WallpaperService, WallpaperUnavailableError } from '../platform/wallpaper-service';
+import { createMemoryPreferences } from '../platform/preferences/memory';
+import {
+  type LastWallpaperResult,
+  type WallpaperService,
+  WallpaperUnavailableError,
+} from '../platform/wallpaper-service';
 import { deferred } from './test-support/fakes';
 import {
   WALLPAPER_ERROR_MESSAGE,
@@ -8,9 +13,20 @@ import {
   type WallpaperLocation,
   type WallpaperStatus,
 } from './wallpaper-flow';
+import {
+  RESTART_WINDOW_MS,
+  WALLPAPER_IN_PROGRESS_KEY,
+  type WallpaperInProgress,
+  WallpaperJournal,
+  wallpaperInProgressFrom,
+} from './wallpaper-journal';
 
 const FILE = { path: '/tmp/cropped_image.jpg' };
 type Answer = number | Error;
+const clock = { now: () => 1_000_000 };
+const noLastResult = async (): Promise<LastWallpaperResult> => {
+  throw new Error('unexpected takeLastResult');
+};
 
 function harness(answers: Answer[]) {
   const calls: [string, number][] = [];
@@ -22,9 +38,10 @@ function harness(answers: Answer[]) {
       if (answer instanceof Error) throw answer;
       return answer;
     },
+    takeLastResult: noLastResult,
   };
   const log: string[] = [];
-  const flow = new WallpaperFlow({ service, debugLog: (m) => log.push(m) });
+  const flow = new WallpaperFlow({ service, debugLog: (m) => log.push(m), clock });
   const seen: WallpaperStatus[] = [];
   flow.subscribe((s) => seen.push(s));
   return { flow, calls, log, seen };
@@ -39,10 +56,9 @@ describe('WallpaperFlow apply', () => {
     ['homeScreen', [0], [1], failed],
     ['lockScreen', [7], [2], applied],
     ['lockScreen', [-1], [2], failed],
-    ['both', [1, 1], [1, 2], applied],
-    // A failed home screen is not hidden by a successful lock screen.
-    ['both', [0, 1], [1, 2], failed],
-    ['both', [1, 0], [1, 2], failed],
+    // One call for both screens: a restart after the first would lose a second.
+    ['both', [1], [3], applied],
+    ['both', [0], [3], failed],
     ['lockScreen', [new Error('SecurityException')], [2], failed],
   ])('%s with answers %j calls %j and ends %j', async (location, answers, codes, end) => {
     const { flow, calls, seen } = harness(answers);
@@ -83,12 +99,147 @@ describe('WallpaperFlow apply', () => {
 
   it('drops an answer that arrives after the viewer closed', async () => {
     const answer = deferred<number>();
-    const service: WallpaperService = { setFromFile: () => answer.promise };
-    const flow = new WallpaperFlow({ service, debugLog: () => {} });
+    const service: WallpaperService = {
+      setFromFile: () => answer.promise,
+      takeLastResult: noLastResult,
+    };
+    const flow = new WallpaperFlow({ service, debugLog: () => {}, clock });
     const applying = flow.apply(FILE, 'homeScreen');
     flow.close();
     answer.resolve(1);
     await applying;
     expect(flow.getState()).toEqual({ kind: 'wallpaperApplying' });
+  });
+});
+
+const VIEWER = '/gallery4/photo/3';
+const ORIGIN = { route: VIEWER, picture: 'downloaded_assets/gallery4/file_4.jpg' };
+const NOTE: WallpaperInProgress = { ...ORIGIN, location: 'both' };
+
+describe('a wallpaper call and the restart it causes', () => {
+  it('is noted before the call, and its answer after, where a new page reads them', async () => {
+    const preferences = createMemoryPreferences();
+    const stored = () => preferences.values.get(WALLPAPER_IN_PROGRESS_KEY);
+    const answer = deferred<number>();
+    let noteAtCall: unknown;
+    const service: WallpaperService = {
+      setFromFile: () => {
+        noteAtCall = stored();
+        return answer.promise;
+      },
+      takeLastResult: noLastResult,
+    };
+    const journal = new WallpaperJournal(preferences, () => {});
+    const flow = new WallpaperFlow({ service, debugLog: () => {}, journal, clock });
+    const applying = flow.apply(FILE, 'both', ORIGIN);
+    answer.resolve(5);
+    await applying;
+
+    const log: string[] = [];
+    expect(wallpaperInProgressFrom(noteAtCall as string, (m) => log.push(m))).toEqual(NOTE);
+    expect(wallpaperInProgressFrom(stored() as string, (m) => log.push(m))).toEqual({
+      ...NOTE,
+      answer: { message: WALLPAPER_SET_MESSAGE, at: clock.now() },
+    });
+    expect(log).toEqual([]);
+  });
+
+  const restarted = (note: WallpaperInProgress, last: LastWallpaperResult | Error) => {
+    const asked: string[] = [];
+    const service: WallpaperService = {
+      setFromFile: async () => {
+        throw new Error('unexpected call');
+      },
+      async takeLastResult() {
+        asked.push('takeLastResult');
+        if (last instanceof Error) throw last;
+        return last;
+      },
+    };
+    const log: string[] = [];
+    const journal = new WallpaperJournal(createMemoryPreferences(), () => {}, note);
+    const flow = new WallpaperFlow({ service, debugLog: (m) => log.push(m), journal, clock });
+    const seen: WallpaperStatus[] = [];
+    flow.subscribe((s) => seen.push(s));
+    return { flow, seen, asked, log };
+  };
+  const unknown: LastWallpaperResult = { kind: 'unknown' };
+
+  it.each<[string, WallpaperInProgress, LastWallpaperResult | Error, object[], string[]]>([
+    [
+      'asks the device when the page went before the answer',
+      NOTE,
+      { kind: 'answered', result: 9 },
+      [{ kind: 'wallpaperApplying' }, applied],
+      [],
+    ],
+    [
+      'tells a failure the device kept',
+      NOTE,
+      { kind: 'failed', message: 'Not allowed to set the wallpaper: denied' },
+      [{ kind: 'wallpaperApplying' }, failed],
+      ['Not allowed to set the wallpaper: denied'],
+    ],
+    [
+      'calls a call the device knows nothing of a failure, never a success',
+      NOTE,
+      unknown,
+      [{ kind: 'wallpaperApplying' }, failed],
+      ['The wallpaper call ended with the app'],
+    ],
+    [
+      'tells a failing question as an error',
+      NOTE,
+      new Error('bridge gone'),
+      [{ kind: 'wallpaperApplying' }, failed],
+      ['Error: bridge gone'],
+    ],
+    [
+      'repeats an answer shown just before the restart, without asking',
+      { ...NOTE, answer: { message: WALLPAPER_SET_MESSAGE, at: clock.now() - 2000 } },
+      unknown,
+      [applied],
+      [],
+    ],
+    [
+      'says nothing of an answer older than the restart window',
+      {
+        ...NOTE,
+        answer: { message: WALLPAPER_SET_MESSAGE, at: clock.now() - RESTART_WINDOW_MS - 1 },
+      },
+      unknown,
+      [],
+      [],
+    ],
+  ])('%s', async (_, note, last, statuses, logged) => {
+    const { flow, seen, asked, log } = restarted(note, last);
+    await flow.resumeAfterRestart(VIEWER);
+    expect(seen).toEqual(statuses);
+    expect(asked).toEqual(note.answer ? [] : ['takeLastResult']);
+    expect(log).toEqual(logged);
+  });
+
+  it('tells the outcome once, and only to the viewer of that picture', async () => {
+    const { flow, seen, asked } = restarted(NOTE, { kind: 'answered', result: 1 });
+    await flow.resumeAfterRestart('/gallery4/photo/4');
+    expect(seen).toEqual([]);
+    await flow.resumeAfterRestart(VIEWER);
+    await flow.resumeAfterRestart(VIEWER);
+    expect(asked).toEqual(['takeLastResult']);
+    expect(seen).toEqual([{ kind: 'wallpaperApplying' }, applied]);
+  });
+});
+
+describe('the stored wallpaper note', () => {
+  it.each([
+    ['not JSON', '{'],
+    ['another shape', '{"kind":"shipped"}'],
+    ['an unknown place', JSON.stringify({ ...NOTE, location: 'desk' })],
+    ['a route to another site', JSON.stringify({ ...NOTE, route: '//evil.example/x' })],
+    ['a half answer', JSON.stringify({ ...NOTE, answer: { message: 'Wallpaper set' } })],
+  ])('counts %s as absent, and logs it', (_, text) => {
+    const log: string[] = [];
+    expect(wallpaperInProgressFrom(text, (m) => log.push(m))).toBeUndefined();
+    expect(log).toHaveLength(1);
   });
 });

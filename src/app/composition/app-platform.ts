@@ -1,3 +1,4 @@
+import type { ActivityRestart } from '../../platform/activity-restart';
 import type { AdSdk } from '../../platform/ad-sdk';
 import type { AnalyticsChannel } from '../../platform/analytics-channel';
 import type { AppLifecycle } from '../../platform/app-lifecycle';
@@ -50,6 +51,8 @@ export interface AppPlatform extends Omit<DeviceServices, 'platform' | 'connecti
   readonly timers: Timers;
   readonly random: Random;
   readonly lifecycle: AppLifecycle;
+  /** A phone's: whether the system recreated the app; absent in a browser. */
+  readonly activityRestart?: ActivityRestart;
   /** The store as it is: flags, the rate prompt's keys. */
   readonly preferences: Preferences;
   /** The same store behind an in-memory mirror, for the galleries' listings. */

@@ -14,12 +14,15 @@ import type { AppConfig } from '../../shared/config/descriptors';
 import { ConnectionStatus } from '../../shared/device/connection-status';
 import type { DeviceServices } from '../../shared/device/device-services';
 import { NavigationMediator } from '../../shared/navigation/navigation-mediator';
+import { ResumePoint } from '../../shared/navigation/resume-point';
 import { type OnDemandLoad, onDemand } from '../../shared/on-demand/load-on-demand';
 import { lazyValue } from '../../shared/values/lazy-value';
 import { AnalyticsListener } from '../../telemetry/analytics-listener';
 import { UsageReporterSlot } from '../../telemetry/usage-reporter';
 import { ViewerHandover } from '../../viewer/viewer-handover';
 import type { ViewerServices } from '../../viewer/viewer-services';
+import { WallpaperJournal } from '../../viewer/wallpaper-journal';
+import { FRESH_START, type Relaunch } from '../startup/relaunch';
 import { type MainDeps, main } from '../startup/start-app';
 import { startServices } from '../startup/start-services';
 import type { AppPlatform } from './app-platform';
@@ -30,6 +33,8 @@ export interface AppGraph {
   readonly mediator: NavigationMediator;
   readonly usageReporters: UsageReporterSlot;
   readonly viewerHandover: ViewerHandover;
+  /** On a phone: keeps the screen the user is on, for a restart of the app by the system. */
+  readonly resumePoint: ResumePoint | undefined;
   readonly device: DeviceServices;
   readonly ads: AdServices;
   readonly gallery: GalleryServices;
@@ -43,8 +48,16 @@ export interface AppGraph {
  * The one place the app's graph is built: every process-wide service over the platform it
  * is given, so the app and its tests differ only in that platform.
  */
-export function composeApp(platform: AppPlatform): AppGraph {
+export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_START): AppGraph {
   const mediator = new NavigationMediator();
+  // Only a phone is recreated by the system; a browser keeps its address itself.
+  const restartable = platform.activityRestart !== undefined;
+  const resumePoint = restartable
+    ? new ResumePoint(platform.preferences, platform.debugLog)
+    : undefined;
+  const wallpaperJournal = restartable
+    ? new WallpaperJournal(platform.preferences, platform.debugLog, relaunch.wallpaper)
+    : undefined;
   const personalisation = new AdPersonalisation();
   const usageReporters = new UsageReporterSlot({
     http: platform.http,
@@ -54,6 +67,7 @@ export function composeApp(platform: AppPlatform): AppGraph {
     random: platform.random,
     lifecycle: platform.lifecycle,
     log: platform.diagnosticLog.write,
+    restored: relaunch.restored,
   });
   // Made when start-up first asks for them, in its order.
   const interstitials = lazyValue(
@@ -90,6 +104,7 @@ export function composeApp(platform: AppPlatform): AppGraph {
     mediator,
     usageReporters,
     viewerHandover: new ViewerHandover(),
+    resumePoint,
     device,
     ads: {
       sdk: platform.adSdk,
@@ -123,6 +138,8 @@ export function composeApp(platform: AppPlatform): AppGraph {
       clock: platform.clock,
       timers: platform.timers,
       debugLog: platform.debugLog,
+      resumePoint,
+      wallpaperJournal,
     })),
     ratePromptPlatform: {
       preferences: platform.preferences,

@@ -7,7 +7,7 @@ import './shell.css';
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Route } from 'react-router-dom';
+import { Route, useLocation } from 'react-router-dom';
 import { AppDrawer, DRAWER_CONTENT_ID } from '../../screens/drawer/AppDrawer';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import { themeCssVariables } from '../../shared/config/theme-css';
@@ -24,6 +24,14 @@ setupIonicReact({
   mode: 'md',
   animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
 });
+
+/** On a phone, keeps each screen the user reaches, for a restart of the app by the system. */
+function ResumeRecorder() {
+  const { pathname } = useLocation();
+  const { resumePoint } = useAppGraph();
+  useEffect(() => resumePoint?.record(pathname), [resumePoint, pathname]);
+  return null;
+}
 
 /** The Ionic app: one route per screen, and the viewer under each screen of pictures. */
 export default function Shell() {
@@ -43,6 +51,7 @@ export default function Shell() {
     <IonApp style={themeStyle}>
       <IonReactRouter>
         <NavigatorBridge />
+        <ResumeRecorder />
         <AppDrawer />
         <LaunchStackProvider stack={launch}>
           <IonRouterOutlet id={DRAWER_CONTENT_ID}>
