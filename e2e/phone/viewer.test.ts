@@ -29,7 +29,8 @@ describe('set as wallpaper through the Wallpaper plugin', () => {
   it.each([
     ['Home screen', [1]],
     ['Lock screen', [2]],
-    ['Both', [1, 2]],
+    // One call for both screens: the restart a new wallpaper causes would lose a second.
+    ['Both', [3]],
   ])('sets the cropped picture on "%s"', async (location, codes) => {
     await cropAndChoose(location);
     await messageBar('Wallpaper set').waitFor();

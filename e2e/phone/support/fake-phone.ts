@@ -11,6 +11,7 @@ import { fakeDevice } from './plugins/device';
 import { fakeFileTransfer } from './plugins/file-transfer';
 import { fakeFilesystem } from './plugins/filesystem';
 import { fakeFlurry } from './plugins/flurry';
+import { fakeLaunch } from './plugins/launch';
 import { fakeMedia } from './plugins/media';
 import { fakeNativeAd } from './plugins/native-ad';
 import { fakeNetwork } from './plugins/network';
@@ -41,6 +42,7 @@ export function fakePhone(
     wallpaper: fakeWallpaper(files),
     nativeAds: fakeNativeAd(side.eventsOf('LumivarNativeAd')),
     flurry: fakeFlurry(),
+    launch: fakeLaunch(),
     http: fakeCapacitorHttp(testHeaders),
     transfer: fakeFileTransfer(side.eventsOf('FileTransfer'), files, testHeaders),
     launcher: fakeAppLauncher(app),

@@ -101,6 +101,15 @@ export class FakeNativeSide {
     );
   }
 
+  /**
+   * A new activity: its bridge and plugin instances start with no listeners, and nothing kept
+   * for the old page reaches the new one.
+   */
+  newBridge(): void {
+    this.#listeners.clear();
+    this.#retained.clear();
+  }
+
   /** Resolves once everything sent so far has reached the page. */
   settled(): Promise<void> {
     return this.#outbox;

@@ -23,6 +23,11 @@ export interface PhoneApp {
   open(path: string): Promise<void>;
   /** The hardware back button, as AppPlugin's back-press callback handles it. */
   pressBack(): Promise<void>;
+  /**
+   * The system recreates the activity (a new wallpaper, a theme change, memory reclaimed):
+   * the old web view goes, and a new one loads the app's start address with a new bridge.
+   */
+  recreateActivity(): Promise<void>;
   /** The app goes to the background (Activity onPause, then onStop) and comes back. */
   pause(): Promise<void>;
   resume(): Promise<void>;
@@ -81,16 +86,22 @@ async function openPhoneApp(browser: Browser, headers: readonly PluginHeader[]):
   const errors = collectPageErrors(page);
   const current = page;
   const cdp = await context.newCDPSession(current);
+  const open = async (path: string) => {
+    await current.goto(path);
+    // A new tab's history starts at about:blank; a web view's starts at the app.
+    await cdp.send('Page.resetNavigationHistory');
+  };
   return {
     context,
     page: current,
     native: phone,
     standIn,
     errors,
-    async open(path) {
-      await current.goto(path);
-      // A new tab's history starts at about:blank; a web view's starts at the app.
-      await cdp.send('Page.resetNavigationHistory');
+    open,
+    async recreateActivity() {
+      phone.side.newBridge();
+      phone.launch.recreated();
+      await open('/');
     },
     async pressBack() {
       // Ionic listens once the app has started; a press before that would go to the web view.
@@ -167,6 +178,7 @@ export function phoneApp(): PhoneApp {
       return active().errors;
     },
     open: (path) => active().open(path),
+    recreateActivity: () => active().recreateActivity(),
     pressBack: () => active().pressBack(),
     pause: () => active().pause(),
     resume: () => active().resume(),
