@@ -132,6 +132,8 @@ setTimeout(async () => {
   // was on instead, as a link to that screen would, with the screens beneath rebuilt.
   if (relaunch.route && relaunch.route !== window.location.pathname) {
     window.history.replaceState(null, '', relaunch.route);
+    // The page's splash gives way to the loading indicator alone, as on any deep link.
+    document.documentElement.classList.add('deep-link');
   }
   const graph = composeApp(platform, relaunch);
   startApp(
