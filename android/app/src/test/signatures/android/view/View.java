@@ -90,4 +90,40 @@ public class View {
     public void requestLayout() {
         throw new RuntimeException("Stub!");
     }
+
+    public final int getWidth() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public final int getHeight() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setClipToOutline(boolean clipToOutline) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setOutlineProvider(ViewOutlineProvider provider) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean dispatchTouchEvent(MotionEvent event) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean onTouchEvent(MotionEvent event) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void addOnLayoutChangeListener(View.OnLayoutChangeListener listener) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void removeOnLayoutChangeListener(View.OnLayoutChangeListener listener) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public interface OnLayoutChangeListener {
+        void onLayoutChange(View v, int left, int top, int right, int bottom, int oldLeft, int oldTop, int oldRight, int oldBottom);
+    }
 }

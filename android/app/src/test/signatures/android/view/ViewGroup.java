@@ -59,6 +59,15 @@ public abstract class ViewGroup extends View implements ViewParent, ViewManager 
         throw new RuntimeException("Stub!");
     }
 
+    @Override
+    public boolean dispatchTouchEvent(MotionEvent ev) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public boolean onInterceptTouchEvent(MotionEvent ev) {
+        throw new RuntimeException("Stub!");
+    }
+
     public static class LayoutParams {
 
         public static final int MATCH_PARENT = -1;

@@ -1,6 +1,7 @@
 package android.widget;
 
 import android.content.Context;
+import android.graphics.drawable.Drawable;
 import android.view.View;
 
 public class ImageView extends View {
@@ -11,6 +12,10 @@ public class ImageView extends View {
     }
 
     public void setScaleType(ImageView.ScaleType scaleType) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public void setImageDrawable(Drawable drawable) {
         throw new RuntimeException("Stub!");
     }
 

@@ -2,12 +2,15 @@ package com.tosquell.lumivar;
 
 import android.content.Context;
 import android.content.res.ColorStateList;
+import android.graphics.Outline;
 import android.graphics.Typeface;
+import android.graphics.drawable.Drawable;
 import android.text.TextUtils;
 import android.util.TypedValue;
 import android.view.Gravity;
 import android.view.View;
 import android.view.ViewGroup;
+import android.view.ViewOutlineProvider;
 import android.widget.Button;
 import android.widget.ImageView;
 import android.widget.LinearLayout;
@@ -22,15 +25,17 @@ import com.google.android.gms.ads.nativead.NativeAdView;
 
 /**
  * The "full" native ad layout, built in code and styled from the web page's options: an "Ad"
- * label and the headline, the advertiser, the media, the body, and a bottom row with the star
- * rating, store, price and the call-to-action button. Every asset view is registered with the
- * NativeAdView so the SDK can track impressions and clicks.
+ * label, the icon and the headline, the advertiser, the media, the body, and a bottom row with
+ * the star rating, store, price and the call-to-action button. Every asset view is registered
+ * with the NativeAdView so the SDK can track impressions and clicks.
  */
 final class NativeAdLayout {
 
     private static final String TAG = "LumivarNativeAd";
     private static final int PADDING_DP = 8;
     private static final int GAP_DP = 4;
+    private static final int ICON_DP = 40;
+    private static final int ICON_CORNER_DP = 8;
 
     private final Context context;
     private final float density;
@@ -64,6 +69,13 @@ final class NativeAdLayout {
         int gap = px(GAP_DP);
         label.setPadding(gap, 0, gap, 0);
         top.addView(label, wrap());
+        // App-install ads must show their icon, and the SDK must know its view to count its clicks.
+        ImageView icon = icon(ad.getIcon());
+        int iconSize = px(ICON_DP);
+        LinearLayout.LayoutParams iconParams = new LinearLayout.LayoutParams(iconSize, iconSize);
+        iconParams.setMargins(gap, 0, 0, 0);
+        top.addView(icon, iconParams);
+        adView.setIconView(icon);
         TextView headline = text(ad.getHeadline(), "headlineTextStyle");
         headline.setMaxLines(2);
         LinearLayout.LayoutParams headlineParams = new LinearLayout.LayoutParams(0, ViewGroup.LayoutParams.WRAP_CONTENT, 1f);
@@ -115,6 +127,29 @@ final class NativeAdLayout {
         // Last, once every asset view is registered.
         adView.setNativeAd(ad);
         return adView;
+    }
+
+    /** The icon with rounded corners; hidden when the ad has none (content ads often do not). */
+    private ImageView icon(NativeAd.Image image) {
+        ImageView view = new ImageView(context);
+        Drawable drawable = image == null ? null : image.getDrawable();
+        if (drawable == null) {
+            view.setVisibility(View.GONE);
+            return view;
+        }
+        view.setScaleType(ImageView.ScaleType.CENTER_CROP);
+        view.setImageDrawable(drawable);
+        // Clipped to a rounded outline (API 21) rather than a rounded drawable: the SDK's
+        // drawable is drawn as it comes, and the clip follows the view's size.
+        float radius = px(ICON_CORNER_DP);
+        view.setOutlineProvider(new ViewOutlineProvider() {
+            @Override
+            public void getOutline(View shape, Outline outline) {
+                outline.setRoundRect(0, 0, shape.getWidth(), shape.getHeight(), radius);
+            }
+        });
+        view.setClipToOutline(true);
+        return view;
     }
 
     private RatingBar rating(Double stars) {

@@ -54,7 +54,9 @@ public class NativeAdPlugin extends Plugin {
 
     @Override
     protected void handleOnDestroy() {
-        disposeEverything();
+        controllers.disposeAll();
+        // The layer too, and its listeners on the web view: the activity's views go with it.
+        overlay.destroy();
         if (pageListener != null) {
             getBridge().removeWebViewListener(pageListener);
             pageListener = null;

@@ -1,5 +1,6 @@
 package com.google.android.gms.ads.nativead;
 
+import android.graphics.drawable.Drawable;
 import com.google.android.gms.ads.MediaContent;
 
 public abstract class NativeAd {
@@ -37,5 +38,9 @@ public abstract class NativeAd {
         public Image() {
             throw new RuntimeException("Stub!");
         }
+
+        public abstract Drawable getDrawable();
+
+        public abstract double getScale();
     }
 }

@@ -1,0 +1,10 @@
+package android.view;
+
+public abstract class InputEvent {
+
+    InputEvent() {
+        throw new RuntimeException("Stub!");
+    }
+
+    public abstract long getEventTime();
+}
