@@ -18,7 +18,7 @@ function install(initial: Record<string, unknown> = {}) {
   let now = INSTALL;
   let close: (answer: RateAnswer) => void = () => {};
 
-  async function start() {
+  async function start(restored = false) {
     const service = new RatePromptService();
     await service.setUp(appConfig().ratePrompt, {
       preferences,
@@ -33,6 +33,7 @@ function install(initial: Record<string, unknown> = {}) {
       },
       store,
       log: (message) => log.push(message),
+      restored,
     });
     return service;
   }
@@ -65,6 +66,13 @@ describe('rate prompt', () => {
     (await app.start()).maybeShowPrompt();
     expect(app.shown).toEqual([]);
     expect(app.preferences.values.get('rateApp_launches')).toBe('6');
+  });
+
+  it('does not count a start by the system, which recreated the app', async () => {
+    const app = install();
+    await app.start();
+    await app.start(true);
+    expect(app.preferences.values.get('rateApp_launches')).toBe('1');
   });
 
   it('on day 3 shows the dialog on the first screen build, once while it is open', async () => {

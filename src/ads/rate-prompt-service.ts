@@ -20,6 +20,8 @@ export interface RatePromptPlatform {
   readonly store: StorePage;
   /** The debug log: unreadable stored state, store failures. */
   readonly log: (message: string) => void;
+  /** The system recreated the app: this start is no launch of the user's. */
+  readonly restored?: boolean;
 }
 
 export const RATE_DIALOG_TEXTS = {
@@ -79,6 +81,10 @@ export class RatePromptService {
   async #readState(platform: RatePromptPlatform): Promise<void> {
     const settings = this.#settings as RatePromptSettings;
     const stored = await readRatePromptState(platform.preferences, platform.log);
+    if (stored && platform.restored) {
+      this.#state = stored;
+      return;
+    }
     const state = countLaunch(stored, platform.clock.now(), this.#conditions(settings));
     await writeRatePromptState(platform.preferences, state);
     this.#state = state;

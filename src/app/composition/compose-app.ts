@@ -147,6 +147,7 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       dialog: platform.rateDialog,
       store: platform.storePage,
       log: platform.debugLog,
+      restored: relaunch.restored,
     },
     startServices: (config) =>
       startServices(config, {
