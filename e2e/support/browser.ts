@@ -3,7 +3,7 @@ import { inject } from 'vitest';
 
 export { launchBrowser } from '../../tools/chromium.mjs';
 
-/** A phone: 360 × 800 unless told, device scale 3, touch. */
+/** A phone: 360 × 800 unless told, device scale 3 unless told, touch. */
 export function phoneContext(
   browser: Browser,
   options: {
@@ -11,6 +11,7 @@ export function phoneContext(
     readonly bypassCSP?: boolean;
     readonly javaScriptEnabled?: boolean;
     readonly viewport?: { readonly width: number; readonly height: number };
+    readonly deviceScaleFactor?: number;
     readonly locale?: string;
   } = {},
 ): Promise<BrowserContext> {

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { DashboardScreenDescriptor } from '../../shared/config/descriptors';
 import { themeOf } from '../../shared/config/lookups';
+import { useElementSize } from '../../shared/layout/use-element-size';
 import { useStateHolder } from '../../shared/state/use-state-holder';
 import { ScreenScaffold } from '../ScreenScaffold';
 import { AppBar } from '../scaffold/AppBar';
@@ -30,6 +31,7 @@ function DashboardBody({ descriptor }: { readonly descriptor: DashboardScreenDes
   const config = useAppConfig();
   const theme = themeOf(config, descriptor);
   const content = useRef<HTMLIonContentElement>(null);
+  const visibleHeight = useElementSize(content)?.height;
   const searchShown = useStateHolder(useScreenSearch().bar).kind === 'searchBarShown';
   const { scrollMemory } = useScreenServices();
 
@@ -56,7 +58,7 @@ function DashboardBody({ descriptor }: { readonly descriptor: DashboardScreenDes
       >
         <AppBar descriptor={descriptor} theme={theme} />
       </header>
-      <SectionGridView descriptor={descriptor} onLaidOut={restore} />
+      <SectionGridView descriptor={descriptor} visibleHeight={visibleHeight} onLaidOut={restore} />
     </IonContent>
   );
 }

@@ -4,21 +4,26 @@ import type { DashboardScreenDescriptor, Section } from '../../shared/config/des
 import { sectionCache } from '../../shared/config/lookups';
 import { useContentHeights, useElementSize } from '../../shared/layout/use-element-size';
 import { useStateHolder } from '../../shared/state/use-state-holder';
+import { sectionCellSize } from '../layout/section-cell';
 import { packStaggered } from '../layout/staggered-layout';
 import { SectionView } from '../sections/SectionView';
 import { SectionGrid } from './section-grid-state';
 
 interface SectionGridViewProps {
   readonly descriptor: DashboardScreenDescriptor;
+  /** Height of the area the grid scrolls in, once measured. */
+  readonly visibleHeight?: number;
   /** Reports the grid's height once it is laid out. */
   readonly onLaidOut?: (height: number) => void;
 }
 
 /**
  * The dashboard's sections in a staggered grid of square cells, spacing 0: a section
- * with a length is that many cells tall, one without is as tall as its content.
+ * with a length is that many cells tall, one without is as tall as its content. Where
+ * cells as wide as the columns would make a tile taller than the visible height, the
+ * grid is narrower than the screen and centred.
  */
-export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps) {
+export function SectionGridView({ descriptor, visibleHeight, onLaidOut }: SectionGridViewProps) {
   const config = useAppConfig();
   const sections = sectionCache(config, descriptor);
   const [grid] = useState(() => new SectionGrid(sections));
@@ -32,7 +37,9 @@ export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps)
   const width = useElementSize(container)?.width ?? 0;
   const { heights, measure } = useContentHeights<Section>();
   const columns = Math.max(1, descriptor.columns);
-  const cell = width / columns;
+  const tallest = Math.max(0, ...state.spans.map((span) => span.mainCells ?? 0));
+  const cell = sectionCellSize(width, columns, visibleHeight, tallest);
+  const inset = (width - cell * columns) / 2;
   const layout = packStaggered(
     state.spans.map((span, i) => ({
       crossCells: span.crossCells,
@@ -60,7 +67,7 @@ export function SectionGridView({ descriptor, onLaidOut }: SectionGridViewProps)
               ref={fit ? measure(section) : undefined}
               className="section-grid__cell"
               style={{
-                left: place.column * cell,
+                left: inset + place.column * cell,
                 top: place.offset,
                 width: place.columnSpan * cell,
                 height: fit ? undefined : place.extent,
