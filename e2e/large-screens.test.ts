@@ -34,7 +34,9 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
     app = new AppPage(page);
   });
   const screenshot = (name: string) =>
-    page.screenshot({ path: screenshotPath(`large-screen-${size.name}-${name}`) });
+    page.screenshot({
+      path: screenshotPath(`large-screen-${size.name}-${name.toLowerCase().replace(/\W+/g, '-')}`),
+    });
 
   /** What every screen owes the window: nothing wider than it, every app-bar control tappable. */
   const expectFitted = async () => {
@@ -63,7 +65,8 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
       ...settings,
     });
     expect(drawn.picture).toEqual({ x: 0, y: 0, width: size.width, height: size.height });
-    const indicator = drawn.indicator ?? { x: Number.NaN, y: 0, width: 0, height: 0 };
+    const { indicator } = drawn;
+    if (!indicator) throw new Error('No splash indicator');
     expect(indicator.x + indicator.width / 2).toBeCloseTo(anchor.x, 0);
     expect(indicator.y + indicator.height / 2).toBeCloseTo(anchor.y, 0);
 
@@ -143,7 +146,7 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
       await open();
       const gallery = new GalleryPage(page, title);
       await gallery.waitForPictures();
-      await screenshot(title.toLowerCase().replace(/ /g, '-'));
+      await screenshot(title);
       await expectFitted();
       await expect(overlaps(gallery.tiles())).resolves.toEqual([]);
       await expect(outsideWindow(gallery.tiles(), true)).resolves.toEqual([]);
@@ -217,15 +220,13 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
             .locator('.crop-screen')
             .getByRole('button')
             .or(page.locator('.crop-screen').getByRole('radio'))
-            .or(crop.page.getByTestId('crop-handle')),
+            .or(viewer.cropHandle()),
         ),
       ).resolves.toEqual([]);
       const frame = await crop.box(crop.frame());
       const picture = await crop.box(crop.picture());
-      expect(frame.width / frame.height / (size.width / size.height)).toBeCloseTo(1, 2);
-      expect(Math.abs(frame.width / frame.height / (size.width / size.height) - 1)).toBeLessThan(
-        0.01,
-      );
+      const proportions = frame.width / frame.height / (size.width / size.height);
+      expect(Math.abs(proportions - 1)).toBeLessThan(0.01);
       expect(frame.x).toBeGreaterThanOrEqual(picture.x - 0.5);
       expect(frame.y).toBeGreaterThanOrEqual(picture.y - 0.5);
       expect(frame.x + frame.width).toBeLessThanOrEqual(picture.x + picture.width + 0.5);
@@ -245,6 +246,13 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
       await expect(outsideWindow(dialog)).resolves.toEqual([]);
       await expect(untappable(dialog.getByRole('button'))).resolves.toEqual([]);
       await expect(dialog.getByRole('button').count()).resolves.toBe(3);
+
+      await dialog.getByRole('button', { name: 'Both' }).click();
+      const notice = viewer.dialog('Unavailable in preview');
+      await notice.waitFor();
+      await viewer.dialogSettled('Unavailable in preview');
+      await expect(outsideWindow(notice)).resolves.toEqual([]);
+      await expect(untappable(notice.getByRole('button'))).resolves.toEqual([]);
     });
   });
 
@@ -283,6 +291,22 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
       8,
     ],
     [
+      'the overflow menu',
+      async () => {
+        await page.goto(DASHBOARD_ROUTE);
+        await app.waitForRoute(DASHBOARD_ROUTE);
+        await app.visibleScreen().getByRole('button', { name: 'More actions' }).click();
+        const menu = page.getByRole('list', { name: 'More actions' });
+        await menu.waitFor();
+        await page.evaluate(() =>
+          Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+        );
+        return menu.getByRole('button');
+      },
+      // Favourites.
+      1,
+    ],
+    [
       'the drawer',
       async () => {
         const drawer = new DrawerPage(page);
@@ -291,12 +315,12 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
         await drawer.open();
         return drawer.menu().getByRole('button');
       },
-      // The dashboard, seven galleries and About.
+      // The dashboard, six galleries, Favourites and About.
       9,
     ],
   ])('shows %s inside the window, every control tappable', async (name, open, count) => {
     const controls = await open();
-    await screenshot(name.replace(/^the /, '').toLowerCase());
+    await screenshot(name.replace(/^the /, ''));
     await expect(horizontalOverflow(page)).resolves.toEqual([]);
     await expect(controls.count()).resolves.toBe(count);
     await expect(untappable(controls)).resolves.toEqual([]);
