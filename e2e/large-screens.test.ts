@@ -38,6 +38,18 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
       path: screenshotPath(`large-screen-${size.name}-${name.toLowerCase().replace(/\W+/g, '-')}`),
     });
 
+  // Pictures fade in and menus slide in: screenshots and boxes are taken at rest (a spinner
+  // never is).
+  const settled = () =>
+    page.evaluate(() =>
+      Promise.allSettled(
+        document
+          .getAnimations()
+          .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+          .map((animation) => animation.finished),
+      ),
+    );
+
   /** What every screen owes the window: nothing wider than it, every app-bar control tappable. */
   const expectFitted = async () => {
     await expect(horizontalOverflow(page)).resolves.toEqual([]);
@@ -146,6 +158,7 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
       await open();
       const gallery = new GalleryPage(page, title);
       await gallery.waitForPictures();
+      await settled();
       await screenshot(title);
       await expectFitted();
       await expect(overlaps(gallery.tiles())).resolves.toEqual([]);
@@ -277,10 +290,7 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
         await page.getByRole('searchbox', { name: 'Search screens' }).fill('Gallery');
         const results = page.getByRole('list', { name: 'Matching screens' });
         await results.getByText('Gallery5').waitFor();
-        // The results fade in over the screen; they are measured at rest.
-        await page.evaluate(() =>
-          Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-        );
+        await settled();
         return page
           .locator('.search-bar')
           .getByRole('button')
@@ -298,9 +308,7 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
         await app.visibleScreen().getByRole('button', { name: 'More actions' }).click();
         const menu = page.getByRole('list', { name: 'More actions' });
         await menu.waitFor();
-        await page.evaluate(() =>
-          Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-        );
+        await settled();
         return menu.getByRole('button');
       },
       // Favourites.
