@@ -1,3 +1,4 @@
+import { escapeToZone } from '../guarded-zone';
 import { type HeroFlight, heroName } from '../hero-flight';
 
 /** The longest wait for the arriving picture; the flight then ends as a cross-fade. */
@@ -55,10 +56,17 @@ export function createWebHeroFlight(): HeroFlight {
           name(arrived, index);
         }
       });
-      void transition.finished.finally(() => {
-        clearNames();
-        if (landing === pending) landing = undefined;
-      });
+      // The page changes in the update whether the flight shows or not: a flight skipped
+      // (by a newer one, such as the way back, or on a hidden page) rejects `ready`, which is
+      // expected. A failing update rejects all three; only `updateCallbackDone` reports it.
+      void transition.updateCallbackDone.catch(escapeToZone);
+      void transition.ready.catch(() => {});
+      void transition.finished
+        .catch(() => {})
+        .finally(() => {
+          clearNames();
+          if (landing === pending) landing = undefined;
+        });
       return true;
     },
     land(index, picture) {
