@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 /** Cache Storage bucket of the shipped gallery originals (src/service-worker). */
 const SHIPPED_CACHE = 'lumivar-shipped-v1';
+/** Cache Storage bucket of the network pictures drawn once (src/platform/picture-cache). */
+const PICTURE_CACHE = 'lumivar-pictures-v1';
 
 /** The app's offline support as the browser holds it: its service worker and caches. */
 export class OfflineSupport {
@@ -24,6 +26,14 @@ export class OfflineSupport {
       const cache = await caches.open(name);
       return (await cache.keys()).map((request) => new URL(request.url).pathname);
     }, SHIPPED_CACHE);
+  }
+
+  /** The network pictures kept for offline use, by address. */
+  keptNetworkPictures(): Promise<string[]> {
+    return this.page.evaluate(async (name) => {
+      const cache = await caches.open(name);
+      return (await cache.keys()).map((request) => request.url);
+    }, PICTURE_CACHE);
   }
 
   /** The web app manifest the page links to, as the browser would read it. */

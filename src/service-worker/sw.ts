@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import { CacheableResponsePlugin } from 'workbox-cacheable-response';
 import { clientsClaim } from 'workbox-core';
+import type { WorkboxPlugin } from 'workbox-core/types';
 import { ExpirationPlugin } from 'workbox-expiration';
 import {
   cleanupOutdatedCaches,
@@ -19,6 +20,7 @@ import {
 import { APP_PAGE, pageForNavigation } from './route-pages';
 import { isShippedPicture, SHIPPED_CACHE_NAME } from './shipped-pictures';
 import { isStaleOriginal, REVISION_HEADER, splitManifest, urlOf } from './shipped-revisions';
+import { storageAnswer } from './storage-answers';
 
 declare const self: ServiceWorkerGlobalScope & {
   readonly __WB_MANIFEST: readonly (PrecacheEntry | string)[];
@@ -94,6 +96,17 @@ async function dropStaleOriginals(): Promise<void> {
 
 self.addEventListener('activate', (event) => event.waitUntil(dropStaleOriginals()));
 
+// Only Storage's own answers reach the page or the cache: what a redirect would bring in is
+// refused, as the page's policy refuses it for the page's own requests.
+const storageAnswersOnly: WorkboxPlugin = {
+  fetchDidSucceed: async ({ request, response }) =>
+    storageAnswer(request.url, response) === 'refuse'
+      ? new Response(null, { status: 502, statusText: 'Not answered by the picture host' })
+      : response,
+  cacheWillUpdate: async ({ request, response }) =>
+    storageAnswer(request.url, response) === 'keep' ? response : null,
+};
+
 // Network pictures drawn once are drawn again offline.
 registerRoute(
   ({ url, request }) =>
@@ -101,9 +114,10 @@ registerRoute(
     isPictureAddress(url, self.location.origin, settings.storageEmulator),
   new CacheFirst({
     cacheName: PICTURE_CACHE_NAME,
+    // A redirect is never followed, so no request carries the app's origin elsewhere.
+    fetchOptions: { redirect: 'manual' },
     plugins: [
-      // Error and opaque answers are never kept.
-      new CacheableResponsePlugin({ statuses: [200] }),
+      storageAnswersOnly,
       new ExpirationPlugin({ maxEntries: PICTURE_CACHE_LIMIT, purgeOnQuotaError: true }),
     ],
   }),

@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { join } from 'node:path';
+import { createStorageStandIn, STORAGE_FILES } from '../../tools/storage-standin.mjs';
+
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' };
+
+function listen(server: Server): Promise<string> {
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      if (address === null || typeof address === 'string') fail(new Error('No port'));
+      else done(`127.0.0.1:${address.port}`);
+    });
+  });
+}
+
+const closed = (server: Server) =>
+  new Promise<void>((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+
+export interface ReceivedRequest {
+  readonly url: string;
+  readonly headers: IncomingHttpHeaders;
+}
+
+/**
+ * A Storage host (the stand-in's protocol, on a loopback port of its own) that answers the
+ * download of one file with a 302 to a second server on another port, which answers every
+ * request with a picture of its own and records what it received.
+ */
+export async function startRedirectingStorage(folder: string, redirectedFile: string) {
+  const elsewhereRequests: ReceivedRequest[] = [];
+  const otherPicture = readFileSync(join(STORAGE_FILES, folder, 'Lumivar Wallpaper 20.jpg'));
+  const elsewhere = createServer((req, res) => {
+    elsewhereRequests.push({ url: req.url ?? '', headers: req.headers });
+    res.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg' });
+    res.end(otherPicture);
+  });
+  const elsewhereHost = await listen(elsewhere);
+
+  const standIn = createStorageStandIn();
+  const storage = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    if (
+      decodeURIComponent(url.pathname).endsWith(`/o/${folder}/${redirectedFile}`) &&
+      url.searchParams.get('alt') === 'media'
+    ) {
+      res.writeHead(302, { ...CORS, Location: `http://${elsewhereHost}/picture.jpg` });
+      res.end();
+      return;
+    }
+    standIn.handle(req, res).then(
+      (handled) => {
+        if (!handled) res.writeHead(404).end();
+      },
+      (error: unknown) => res.writeHead(500).end(String(error)),
+    );
+  });
+  const host = await listen(storage);
+  return {
+    /** `host:port` of the Storage host, as LUMIVAR_STORAGE_EMULATOR takes it. */
+    host,
+    elsewhereRequests,
+    close: () => Promise.all([closed(storage), closed(elsewhere)]),
+  };
+}
