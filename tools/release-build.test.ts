@@ -60,4 +60,15 @@ describe('the release build', () => {
   it('stops without its settings, naming what is missing', async () => {
     await expect(releaseBuild({})).rejects.toThrow(/LUMIVAR_SENTRY_DSN is missing/);
   });
+
+  it('stops on addresses that would leak or never report, naming each', async () => {
+    const leaking = releaseBuild({
+      ...RELEASE,
+      LUMIVAR_USAGE_URL: 'https://user:pw@usage.example.com',
+      LUMIVAR_SENTRY_DSN: 'https://o1.ingest.sentry.io/42',
+    });
+    await expect(leaking).rejects.toThrow(
+      /LUMIVAR_USAGE_URL carries a user name or password\n.*LUMIVAR_SENTRY_DSN has no public key/,
+    );
+  });
 });

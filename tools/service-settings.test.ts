@@ -55,6 +55,89 @@ describe('a release build', () => {
     expect(problemsOf({ ...RELEASE, [name]: value })).toEqual([`${name} ${why}`]);
   });
 
+  it.each([
+    'https://localhost./',
+    'https://foo.localhost/',
+    'https://foo.localhost./',
+    'https://127.1/',
+    'https://0.0.0.0/',
+    'https://[::]/',
+    'https://[::ffff:127.0.0.1]/',
+    'https://[::ffff:7f00:2]/',
+    'https://[::ffff:0.0.0.0]/',
+  ])('refuses %s as this machine, in every address setting', (address) => {
+    const env = {
+      ...RELEASE,
+      LUMIVAR_USAGE_URL: address,
+      LUMIVAR_SENTRY_DSN: `${address.replace('https://', 'https://0123abcd@')}42`,
+      LUMIVAR_PROBE_URL: address,
+    };
+    expect(problemsOf(env)).toEqual(
+      ['LUMIVAR_USAGE_URL', 'LUMIVAR_SENTRY_DSN', 'LUMIVAR_PROBE_URL'].map(
+        (name) => `${name} points at this machine (loopback)`,
+      ),
+    );
+  });
+
+  it.each([
+    ['LUMIVAR_USAGE_URL', 'https://user:pw@usage.example.com', 'carries a user name or password'],
+    ['LUMIVAR_PROBE_URL', 'https://user@probe.example.com/204', 'carries a user name or password'],
+    ['LUMIVAR_PROBE_URL', 'https://:pw@probe.example.com/204', 'carries a user name or password'],
+    [
+      'LUMIVAR_SENTRY_DSN',
+      'https://o1.ingest.sentry.io/42',
+      'has no public key (https://<key>@<host>/<project>)',
+    ],
+    [
+      'LUMIVAR_SENTRY_DSN',
+      'https://0123abcd@o1.ingest.sentry.io/my-project',
+      'has no project number (https://<key>@<host>/<project>)',
+    ],
+    [
+      'LUMIVAR_SENTRY_DSN',
+      'https://0123abcd@o1.ingest.sentry.io/42/',
+      'has no project number (https://<key>@<host>/<project>)',
+    ],
+    [
+      'LUMIVAR_SENTRY_DSN',
+      'https://0123abcd:secret@o1.ingest.sentry.io/42',
+      'carries a secret key (only the public key belongs in an app)',
+    ],
+    ['LUMIVAR_ADMOB_APP_ID', 'ca-app-pub-03940256099942544~3347511713', "is Google's test id"],
+    ['LUMIVAR_BANNER_UNIT_ID', 'ca-app-pub-003940256099942544/6300978111', "is Google's test id"],
+  ])('refuses %s = %s, which would leak or never work', (name, value, why) => {
+    expect(problemsOf({ ...RELEASE, [name]: value })).toEqual([`${name} ${why}`]);
+  });
+
+  it.each([
+    ['LUMIVAR_USAGE_URL', 'https://127.0.0.1.nip.io'],
+    ['LUMIVAR_USAGE_URL', 'https://localhost.example.com:8443'],
+    ['LUMIVAR_PROBE_URL', 'https://mylocalhost/204'],
+    ['LUMIVAR_PROBE_URL', 'https://[::ffff:8.8.8.8]/204'],
+    ['LUMIVAR_PROBE_URL', 'https://128.0.0.1/204'],
+    ['LUMIVAR_SENTRY_DSN', 'https://0123abcd@sentry.example.com/relay/42'],
+    ['LUMIVAR_ADMOB_APP_ID', 'ca-app-pub-0123456789012345~1234567890'],
+  ])('takes %s = %s', (name, value) => {
+    expect(problemsOf({ ...RELEASE, [name]: value })).toEqual([]);
+  });
+
+  it('names every fault in its one message', () => {
+    const env = {
+      ...RELEASE,
+      LUMIVAR_USAGE_URL: 'https://user:pw@usage.example.com',
+      LUMIVAR_SENTRY_DSN: 'https://o1.ingest.sentry.io/42',
+      LUMIVAR_PROBE_URL: 'https://foo.localhost/',
+    };
+    expect(() => resolveSettings('production', env)).toThrow(
+      [
+        'A release build needs its service settings (or build with --mode standin for the local stand-ins):',
+        '  - LUMIVAR_USAGE_URL carries a user name or password',
+        '  - LUMIVAR_SENTRY_DSN has no public key (https://<key>@<host>/<project>)',
+        '  - LUMIVAR_PROBE_URL points at this machine (loopback)',
+      ].join('\n'),
+    );
+  });
+
   it('refuses the stand-ins-only switches', () => {
     expect(problemsOf({ ...RELEASE, LUMIVAR_STORAGE_EMULATOR: '127.0.0.1:5173' })).toEqual([
       'LUMIVAR_STORAGE_EMULATOR (host:port of a Storage emulator) is for stand-in builds only',

@@ -16,12 +16,36 @@ interface SettingRule {
   readonly standInOnly?: boolean;
 }
 
-const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\]|\[::\]|0\.0\.0\.0)$/i;
 /** Google's published sample publisher: its units serve test ads only. */
-const TEST_PUBLISHER = 'ca-app-pub-3940256099942544';
+const TEST_PUBLISHER_NUMBER = '3940256099942544';
+const TEST_PUBLISHER = `ca-app-pub-${TEST_PUBLISHER_NUMBER}`;
 const STAND_IN_ORIGIN = 'http://127.0.0.1:5173';
+const DSN_FORM = 'https://<key>@<host>/<project>';
 
-function httpsService(value: string): string | undefined {
+const IPV4_LOOPBACK = /^(127(\.\d{1,3}){3}|0\.0\.0\.0)$/;
+/** An IPv4 address mapped into IPv6, as `URL` writes it: 127.0.0.1 is [::ffff:7f00:1]. */
+const MAPPED_IPV4 = /^\[::ffff:([0-9a-f]{1,4}):([0-9a-f]{1,4})\]$/;
+
+/**
+ * Whether a host, as `URL` writes it (IPv4 in four decimal parts, IPv6 compressed, names in
+ * lower case), is this machine: every name under "localhost", with or without the final dot.
+ */
+function isLoopback(host: string): boolean {
+  const name = host.replace(/\.$/, '');
+  if (name === 'localhost' || name.endsWith('.localhost')) return true;
+  if (name === '[::1]' || name === '[::]') return true;
+  const mapped = MAPPED_IPV4.exec(name);
+  const ipv4 = mapped
+    ? [mapped[1], mapped[2]]
+        .map((part) => Number.parseInt(part ?? '', 16))
+        .flatMap((word) => [word >> 8, word & 0xff])
+        .join('.')
+    : name;
+  return IPV4_LOOPBACK.test(ipv4);
+}
+
+/** The https address off this machine that `value` is, or why it is not one. */
+function httpsUrl(value: string): URL | string {
   let url: URL;
   try {
     url = new URL(value);
@@ -29,7 +53,28 @@ function httpsService(value: string): string | undefined {
     return 'is not an address';
   }
   if (url.protocol !== 'https:') return 'must use https';
-  if (LOOPBACK.test(url.hostname)) return 'points at this machine (loopback)';
+  if (isLoopback(url.hostname)) return 'points at this machine (loopback)';
+  return url;
+}
+
+function httpsService(value: string): string | undefined {
+  const url = httpsUrl(value);
+  if (typeof url === 'string') return url;
+  // The bundle would show them to anyone, and browsers refuse to fetch such an address.
+  if (url.username || url.password) return 'carries a user name or password';
+  return undefined;
+}
+
+/** A DSN the crash SDK can report to: its public key is the user name, its project a number. */
+function sentryDsn(value: string): string | undefined {
+  const url = httpsUrl(value);
+  if (typeof url === 'string') return url;
+  if (!url.username) return `has no public key (${DSN_FORM})`;
+  // The secret key is for servers: an app would hand it to everyone.
+  if (url.password) return 'carries a secret key (only the public key belongs in an app)';
+  if (!/^\d+$/.test(url.pathname.split('/').at(-1) ?? '')) {
+    return `has no project number (${DSN_FORM})`;
+  }
   return undefined;
 }
 
@@ -40,10 +85,12 @@ const matching =
 
 function adId(separator: '~' | '/') {
   const form = `ca-app-pub-<digits>${separator}<digits>`;
-  const pattern = separator === '~' ? /^ca-app-pub-\d+~\d+$/ : /^ca-app-pub-\d+\/\d+$/;
+  const pattern = separator === '~' ? /^ca-app-pub-(\d+)~\d+$/ : /^ca-app-pub-(\d+)\/\d+$/;
   return (value: string) => {
-    if (!pattern.test(value)) return `is not of the form ${form}`;
-    if (value.startsWith(`${TEST_PUBLISHER}${separator}`)) return "is Google's test id";
+    const publisher = pattern.exec(value)?.[1];
+    if (publisher === undefined) return `is not of the form ${form}`;
+    // Leading zeros name the same publisher.
+    if (publisher.replace(/^0+/, '') === TEST_PUBLISHER_NUMBER) return "is Google's test id";
     return undefined;
   };
 }
@@ -67,7 +114,7 @@ export const SETTINGS = {
   LUMIVAR_SENTRY_DSN: {
     what: 'crash-report project DSN',
     standIn: 'http://5f0c9b2e7a4d4e1f8c3b6a9d0e2f4a71@127.0.0.1:5173/1',
-    check: httpsService,
+    check: sentryDsn,
   },
   LUMIVAR_STORAGE_BUCKET: {
     what: 'Firebase Storage bucket of the online gallery',
