@@ -52,6 +52,25 @@ describe('shareFileName', () => {
   ])('makes %j safe as %j', (name, expected) => {
     expect(safeFileName(name)).toBe(expected);
   });
+
+  // Named in the test's title, as the characters themselves do not show there.
+  it.each([
+    ['a right-to-left override', '\u202Etxt.jpg', 'txt.jpg'],
+    ['direction marks', 'left\u200E right\u200F.jpg', 'left right.jpg'],
+    ['embeddings and overrides', '\u202Aa\u202Bb\u202Cc\u202Dd.jpg', 'abcd.jpg'],
+    ['isolates', '\u2066x\u2067y\u2068z\u2069.jpg', 'xyz.jpg'],
+    ['the Arabic letter mark', '\u061Cname.jpg', 'name.jpg'],
+    ['zero-width characters', 'zero\u200Bwidth\u200C\u200D\u2060.jpg', 'zerowidth.jpg'],
+    ['a soft hyphen', 'soft\u00ADhyphen.jpg', 'softhyphen.jpg'],
+    ['a byte-order mark, before a hidden name', '\u200B.hidden\uFEFF.jpg', 'hidden.jpg'],
+    ['nothing but invisible characters', '\u200B \u202E', 'image'],
+  ])('drops %s', (_what, name, expected) => {
+    expect(safeFileName(name)).toBe(expected);
+  });
+
+  it('names a picture in the order its name is written, so its extension shows', () => {
+    expect(shareFileName(item({ fileName: '\u202Egpj.exe' }), JPEG)).toBe('gpj.exe.jpg');
+  });
 });
 
 function harness(failure?: Error) {

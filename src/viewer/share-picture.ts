@@ -14,6 +14,9 @@ const FALLBACK_NAME = 'image';
 // ! ~ ' which file URIs keep as they are and which stop Android reading the extension
 // (MimeTypeMap.getFileExtensionFromUrl takes only [A-Za-z0-9_.()%-] names).
 const UNSAFE = /[\p{Cc}/\\:*?"<>|!~']/gu;
+// Invisible format characters: direction controls, which make "\u202Etxt.jpg" read as
+// "gpj.txt", zero-width ones and the byte-order mark. They go without a trace.
+const INVISIBLE = /\p{Cf}/gu;
 
 // File systems take 255 bytes; a name of this many characters fits in any script.
 const MAX_NAME_LENGTH = 60;
@@ -33,11 +36,13 @@ function shortened(name: string): string {
 }
 
 /**
- * A name a file system accepts: unsafe characters become "_", long names are shortened,
- * leading dots go (no hidden file); an empty name falls back.
+ * A name a file system accepts and that reads as it is: invisible characters go, unsafe ones
+ * become "_", long names are shortened, leading dots go (no hidden file); an empty name falls
+ * back. Shared and saved pictures are named by it alike.
  */
 export function safeFileName(name: string): string {
-  const safe = shortened(name.replace(UNSAFE, '_').trim().replace(/^\.+/, '').trimStart());
+  const visible = name.replace(INVISIBLE, '').replace(UNSAFE, '_');
+  const safe = shortened(visible.trim().replace(/^\.+/, '').trimStart());
   return safe === '' ? FALLBACK_NAME : safe;
 }
 
