@@ -7,6 +7,7 @@ import {
   useState,
 } from 'react';
 import type { PixelRect } from '../platform/crop-encoder';
+import type { RasterType } from '../platform/picture-type';
 import { useElementSize } from '../shared/layout/use-element-size';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import {
@@ -26,6 +27,8 @@ export type CropController = RefObject<(() => PixelRect | undefined) | undefined
 
 interface CropFrameProps {
   readonly bytes: Uint8Array;
+  /** The raster type the bytes were checked to be. */
+  readonly type: RasterType;
   readonly alt: string;
   /** Width / height of the frame: the screen's. */
   readonly aspect: number;
@@ -44,14 +47,14 @@ const KEY_MOVES: Readonly<Record<string, [number, number]>> = {
   ArrowDown: [0, KEY_STEP],
 };
 
-/** An address for the bytes, released when they change or the view goes away. */
-function useObjectUrl(bytes: Uint8Array): string | undefined {
+/** An address for the bytes, of their checked type, released when they change or the view goes. */
+function useObjectUrl(bytes: Uint8Array, type: RasterType): string | undefined {
   const [url, setUrl] = useState<string>();
   useEffect(() => {
-    const next = URL.createObjectURL(new Blob([new Uint8Array(bytes)]));
+    const next = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type }));
     setUrl(next);
     return () => URL.revokeObjectURL(next);
-  }, [bytes]);
+  }, [bytes, type]);
   return url;
 }
 
@@ -59,10 +62,11 @@ function useObjectUrl(bytes: Uint8Array): string | undefined {
  * The picture contained in the area, on white, under a frame of fixed proportions: drag it
  * to move it, drag its bottom-right handle to resize it.
  */
-export function CropFrame({ bytes, alt, aspect, controller, focus, overlay }: CropFrameProps) {
+export function CropFrame(props: CropFrameProps) {
+  const { bytes, type, alt, aspect, controller, focus, overlay } = props;
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
-  const url = useObjectUrl(bytes);
+  const url = useObjectUrl(bytes, type);
   const [natural, setNatural] = useState<Size>();
   const picture = areaSize && natural && containedRect({ x: 0, y: 0, ...areaSize }, natural);
   const [frame, setFrame] = useState<Rect>();

@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
+import type { RasterType } from '../platform/picture-type';
 import { useAppConfig } from '../shared/config/app-config-context';
 import { hasFeature } from '../shared/config/lookups';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
@@ -12,6 +13,7 @@ import { VIEWER_ICONS } from './viewer-icons';
 interface CropScreenProps {
   readonly title: string;
   readonly bytes: Uint8Array;
+  readonly type: RasterType;
   readonly aspect: number;
   readonly controller: CropController;
   readonly onClose: () => void;
@@ -20,7 +22,8 @@ interface CropScreenProps {
 }
 
 /** Frames the part of the picture to keep, in the proportions of the screen. */
-export function CropScreen({ title, bytes, aspect, controller, onClose, onCrop }: CropScreenProps) {
+export function CropScreen(props: CropScreenProps) {
+  const { title, bytes, type, aspect, controller, onClose, onCrop } = props;
   const config = useAppConfig();
   const previewable = hasFeature(config, 'screenPreview');
   const [preview, setPreview] = useState<ScreenPreviewKind>('none');
@@ -56,6 +59,7 @@ export function CropScreen({ title, bytes, aspect, controller, onClose, onCrop }
         <div className="crop-screen__strip crop-screen__strip--top" />
         <CropFrame
           bytes={bytes}
+          type={type}
           alt={title}
           aspect={aspect}
           controller={controller}

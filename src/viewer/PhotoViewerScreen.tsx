@@ -193,6 +193,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
           <CropScreen
             title={item?.title ?? ''}
             bytes={cropStatus.bytes}
+            type={cropStatus.type}
             aspect={aspect}
             controller={cropController}
             onClose={() => flows.crop.cancel()}

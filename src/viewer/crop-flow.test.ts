@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AssetBundle } from '../platform/asset-bundle';
-import type { PixelRect } from '../platform/crop-encoder';
+import { type PixelRect, UndecodablePictureError } from '../platform/crop-encoder';
 import { NetworkError, TimeoutError } from '../platform/network-errors';
 import { createMemoryTempFiles } from '../platform/temp-files/memory';
 import type { ImageRef } from '../shared/config/photo-item';
@@ -12,9 +12,9 @@ import {
 } from './crop-flow';
 import { asset, deferred, fakeAssets, fakePictures, foreign, network } from './test-support/fakes';
 
-const JPEG = new Uint8Array([0xff, 0xd8, 1]);
-const CACHED = new Uint8Array([0xff, 0xd8, 2]);
-const DOWNLOADED = new Uint8Array([0xff, 0xd8, 3]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 1]);
+const CACHED = new Uint8Array([0xff, 0xd8, 0xff, 2]);
+const DOWNLOADED = new Uint8Array([0xff, 0xd8, 0xff, 3]);
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const RECT: PixelRect = { x: 10, y: 20, width: 90, height: 160 };
 const SHIPPED_PATH = 'downloaded_assets/g/file_1.jpg';
@@ -25,19 +25,29 @@ function harness(
     readonly download?: () => Promise<Uint8Array>;
     readonly assets?: AssetBundle;
     readonly encode?: () => Promise<Uint8Array>;
+    readonly decode?: () => Promise<void>;
   } = {},
 ) {
-  const { download = async () => DOWNLOADED, encode = async () => PNG } = options;
+  const {
+    download = async () => DOWNLOADED,
+    encode = async () => PNG,
+    decode = async () => {},
+  } = options;
   const assets = options.assets ?? fakeAssets({ [SHIPPED_PATH]: JPEG }).bundle;
   const pictures = fakePictures({ 'https://cdn/cached.jpg': CACHED }, download);
   const tempFiles = createMemoryTempFiles('/tmp');
   const encoded: [Uint8Array, PixelRect][] = [];
+  const decoded: Uint8Array[] = [];
   const log: string[] = [];
   const flow = new CropFlow({
     assets,
     pictures: pictures.cache,
     tempFiles,
     cropEncoder: {
+      decode(picture) {
+        decoded.push(picture);
+        return decode();
+      },
       crop(picture, rect) {
         encoded.push([picture, rect]);
         return encode();
@@ -47,7 +57,7 @@ function harness(
   });
   const seen: CropStatus[] = [];
   flow.subscribe((s) => seen.push(s));
-  return { flow, seen, log, tempFiles, pictures, encoded };
+  return { flow, seen, log, tempFiles, pictures, encoded, decoded };
 }
 
 /** A bundle whose every load fails with `error`, as one offline or broken. */
@@ -66,7 +76,10 @@ describe('CropFlow fetch', () => {
   ])('opens the crop screen on %s', async (_name, image, bytes, downloads) => {
     const { flow, seen, pictures } = harness();
     await flow.start(image);
-    expect(seen).toEqual([{ kind: 'cropLoading' }, { kind: 'cropEditing', bytes }]);
+    expect(seen).toEqual([
+      { kind: 'cropLoading' },
+      { kind: 'cropEditing', bytes, type: 'image/jpeg' },
+    ]);
     expect(pictures.downloads).toHaveLength(downloads);
   });
 
@@ -97,6 +110,47 @@ describe('CropFlow fetch', () => {
     expect(seen.at(-1)).toEqual({ kind: 'cropFailed', message: FETCH_FAILED_MESSAGE });
     expect(log).toEqual(['Error: Unknown ImageProvider type: memory']);
   });
+});
+
+const text = (content: string) => new TextEncoder().encode(content);
+const SVG = text('<svg xmlns="http://www.w3.org/2000/svg"><script>steal()</script></svg>');
+const HTML = text('<!DOCTYPE html><title>Not found</title>');
+const GIF = text('GIF89a\u0001\u0000\u0001\u0000');
+
+describe('CropFlow and what it cannot crop', () => {
+  it.each([
+    ['an SVG with a script', SVG],
+    ['a web page', HTML],
+    ['a GIF', GIF],
+    ['an empty file', new Uint8Array()],
+  ])('refuses %s named ".jpg" before the crop screen, undecoded', async (_case, bytes) => {
+    const { flow, seen, log, decoded } = harness({ download: async () => bytes });
+    await flow.start(network('https://cdn/new.jpg'));
+    expect(seen).toEqual([
+      { kind: 'cropLoading' },
+      { kind: 'cropFailed', message: FETCH_FAILED_MESSAGE },
+    ]);
+    expect(log).toEqual([
+      'NotAPictureError: https://cdn/new.jpg is not a JPEG, PNG or WebP picture',
+    ]);
+    expect(decoded).toEqual([]);
+  });
+
+  const undecodable = new UndecodablePictureError('The picture could not be decoded');
+  it.each([
+    ['before the crop screen opens', { decode: () => Promise.reject(undecodable) }, false],
+    ['at the press of the crop button', { encode: () => Promise.reject(undecodable) }, true],
+  ])(
+    'tells of a picture the encoder cannot decode %s, logged and not rejected',
+    async (_when, options, pressed) => {
+      const { flow, seen, log, tempFiles } = harness(options);
+      await flow.start(SHIPPED);
+      if (pressed) await expect(flow.crop(RECT)).resolves.toBeUndefined();
+      expect(seen.at(-1)).toEqual({ kind: 'cropFailed', message: FETCH_FAILED_MESSAGE });
+      expect(log).toEqual(['UndecodablePictureError: The picture could not be decoded']);
+      expect([...tempFiles.files]).toEqual([]);
+    },
+  );
 });
 
 describe('CropFlow crop, save and cancel', () => {
@@ -141,7 +195,7 @@ describe('CropFlow crop, save and cancel', () => {
       await flow.start(SHIPPED);
       tempFiles.state.failWrites = failWrites;
       await expect(flow.crop(RECT)).rejects.toThrow(reason);
-      expect(flow.getState()).toEqual({ kind: 'cropEditing', bytes: JPEG });
+      expect(flow.getState()).toEqual({ kind: 'cropEditing', bytes: JPEG, type: 'image/jpeg' });
       expect([...tempFiles.files]).toEqual([]);
     },
   );

@@ -1,11 +1,16 @@
-import type { CropEncoder, PixelRect } from '../platform/crop-encoder';
+import {
+  type CropEncoder,
+  type PixelRect,
+  UndecodablePictureError,
+} from '../platform/crop-encoder';
 import { errorText } from '../platform/debug-log';
 import { isNetworkFailure } from '../platform/network-errors';
+import type { RasterType } from '../platform/picture-type';
 import type { TempFiles } from '../platform/temp-files';
 import type { ImageRef } from '../shared/config/photo-item';
 import { StateHolder } from '../shared/state/state-holder';
 import { LateAnswerGuard, type Request } from './late-answer-guard';
-import { type PictureSources, pictureBytes } from './picture-bytes';
+import { checkedPictureBytes, type PictureSources } from './picture-bytes';
 
 export const DOWNLOAD_FAILED_MESSAGE =
   'Could not download the wallpaper. Please, check the internet connection.';
@@ -26,6 +31,8 @@ export interface CropLoading {
 export interface CropEditing {
   readonly kind: 'cropEditing';
   readonly bytes: Uint8Array;
+  /** The type the bytes were checked to be: the only one they are ever shown as. */
+  readonly type: RasterType;
 }
 export interface CropSaved {
   readonly kind: 'cropSaved';
@@ -57,17 +64,20 @@ export class CropFlow extends StateHolder<CropStatus> {
     this.#deps = deps;
   }
 
+  /**
+   * Opens the crop screen on a picture that can be cropped: one of the raster types, decoded
+   * once. Anything else fails with a message, before the screen shows.
+   */
   async start(image: ImageRef): Promise<void> {
     const request = this.#requests.begin();
     this.#publish(request, { kind: 'cropLoading' });
     try {
-      const bytes = await pictureBytes(image, this.#deps);
-      this.#publish(request, { kind: 'cropEditing', bytes });
+      const { bytes, type } = await checkedPictureBytes(image, this.#deps);
+      await this.#deps.cropEncoder.decode(bytes);
+      this.#publish(request, { kind: 'cropEditing', bytes, type });
     } catch (error) {
-      if (!request.isLatest()) return;
-      this.#deps.debugLog(errorText(error));
       const message = isNetworkFailure(error) ? DOWNLOAD_FAILED_MESSAGE : FETCH_FAILED_MESSAGE;
-      this.#publish(request, { kind: 'cropFailed', message });
+      this.#fail(request, error, message);
     }
   }
 
@@ -77,13 +87,21 @@ export class CropFlow extends StateHolder<CropStatus> {
 
   /**
    * Cuts the framed rectangle out of the picture on the crop screen and saves it. Outside
-   * the crop screen there is nothing to cut. Failures reject, as those of save do.
+   * the crop screen there is nothing to cut. A picture the encoder cannot decode after all
+   * fails with a message; other failures reject, as those of save do.
    */
   async crop(rect: PixelRect): Promise<void> {
     const status = this.getState();
     if (status.kind !== 'cropEditing') return;
     const request = this.#requests.current();
-    const png = await this.#deps.cropEncoder.crop(status.bytes, rect);
+    let png: Uint8Array;
+    try {
+      png = await this.#deps.cropEncoder.crop(status.bytes, rect);
+    } catch (error) {
+      if (!(error instanceof UndecodablePictureError)) throw error;
+      this.#fail(request, error, FETCH_FAILED_MESSAGE);
+      return;
+    }
     // Closed or cancelled while encoding: nobody waits for the file.
     if (request.isLatest()) await this.#save(request, png);
   }
@@ -105,6 +123,13 @@ export class CropFlow extends StateHolder<CropStatus> {
     const path = `${await tempFiles.directory()}/${CROPPED_FILE_NAME}`;
     await tempFiles.write(path, bytes);
     this.#publish(request, { kind: 'cropSaved', file: { path } });
+  }
+
+  /** An expected failure: logged and told, not reported as a crash. */
+  #fail(request: Request, error: unknown, message: string): void {
+    if (!request.isLatest()) return;
+    this.#deps.debugLog(errorText(error));
+    this.emit({ kind: 'cropFailed', message });
   }
 
   #publish(request: Request, status: CropStatus): void {

@@ -1,5 +1,6 @@
 import type { AssetBundle } from '../platform/asset-bundle';
 import type { PictureCache, PictureLoadOptions } from '../platform/picture-cache';
+import { checkedRasterType, type RasterType } from '../platform/picture-type';
 import type { ImageRef } from '../shared/config/photo-item';
 
 export interface PictureSources {
@@ -24,4 +25,20 @@ export async function pictureBytes(
     default:
       throw new Error(`Unknown ImageProvider type: ${(image as { kind: unknown }).kind}`);
   }
+}
+
+export interface CheckedPicture {
+  readonly bytes: Uint8Array;
+  readonly type: RasterType;
+}
+
+/** The whole picture with its raster type; rejects with NotAPictureError for other bytes. */
+export async function checkedPictureBytes(
+  image: ImageRef,
+  sources: PictureSources,
+  download?: PictureLoadOptions,
+): Promise<CheckedPicture> {
+  const bytes = await pictureBytes(image, sources, download);
+  const source = image.kind === 'asset' ? image.path : image.url;
+  return { bytes, type: checkedRasterType(bytes, source) };
 }

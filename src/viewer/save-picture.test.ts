@@ -9,7 +9,8 @@ import { SaveFlow, type SaveStatus } from './save-picture';
 import { asset, deferred, fakeAssets, network } from './test-support/fakes';
 
 const ALBUM = 'Lumivar Korean Drama  Wallpaper';
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff]);
 const SHIPPED: PhotoItem = {
   image: asset('downloaded_assets/g/file_1.jpg'),
   title: 'Lumivar Korean Drama Wallpapers (58)',
@@ -38,7 +39,7 @@ function harness(saver: PictureSaver = createMemoryPictureSaver()) {
   const log: string[] = [];
   const downloads = controlledDownloads();
   const flow = new SaveFlow({
-    assets: fakeAssets({ 'downloaded_assets/g/file_1.jpg': new Uint8Array([0xff, 0xd8]) }).bundle,
+    assets: fakeAssets({ 'downloaded_assets/g/file_1.jpg': JPEG }).bundle,
     pictures: downloads.cache,
     saver,
     album: ALBUM,
@@ -64,7 +65,7 @@ describe('SaveFlow', () => {
         album: ALBUM,
         fileName: 'Lumivar Korean Drama Wallpapers (58).jpg',
         mimeType: 'image/jpeg',
-        bytes: new Uint8Array([0xff, 0xd8]),
+        bytes: JPEG,
       },
     ]);
     expect(events).toEqual(['show Saving', 'hide']);
@@ -137,6 +138,26 @@ describe('SaveFlow', () => {
       expect(saver.saved).toEqual([]);
     },
   );
+
+  it.each([
+    ['a web page', '<!DOCTYPE html><title>Moved</title>'],
+    [
+      'an SVG with a script',
+      '<svg xmlns="http://www.w3.org/2000/svg"><script>steal()</script></svg>',
+    ],
+    ['an empty file', ''],
+  ])('refuses %s, which is not a picture, with the failure message', async (_case, content) => {
+    const saver = createMemoryPictureSaver();
+    const { flow, notice, events, log, statuses, downloads } = harness(saver);
+    downloads.answer.resolve(new TextEncoder().encode(content));
+    await flow.save(ONLINE, notice);
+    expect(statuses.at(-1)).toEqual({ kind: 'saveFailed', message: 'Could not save the picture.' });
+    expect(log).toEqual([
+      'NotAPictureError: https://cdn.example/p/Sunset is not a JPEG, PNG or WebP picture',
+    ]);
+    expect(events.at(-1)).toBe('hide');
+    expect(saver.saved).toEqual([]);
+  });
 
   it('stops the download when the viewer goes, and saves and announces nothing after', async () => {
     const saver = createMemoryPictureSaver();

@@ -1,12 +1,11 @@
 import { errorText } from '../platform/debug-log';
 import { isNetworkFailure } from '../platform/network-errors';
 import { PermissionDeniedError, type PictureSaver } from '../platform/picture-saver';
-import { pictureTypeOf } from '../platform/picture-type';
 import type { ProgressNotice } from '../platform/progress-notice';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { StateHolder } from '../shared/state/state-holder';
 import { LateAnswerGuard, type Request } from './late-answer-guard';
-import { type PictureSources, pictureBytes } from './picture-bytes';
+import { checkedPictureBytes, type PictureSources } from './picture-bytes';
 import { shareFileName } from './share-picture';
 
 export const SAVING_MESSAGE = 'Saving';
@@ -62,7 +61,8 @@ export class SaveFlow extends StateHolder<SaveStatus> {
     this.#publish(request, { kind: 'saving' });
     await notice.show(SAVING_MESSAGE);
     try {
-      const bytes = await pictureBytes(item.image, this.#deps, {
+      // Bytes that are not a picture (a web page, an SVG) are refused, not saved as a ".jpg".
+      const { bytes, type } = await checkedPictureBytes(item.image, this.#deps, {
         signal: this.#closing.signal,
         onProgress: ({ receivedBytes, totalBytes }) => {
           if (totalBytes) notice.progress(Math.min(1, receivedBytes / totalBytes));
@@ -74,7 +74,7 @@ export class SaveFlow extends StateHolder<SaveStatus> {
       const outcome = await this.#deps.saver.save({
         album: this.#deps.album,
         fileName,
-        mimeType: pictureTypeOf(fileName, bytes),
+        mimeType: type,
         bytes,
       });
       this.#publish(

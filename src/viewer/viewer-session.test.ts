@@ -9,7 +9,7 @@ import type { ViewerServices } from './viewer-services';
 import { openViewerFlows } from './viewer-session';
 
 const PATH = 'downloaded_assets/g/file_1.jpg';
-const JPEG = new Uint8Array([0xff, 0xd8]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff]);
 
 function services(setFromFile: ViewerServices['wallpaper']['setFromFile']): ViewerServices {
   const unused = () => {
@@ -22,7 +22,7 @@ function services(setFromFile: ViewerServices['wallpaper']['setFromFile']): View
     tempFiles: createMemoryTempFiles('/cache'),
     wallpaper: { setFromFile, takeLastResult: unused },
     share: { share: unused },
-    cropEncoder: { crop: unused },
+    cropEncoder: { decode: async () => {}, crop: unused },
     subjectFinder: { find: unused },
     download: { download: unused },
     saver: { save: unused },

@@ -2,6 +2,7 @@ import type { ProgressStatus } from '@capacitor/file-transfer';
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '../network-errors';
 import type { DownloadProgress } from '../picture-cache';
+import { NotAPictureError } from '../picture-type';
 import { createNativeDownload, type NativeDownloadPlugins } from './native-download';
 
 const URL_ = 'https://storage.example/o/Lumivar%20Wallpaper%2F01.jpg?alt=media';
@@ -143,5 +144,12 @@ describe('nativeDownload', () => {
     // Once done, the picture downloads anew when asked for again.
     await device.download(URL_);
     expect(device.transfers()).toBe(2);
+  });
+
+  it('refuses a file named ".jpg" that is not a picture, leaving nothing behind', async () => {
+    const svg = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>x()</script></svg>');
+    const device = phone(async (_emit, write) => write(svg));
+    await expect(device.download(URL_)).rejects.toBeInstanceOf(NotAPictureError);
+    expect(device.files.size).toBe(0);
   });
 });

@@ -2,8 +2,8 @@ import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfe
 import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
 import { NetworkError, TimeoutError } from '../network-errors';
 import type { DownloadProgress } from '../picture-cache';
-import { pictureTypeOf } from '../picture-type';
 import { bytesOfBase64 } from '../temp-files/base64';
+import { checkedPicture } from './checked-picture';
 
 export interface NativeDownloadPlugins {
   readonly transfer: Pick<FileTransferPlugin, 'downloadFile' | 'addListener'>;
@@ -56,7 +56,7 @@ async function download(
     const { data } = await files.readFile({ path: uri });
     const bytes =
       typeof data === 'string' ? bytesOfBase64(data) : new Uint8Array(await data.arrayBuffer());
-    return new Blob([bytes], { type: pictureTypeOf(new URL(url).pathname, bytes) });
+    return await checkedPicture(url, new Blob([bytes]));
   } finally {
     await listener.remove();
     // Nothing stays behind, a file the transfer left half written included.

@@ -1,9 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { debugLog, errorText } from '../debug-log';
 import { NetworkError } from '../network-errors';
-import { type DownloadProgress, type PictureCache, UnreadablePictureError } from '../picture-cache';
+import {
+  type DownloadProgress,
+  type PictureCache,
+  type PictureLoadOptions,
+  UnreadablePictureError,
+} from '../picture-cache';
+import { NotAPictureError } from '../picture-type';
 import { systemTimers } from '../time/system';
 import { PICTURE_CACHE_LIMIT, PICTURE_CACHE_NAME } from './addresses';
+import { checkedPicture, untypedBody } from './checked-picture';
 import { DOWNLOAD_IDLE_LIMIT_MS, withIdleLimit } from './idle-limit';
 import { createNativeDownload } from './native-download';
 
@@ -26,11 +33,10 @@ async function readWithProgress(
   onProgress: ((progress: DownloadProgress) => void) | undefined,
   signal: AbortSignal | undefined,
 ): Promise<Blob> {
-  const type = response.headers.get('Content-Type') ?? '';
   const length = Number(response.headers.get('Content-Length'));
   const totalBytes = Number.isFinite(length) && length > 0 ? length : undefined;
   const reader = response.body?.getReader();
-  if (!reader) return response.blob();
+  if (!reader) return checkedPicture(url, await untypedBody(response));
   const chunks: Uint8Array<ArrayBuffer>[] = [];
   let receivedBytes = 0;
   try {
@@ -45,7 +51,7 @@ async function readWithProgress(
     if (signal?.aborted) throw error;
     throw new NetworkError(`The download of ${url} broke off`, { cause: error });
   }
-  return new Blob(chunks, { type });
+  return checkedPicture(url, new Blob(chunks));
 }
 
 /** In the browser: fetch, which the service worker answers from its cache when it can. */
@@ -79,6 +85,29 @@ const nativePlugins = async () => {
   return { transfer: FileTransfer, files: Filesystem, directory: Directory.Cache };
 };
 
+/** The kept copy, checked as a download is. */
+async function stored(cache: Cache | undefined, url: string): Promise<Blob | undefined> {
+  const hit = await cache?.match(url);
+  return hit ? checkedPicture(url, await untypedBody(hit)) : undefined;
+}
+
+/**
+ * Bytes that are not a picture are not kept (the service worker may have kept them on the
+ * way): a new try asks the server again.
+ */
+async function withoutNonPictures<T>(
+  cache: Cache | undefined,
+  url: string,
+  read: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    if (error instanceof NotAPictureError) await cache?.delete(url);
+    throw error;
+  }
+}
+
 /** Keeps a picture the service worker did not see, dropping the oldest beyond the limit. */
 async function keep(cache: Cache, url: string, blob: Blob): Promise<void> {
   try {
@@ -100,35 +129,44 @@ async function keep(cache: Cache, url: string, blob: Blob): Promise<void> {
  */
 export function createWebPictureCache(): PictureCache {
   const nativeDownload = createNativeDownload(nativePlugins);
+  const download = async (
+    url: string,
+    cache: Cache | undefined,
+    options: PictureLoadOptions,
+  ): Promise<Blob> => {
+    const native = Capacitor.isNativePlatform();
+    // Decided before the request: only a worker that saw it has kept it.
+    const workerKeeps = !native && Boolean(navigator.serviceWorker?.controller);
+    const blob = await withIdleLimit(
+      (signal, onActivity) => {
+        const onProgress = (progress: DownloadProgress) => {
+          onActivity();
+          options.onProgress?.(progress);
+        };
+        return native
+          ? nativeDownload(url, onProgress, signal)
+          : browserDownload(url, onProgress, signal);
+      },
+      { limitMs: DOWNLOAD_IDLE_LIMIT_MS, timers: systemTimers, signal: options.signal },
+    );
+    if (cache && !workerKeeps) await keep(cache, url, blob);
+    // The native transfer cannot be stopped: one no longer wanted still ends here, kept.
+    options.signal?.throwIfAborted();
+    return blob;
+  };
   return {
     async cached(url) {
-      const hit = await (await openCache())?.match(url);
-      return hit ? hit.blob() : undefined;
+      const cache = await openCache();
+      return withoutNonPictures(cache, url, () => stored(cache, url));
     },
     async load(url, options = {}) {
       if (url === '') throw new Error('The picture has no address');
       const cache = await openCache();
-      const hit = await cache?.match(url);
-      if (hit) return hit.blob();
-      const native = Capacitor.isNativePlatform();
-      // Decided before the request: only a worker that saw it has kept it.
-      const workerKeeps = !native && Boolean(navigator.serviceWorker?.controller);
-      const blob = await withIdleLimit(
-        (signal, onActivity) => {
-          const onProgress = (progress: DownloadProgress) => {
-            onActivity();
-            options.onProgress?.(progress);
-          };
-          return native
-            ? nativeDownload(url, onProgress, signal)
-            : browserDownload(url, onProgress, signal);
-        },
-        { limitMs: DOWNLOAD_IDLE_LIMIT_MS, timers: systemTimers, signal: options.signal },
+      return withoutNonPictures(
+        cache,
+        url,
+        async () => (await stored(cache, url)) ?? download(url, cache, options),
       );
-      if (cache && !workerKeeps) await keep(cache, url, blob);
-      // The native transfer cannot be stopped: one no longer wanted still ends here, kept.
-      options.signal?.throwIfAborted();
-      return blob;
     },
   };
 }
