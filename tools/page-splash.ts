@@ -4,7 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import type { Plugin } from 'vite';
 import type { SplashView as SplashViewComponent } from '../src/app/splash/SplashView';
 import type { splashIndicatorCss as SplashIndicatorCss } from '../src/app/splash/splash-anchor';
-import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page';
+import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page.ts';
 import type { SplashSettings } from '../src/shared/config/descriptors';
 import { importAppModule } from './generated-values.ts';
 

@@ -10,7 +10,7 @@ import {
   DRAWN_SCREEN_ID,
   DRAWN_TAG_PREFIX,
   routePageFile,
-} from '../src/platform/drawn-screen/route-page';
+} from '../src/platform/drawn-screen/route-page.ts';
 import { launchBrowser, PHONE } from './chromium.mjs';
 import { importAppModule } from './generated-values.ts';
 import { buildFiles } from './serve.mjs';

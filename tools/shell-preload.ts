@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page';
+import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page.ts';
 
 type OutputChunk = {
   type: 'chunk';
