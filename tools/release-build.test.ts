@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -22,6 +23,27 @@ async function releaseBuild(env: Record<string, string | undefined>) {
     for (const key of Object.keys(process.env)) if (!(key in saved)) delete process.env[key];
     Object.assign(process.env, saved);
   }
+}
+
+/** Runs `npm run build`'s command (`vite build`) without any setting; gives its exit code and output. */
+function commandLineBuildWithoutSettings(): Promise<{ code: number | null; output: string }> {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([key]) => !(key in SETTINGS)));
+  const vite = join(root, 'node_modules/vite/bin/vite.js');
+  const child = spawn(process.execPath, [vite, 'build', '--outDir', outDir], {
+    cwd: root,
+    env: { ...env, NODE_ENV: 'production', NO_COLOR: '1' },
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+  });
+  child.stderr.on('data', (chunk) => {
+    output += chunk;
+  });
+  return new Promise((done, fail) => {
+    child.on('error', fail);
+    child.on('close', (code) => done({ code, output }));
+  });
 }
 
 const textOf = (dir: string) =>
@@ -60,6 +82,19 @@ describe('the release build', () => {
   it('stops without its settings, naming what is missing', async () => {
     await expect(releaseBuild({})).rejects.toThrow(/LUMIVAR_SENTRY_DSN is missing/);
   });
+
+  it('stops `npm run build` without its settings with one list and how to go on, no stack', async () => {
+    const { code, output } = await commandLineBuildWithoutSettings();
+    expect(code).not.toBe(0);
+    expect(output.match(/LUMIVAR_SENTRY_DSN is missing/g)).toHaveLength(1);
+    expect(output.match(/LUMIVAR_FLURRY_KEY is missing/g)).toHaveLength(1);
+    expect(output).not.toMatch(/^ {4}at /m);
+    // Nothing but the refusal: no warning of Vite's before it.
+    expect(output).not.toContain('(!)');
+    expect(output.trimEnd().split('\n').at(-1)).toMatch(
+      /`npm run build -- --mode standin`.*README\.md, section "Release"/,
+    );
+  }, 60_000);
 
   it('stops on addresses that would leak or never report, naming each', async () => {
     const leaking = releaseBuild({

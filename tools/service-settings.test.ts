@@ -130,10 +130,11 @@ describe('a release build', () => {
     };
     expect(() => resolveSettings('production', env)).toThrow(
       [
-        'A release build needs its service settings (or build with --mode standin for the local stand-ins):',
+        'A release build needs its service settings:',
         '  - LUMIVAR_USAGE_URL carries a user name or password',
         '  - LUMIVAR_SENTRY_DSN has no public key (https://<key>@<host>/<project>)',
         '  - LUMIVAR_PROBE_URL points at this machine (loopback)',
+        'Build with `npm run build -- --mode standin` for the local stand-ins; README.md, section "Release", describes each setting.',
       ].join('\n'),
     );
   });

@@ -193,8 +193,20 @@ export class ReleaseSettingsError extends Error {
   override readonly name = 'ReleaseSettingsError';
   constructor(readonly problems: readonly string[]) {
     super(
-      `A release build needs its service settings (or build with --mode ${STAND_IN_MODE} for the local stand-ins):\n${problems.map((p) => `  - ${p}`).join('\n')}`,
+      [
+        'A release build needs its service settings:',
+        ...problems.map((p) => `  - ${p}`),
+        `Build with \`npm run build -- --mode ${STAND_IN_MODE}\` for the local stand-ins; README.md, section "Release", describes each setting.`,
+      ].join('\n'),
     );
+  }
+
+  /**
+   * Vite prints a failed build's error with `util.inspect`: the stack and the problems again
+   * under the list. The list is for whoever runs the build, not a fault in the build's code.
+   */
+  [Symbol.for('nodejs.util.inspect.custom')](): string {
+    return this.message;
   }
 }
 
