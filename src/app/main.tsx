@@ -12,6 +12,7 @@ import { testAdBehaviour } from '../platform/ad-sdk/test-ad-behaviour';
 import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
 import { capacitorAppLifecycle, exitCapacitorApp } from '../platform/app-lifecycle/capacitor';
+import { createWebAppRelease } from '../platform/app-release/web';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
@@ -70,7 +71,16 @@ const mirroredPreferences = onFirstUse(async () => {
   const { createMirroredPreferences } = await import('../platform/preferences/mirrored');
   mirror ??= createMirroredPreferences(capacitorPreferences, { log: diagnosticLog.write });
   return mirror;
-}, ['getBool', 'setBool', 'getString', 'setString', 'getStringList', 'setStringList', 'remove']);
+}, [
+  'getBool',
+  'setBool',
+  'getString',
+  'setString',
+  'getStringList',
+  'setStringList',
+  'remove',
+  'evictCaches',
+]);
 document.addEventListener('visibilitychange', () => {
   if (document.visibilityState === 'hidden') void mirror?.flush();
 });
@@ -90,6 +100,7 @@ const platform: AppPlatform = {
   random: systemRandom,
   lifecycle: capacitorAppLifecycle,
   activityRestart: native ? capacitorActivityRestart : undefined,
+  appRelease: native ? undefined : createWebAppRelease(),
   preferences: capacitorPreferences,
   mirroredPreferences,
   storePage: capacitorStorePage,

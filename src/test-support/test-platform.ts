@@ -47,7 +47,7 @@ export function testPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform 
     random: { next: () => 0 },
     lifecycle: { subscribe: () => () => {} },
     preferences,
-    mirroredPreferences: preferences,
+    mirroredPreferences: { ...preferences, evictCaches: async () => {} },
     storePage: { open: async () => {} },
     rateDialog: { show: async () => 'later' },
     noticeDialog: { show: async () => {} },

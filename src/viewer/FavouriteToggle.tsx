@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
 import { favouriteOf } from '../gallery/favourites/favourite';
-import { isFavourite } from '../gallery/favourites/favourites-store';
+import { type FavouritesChange, isFavourite } from '../gallery/favourites/favourites-store';
 import { useGalleryServices } from '../gallery/gallery-services';
 import { escapeToZone } from '../platform/guarded-zone';
 import { useAppConfig } from '../shared/config/app-config-context';
@@ -13,6 +13,16 @@ import { useMessageBar } from '../shared/widgets/use-message-bar';
 import { VIEWER_ICONS } from './viewer-icons';
 
 const MESSAGE_BAR_MS = 4000;
+
+const MESSAGES: Record<
+  FavouritesChange['kind'],
+  { readonly message: string; readonly color: 'primary' | 'danger' }
+> = {
+  added: { message: 'Added to favourites', color: 'primary' },
+  removed: { message: 'Removed from favourites', color: 'primary' },
+  storageFull: { message: 'Could not save your favourites: storage is full', color: 'danger' },
+  failed: { message: 'Could not save your favourites: please try again', color: 'danger' },
+};
 
 interface FavouriteToggleProps {
   readonly item: PhotoItem;
@@ -40,13 +50,16 @@ export function FavouriteToggle({ item, iconSize, iconColor }: FavouriteTogglePr
   const kept = isFavourite(state, favourite);
 
   const toggle = async () => {
-    const added = await favourites.toggle(favourite);
+    const change = await favourites.toggle(favourite);
+    // Not a state the app knows: the crash reporter hears of it, the user reads the bar.
+    if (change.kind === 'failed') escapeToZone(change.error);
+    const { message, color } = MESSAGES[change.kind];
     // One bar at a time: a quick second tap replaces the first one's bar.
     await messageBar.dismiss();
     await messageBar.present({
-      message: added ? 'Added to favourites' : 'Removed from favourites',
+      message,
       duration: MESSAGE_BAR_MS,
-      color: 'primary',
+      color,
       cssClass: 'viewer-message-bar',
     });
   };

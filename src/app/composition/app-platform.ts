@@ -2,6 +2,7 @@ import type { ActivityRestart } from '../../platform/activity-restart';
 import type { AdSdk } from '../../platform/ad-sdk';
 import type { AnalyticsChannel } from '../../platform/analytics-channel';
 import type { AppLifecycle } from '../../platform/app-lifecycle';
+import type { AppRelease } from '../../platform/app-release';
 import type { CloudProjects } from '../../platform/cloud-storage';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import type { DeviceInfo } from '../../platform/device-info';
@@ -9,7 +10,7 @@ import type { GuardedZone } from '../../platform/guarded-zone';
 import type { HmacSha1 } from '../../platform/hmac';
 import type { Http } from '../../platform/http';
 import type { NativeAdChannel } from '../../platform/native-ad-channel';
-import type { Preferences } from '../../platform/preferences';
+import type { CachePreferences, Preferences } from '../../platform/preferences';
 import type { RateDialog } from '../../platform/rate-dialog';
 import type { StorePage } from '../../platform/store-page';
 import type { Clock, Random, Timers } from '../../platform/time';
@@ -53,10 +54,12 @@ export interface AppPlatform extends Omit<DeviceServices, 'platform' | 'connecti
   readonly lifecycle: AppLifecycle;
   /** A phone's: whether the system recreated the app; absent in a browser. */
   readonly activityRestart?: ActivityRestart;
+  /** A browser tab's: the release it runs against its server's; absent on a phone. */
+  readonly appRelease?: AppRelease;
   /** The store as it is: flags, the rate prompt's keys. */
   readonly preferences: Preferences;
-  /** The same store behind an in-memory mirror, for the galleries' listings. */
-  readonly mirroredPreferences: Preferences;
+  /** The same store behind an in-memory mirror, for the galleries' listings: caches all. */
+  readonly mirroredPreferences: CachePreferences;
   readonly storePage: StorePage;
   readonly rateDialog: RateDialog;
   readonly noticeDialog: NoticeDialog;

@@ -16,8 +16,10 @@ import type { DeviceServices } from '../../shared/device/device-services';
 import { NavigationMediator } from '../../shared/navigation/navigation-mediator';
 import { ResumePoint } from '../../shared/navigation/resume-point';
 import { type OnDemandLoad, onDemand } from '../../shared/on-demand/load-on-demand';
+import { ReleaseWatch } from '../../shared/on-demand/release-watch';
 import { lazyValue } from '../../shared/values/lazy-value';
 import { AnalyticsListener } from '../../telemetry/analytics-listener';
+import { withoutReplacedRelease } from '../../telemetry/replaced-release-filter';
 import { UsageReporterSlot } from '../../telemetry/usage-reporter';
 import { ViewerHandover } from '../../viewer/viewer-handover';
 import type { ViewerServices } from '../../viewer/viewer-services';
@@ -41,6 +43,8 @@ export interface AppGraph {
   readonly screens: ScreenServices;
   readonly viewer: OnDemandLoad<ViewerServices>;
   readonly ratePromptPlatform: RatePromptPlatform;
+  /** In a browser tab: whether code that fails to load was taken away by a new release. */
+  readonly releaseWatch: ReleaseWatch | undefined;
   startServices(config: AppConfig): Promise<void>;
 }
 
@@ -127,6 +131,9 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       favourites: new FavouritesStore({
         preferences: platform.preferences,
         log: platform.debugLog,
+        // The galleries' listings and addresses can be fetched again; the user's choices cannot.
+        makeRoom: () => platform.mirroredPreferences.evictCaches(),
+        pause: () => new Promise((resolve) => platform.timers.after(0, resolve)),
       }),
     },
     screens: { drawerOwner: new DrawerOwner(), scrollMemory: new ScrollMemory() },
@@ -141,6 +148,9 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       resumePoint,
       wallpaperJournal,
     })),
+    releaseWatch:
+      platform.appRelease &&
+      new ReleaseWatch({ release: platform.appRelease, log: platform.diagnosticLog.write }),
     ratePromptPlatform: {
       preferences: platform.preferences,
       clock: platform.clock,
@@ -178,7 +188,9 @@ export function startApp(
     setDebugLogHook: platform.setDebugLogHook,
     buildConfig,
     zone: platform.zone,
-    crashReporter: platform.crashReporter,
+    crashReporter: graph.releaseWatch
+      ? withoutReplacedRelease(platform.crashReporter, graph.releaseWatch)
+      : platform.crashReporter,
     startServices: graph.startServices,
     mediator: graph.mediator,
     analyticsListener: () => new AnalyticsListener(platform.preferences),

@@ -21,6 +21,10 @@ const idOf = (favourite: Favourite): string =>
 export const sameFavourite = (a: Favourite, b: Favourite): boolean =>
   a.kind === b.kind && idOf(a) === idOf(b);
 
+/** A text naming the favourite, the same for two alike whatever address they carry. */
+export const favouriteKey = (favourite: Favourite): string =>
+  `${favourite.kind}:${idOf(favourite)}`;
+
 /** The favourite a picture would be kept as; none for a picture without a stable id. */
 export function favouriteOf(item: PhotoItem): Favourite | undefined {
   if (item.image.kind === 'asset') return { kind: 'shipped', path: item.image.path };

@@ -1,32 +1,78 @@
 import { errorText } from '../../platform/debug-log';
-import type { Preferences } from '../../platform/preferences';
+import { isStorageFull, type Preferences } from '../../platform/preferences';
 import { StateHolder } from '../../shared/state/state-holder';
-import { type Favourite, sameFavourite } from './favourite';
-import { FAVOURITES_KEY, favouriteText, parseStoredFavourites } from './stored-favourites';
+import { type Favourite, favouriteKey, sameFavourite } from './favourite';
+import { keepUnreadable } from './keep-unreadable';
+import {
+  FAVOURITES_KEY,
+  type Pause,
+  readStoredFavourites,
+  type StoredFavourite,
+  storedFavourite,
+  storedText,
+} from './stored-favourites';
 
 export type FavouritesState =
   | { readonly kind: 'favouritesLoading' }
   | { readonly kind: 'favouritesLoaded'; readonly favourites: readonly Favourite[] };
 
+/** What became of a change: kept in the store, or not stored and so not made. */
+export type FavouritesChange =
+  | { readonly kind: 'added' }
+  | { readonly kind: 'removed' }
+  | { readonly kind: 'storageFull' }
+  | { readonly kind: 'failed'; readonly error: unknown };
+
 export interface FavouritesStoreDeps {
   readonly preferences: Preferences;
   /** The debug log: what was stored cannot be read, or a write was refused. */
   readonly log: (message: string) => void;
+  /** Frees room in the store by dropping what the app keeps as caches. */
+  readonly makeRoom: () => Promise<void>;
+  /** Between the parts of a long stored list. */
+  readonly pause: Pause;
 }
 
+// Built once per list, so the heart asks in constant time whatever the list's length.
+const keysOfLists = new WeakMap<readonly Favourite[], ReadonlySet<string>>();
+
 /** Whether the list holds the favourite. */
-export const isFavourite = (state: FavouritesState, favourite: Favourite): boolean =>
-  state.kind === 'favouritesLoaded' && state.favourites.some((f) => sameFavourite(f, favourite));
+export function isFavourite(state: FavouritesState, favourite: Favourite): boolean {
+  if (state.kind !== 'favouritesLoaded') return false;
+  let keys = keysOfLists.get(state.favourites);
+  if (!keys) {
+    keys = new Set(state.favourites.map(favouriteKey));
+    keysOfLists.set(state.favourites, keys);
+  }
+  return keys.has(favouriteKey(favourite));
+}
+
+type Entries = readonly StoredFavourite[];
+
+const without = (entries: Entries, favourite: Favourite): Entries =>
+  entries.filter((entry) => !sameFavourite(entry.favourite, favourite));
+
+const withFirst = (entries: Entries, favourite: Favourite): Entries => [
+  storedFavourite(favourite),
+  ...without(entries, favourite),
+];
 
 /**
  * The user's favourite pictures, most recently added first, kept in preferences. The list
- * is read once, on first use; every change is published at once and then written, so the
- * screens never wait for the store.
+ * is read once, on first use, a part at a time. A change is published once it is stored:
+ * the screens show what is kept, never what was hoped. A store that is full drops the
+ * app's caches and takes the change on a second try; a value that was not read whole is
+ * copied aside before it is first written over.
  */
 export class FavouritesStore extends StateHolder<FavouritesState> {
   readonly #deps: FavouritesStoreDeps;
-  #loaded: Promise<readonly Favourite[]> | undefined;
-  #writes: Promise<void> = Promise.resolve();
+  #loading: Promise<void> | undefined;
+  /** What is stored; undefined until read (or while the store cannot be read). */
+  #entries: Entries | undefined;
+  #readError: unknown;
+  /** The stored text while it holds what could not be read and has not been copied yet. */
+  #unreadable: string | undefined;
+  #changes: Promise<unknown> = Promise.resolve();
 
   constructor(deps: FavouritesStoreDeps) {
     super({ kind: 'favouritesLoading' });
@@ -35,62 +81,105 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
 
   /** Reads the stored list the first time; later calls wait for that same read. */
   load(): Promise<void> {
-    return this.#current().then(() => undefined);
+    this.#loading ??= this.#read();
+    return this.#loading;
   }
 
-  /** Puts the favourite first (again, if it was there already). */
-  add(favourite: Favourite): Promise<void> {
-    return this.#change((list) => [favourite, ...list.filter((f) => !sameFavourite(f, favourite))]);
+  /** Puts the favourite first (again, if it was there already, with its newer address). */
+  add(favourite: Favourite): Promise<FavouritesChange> {
+    return this.#change((entries) => ({ next: withFirst(entries, favourite), done: 'added' }));
   }
 
-  remove(favourite: Favourite): Promise<void> {
-    return this.#change((list) => list.filter((f) => !sameFavourite(f, favourite)));
+  remove(favourite: Favourite): Promise<FavouritesChange> {
+    return this.#change((entries) => ({ next: without(entries, favourite), done: 'removed' }));
   }
 
-  /** Adds the favourite, or removes it when kept; answers whether it is kept now. */
-  async toggle(favourite: Favourite): Promise<boolean> {
-    await this.load();
-    const kept = isFavourite(this.getState(), favourite);
-    await (kept ? this.remove(favourite) : this.add(favourite));
-    return !kept;
+  /** Adds the favourite, or removes it when kept. */
+  toggle(favourite: Favourite): Promise<FavouritesChange> {
+    return this.#change((entries) =>
+      entries.some((entry) => sameFavourite(entry.favourite, favourite))
+        ? { next: without(entries, favourite), done: 'removed' }
+        : { next: withFirst(entries, favourite), done: 'added' },
+    );
   }
 
-  #current(): Promise<readonly Favourite[]> {
-    this.#loaded ??= this.#read().then((favourites) => {
-      this.emit({ kind: 'favouritesLoaded', favourites });
-      return favourites;
-    });
-    return this.#loaded;
-  }
-
-  async #read(): Promise<readonly Favourite[]> {
-    const { preferences, log } = this.#deps;
-    let value: unknown;
+  async #read(): Promise<void> {
+    const { preferences, log, pause } = this.#deps;
+    let text: string | undefined;
     try {
-      value = await preferences.getStringList(FAVOURITES_KEY);
+      text = await preferences.getString(FAVOURITES_KEY);
     } catch (error) {
       log(`Could not read the favourites: ${errorText(error)}`);
-      return [];
+      this.#readError = error;
+      // The next change reads again rather than write over a list it never saw.
+      this.#loading = undefined;
+      this.emit({ kind: 'favouritesLoaded', favourites: [] });
+      return;
     }
-    const stored = parseStoredFavourites(value);
-    if (stored.kind === 'valid') return stored.favourites;
-    log(`The stored favourites are unreadable (${stored.reason}); starting with none`);
-    return [];
+    const { entries, unreadable } = await readStoredFavourites(text, pause);
+    if (unreadable.length > 0) {
+      this.#unreadable = text;
+      const named = unreadable.slice(0, 3).join('; ');
+      log(
+        `The stored favourites are not all readable, showing the ${entries.length} readable: ` +
+          `${named}${unreadable.length > 3 ? ` and ${unreadable.length - 3} more` : ''}`,
+      );
+    }
+    this.#publish(entries);
   }
 
-  async #change(next: (list: readonly Favourite[]) => readonly Favourite[]): Promise<void> {
-    await this.#current();
-    const state = this.getState();
-    const list = state.kind === 'favouritesLoaded' ? state.favourites : [];
-    const favourites = next(list);
-    this.emit({ kind: 'favouritesLoaded', favourites });
-    const texts = favourites.map(favouriteText);
-    // One write after another, so the store ends with the latest list.
-    this.#writes = this.#writes.then(() =>
-      this.#deps.preferences.setStringList(FAVOURITES_KEY, texts).catch((error: unknown) => {
+  /** One change after another, each from what the last one stored. */
+  #change(
+    step: (entries: Entries) => { readonly next: Entries; readonly done: 'added' | 'removed' },
+  ): Promise<FavouritesChange> {
+    const change = this.#changes.then(async (): Promise<FavouritesChange> => {
+      try {
+        const entries = await this.#stored();
+        const { next, done } = step(entries);
+        // Nothing to write for a favourite that was not there.
+        if (next.length !== entries.length || done === 'added') await this.#save(next);
+        this.#publish(next);
+        return { kind: done };
+      } catch (error) {
         this.#deps.log(`Could not store the favourites: ${errorText(error)}`);
-      }),
-    );
-    await this.#writes;
+        return isStorageFull(error) ? { kind: 'storageFull' } : { kind: 'failed', error };
+      }
+    });
+    this.#changes = change;
+    return change;
+  }
+
+  /** What is stored: read again if the last read failed, never assumed empty. */
+  async #stored(): Promise<Entries> {
+    await this.load();
+    if (this.#entries) return this.#entries;
+    throw this.#readError;
+  }
+
+  async #save(entries: Entries): Promise<void> {
+    const text = storedText(entries);
+    try {
+      await this.#write(text);
+    } catch (error) {
+      if (!isStorageFull(error)) throw error;
+      this.#deps.log(`The favourites did not fit (${errorText(error)}); dropping the app's caches`);
+      await this.#deps.makeRoom();
+      await this.#write(text);
+    }
+  }
+
+  async #write(text: string): Promise<void> {
+    const { preferences, log } = this.#deps;
+    if (this.#unreadable !== undefined) {
+      const key = await keepUnreadable(preferences, this.#unreadable);
+      log(`Kept the stored favourites as they were under ${key} before writing over them`);
+      this.#unreadable = undefined;
+    }
+    await preferences.setString(FAVOURITES_KEY, text);
+  }
+
+  #publish(entries: Entries): void {
+    this.#entries = entries;
+    this.emit({ kind: 'favouritesLoaded', favourites: entries.map((entry) => entry.favourite) });
   }
 }

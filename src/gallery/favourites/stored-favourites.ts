@@ -1,13 +1,42 @@
-import { type Favourite, sameFavourite } from './favourite';
+import { type Favourite, favouriteKey } from './favourite';
+import { stringLiteralsOf } from './string-literals';
 
-/** The preferences key of the favourites: a list of texts, one JSON record each. */
+/** The preferences key of the favourites: a JSON list of texts, one JSON record each. */
 export const FAVOURITES_KEY = 'favourites';
 
-export type StoredFavourites =
-  | { readonly kind: 'valid'; readonly favourites: readonly Favourite[] }
-  | { readonly kind: 'invalid'; readonly reason: string };
+/** Where a stored value that could not be read whole is copied before it is written over. */
+export const UNREADABLE_FAVOURITES_KEY = 'favourites.unreadable';
 
-export const favouriteText = (favourite: Favourite): string => JSON.stringify(favourite);
+/**
+ * A favourite with its text in the stored list (a JSON string literal of its record), so
+ * that writing the list again encodes only what changed.
+ */
+export interface StoredFavourite {
+  readonly favourite: Favourite;
+  readonly literal: string;
+}
+
+/** What a stored value holds: its readable favourites, and what could not be read of it. */
+export interface StoredFavourites {
+  readonly entries: readonly StoredFavourite[];
+  /** Empty when the value was read whole. */
+  readonly unreadable: readonly string[];
+}
+
+/** Waits a moment, so that a long read leaves the main thread to the page between parts. */
+export type Pause = () => Promise<void>;
+
+// About a millisecond of parsing on a phone between pauses.
+const ENTRIES_PER_PART = 1000;
+
+export const storedFavourite = (favourite: Favourite): StoredFavourite => ({
+  favourite,
+  literal: JSON.stringify(JSON.stringify(favourite)),
+});
+
+/** The stored value of a list of favourites, in their order. */
+export const storedText = (entries: readonly StoredFavourite[]): string =>
+  `[${entries.map((entry) => entry.literal).join(',')}]`;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -39,19 +68,95 @@ function favouriteFrom(text: string): Favourite | undefined {
   return undefined;
 }
 
-/**
- * Reads the stored value defensively: absent is no favourites; anything but a list of
- * valid records is invalid as a whole (a list half understood could lose the rest on the
- * next write without anyone noticing).
- */
-export function parseStoredFavourites(value: unknown): StoredFavourites {
-  if (value === undefined) return { kind: 'valid', favourites: [] };
-  if (!Array.isArray(value)) return { kind: 'invalid', reason: `not a list: ${typeof value}` };
-  const favourites: Favourite[] = [];
-  for (const [index, text] of value.entries()) {
-    const favourite = typeof text === 'string' ? favouriteFrom(text) : undefined;
-    if (!favourite) return { kind: 'invalid', reason: `entry ${index} is not a favourite` };
-    if (!favourites.some((kept) => sameFavourite(kept, favourite))) favourites.push(favourite);
+/** A record of the stored list, given as its JSON string literal; undefined if unreadable. */
+function entryFrom(literal: string): StoredFavourite | undefined {
+  let text: unknown;
+  try {
+    text = JSON.parse(literal);
+  } catch {
+    return undefined;
   }
-  return { kind: 'valid', favourites };
+  const favourite = typeof text === 'string' ? favouriteFrom(text) : undefined;
+  return favourite && { favourite, literal };
+}
+
+type Item =
+  | { readonly kind: 'literal'; readonly literal: string }
+  | { readonly kind: 'unreadable'; readonly reason: string };
+
+const describe = (value: unknown): string =>
+  value === null
+    ? 'null'
+    : Array.isArray(value)
+      ? 'a list'
+      : typeof value === 'object'
+        ? 'an object'
+        : `a ${typeof value}`;
+
+/**
+ * The entries of a stored value, as their string literals. A value that is no plain list
+ * of texts (rare: damaged) is parsed as a whole past the entries given already; one that is
+ * no list at all, or no JSON, ends with a last item saying so.
+ */
+function* itemsOf(text: string): Generator<Item, void> {
+  const literals = stringLiteralsOf(text);
+  let given = 0;
+  let step = literals.next();
+  for (; !step.done; step = literals.next(), given += 1) {
+    yield { kind: 'literal', literal: step.value };
+  }
+  if (step.value) return;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    yield {
+      kind: 'unreadable',
+      reason: given > 0 ? `the rest after entry ${given - 1} is not JSON` : 'not JSON',
+    };
+    return;
+  }
+  if (!Array.isArray(value)) {
+    yield { kind: 'unreadable', reason: `not a list but ${describe(value)}` };
+    return;
+  }
+  for (const [index, entry] of value.entries()) {
+    if (index < given) continue;
+    yield typeof entry === 'string'
+      ? { kind: 'literal', literal: JSON.stringify(entry) }
+      : { kind: 'unreadable', reason: `entry ${index} is ${describe(entry)}` };
+  }
+}
+
+/**
+ * Reads the stored value defensively, a part at a time: absent is no favourites; the
+ * readable records of a list are its favourites (the first of two alike is kept), and
+ * whatever else it holds is named in `unreadable`, so that nothing is written over it
+ * before it has been copied.
+ */
+export async function readStoredFavourites(
+  text: string | undefined,
+  pause: Pause,
+): Promise<StoredFavourites> {
+  const entries: StoredFavourite[] = [];
+  const unreadable: string[] = [];
+  if (text === undefined) return { entries, unreadable };
+  const keys = new Set<string>();
+  let index = 0;
+  for (const item of itemsOf(text)) {
+    if (index > 0 && index % ENTRIES_PER_PART === 0) await pause();
+    if (item.kind === 'unreadable') {
+      unreadable.push(item.reason);
+    } else {
+      const entry = entryFrom(item.literal);
+      const key = entry ? favouriteKey(entry.favourite) : undefined;
+      if (!entry || key === undefined) unreadable.push(`entry ${index} is not a favourite`);
+      else if (!keys.has(key)) {
+        keys.add(key);
+        entries.push(entry);
+      }
+    }
+    index += 1;
+  }
+  return { entries, unreadable };
 }
