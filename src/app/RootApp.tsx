@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { AppConfig, LaunchNotice, SplashSettings } from '../shared/config/descriptors';
 import type { NavigationAction } from '../shared/navigation/navigation-action';
 import { onDemand } from '../shared/on-demand/load-on-demand';
+import { ReleaseNotice } from '../shared/on-demand/ReleaseNotice';
 import { useOnDemand } from '../shared/on-demand/use-on-demand-state';
 import { AppGraphProvider } from './composition/AppGraphProvider';
 import type { AppGraph } from './composition/compose-app';
@@ -69,6 +70,7 @@ export function RootApp({ config, graph }: RootAppProps) {
 
   return (
     <AppGraphProvider config={config} graph={graph}>
+      {graph.releaseWatch && <ReleaseNotice watch={graph.releaseWatch} />}
       {phase === 'splash' && config.splash ? (
         <SplashScreen settings={config.splash} firstScreen={firstScreenOf(config)} />
       ) : (

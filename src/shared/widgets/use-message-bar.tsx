@@ -8,6 +8,9 @@ export interface MessageBar {
   dismiss(): Promise<void>;
 }
 
+/** The bars' code, loaded with the first bar shown or ahead of it. */
+export const loadMessageBarCode = () => import('./message-bar-toast');
+
 /**
  * Message bars (Ionic toasts) for a screen. The toast code loads with the first bar, so
  * screens that never show one do not pay for it.
@@ -17,7 +20,7 @@ export function useMessageBar(): MessageBar {
     let last: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
     return {
       present(options) {
-        last = import('./message-bar-toast').then((bar) => bar.presentMessageBar(options));
+        last = loadMessageBarCode().then((bar) => bar.presentMessageBar(options));
         return last.then(() => undefined);
       },
       async dismiss() {
