@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type LogLevel } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 import { ENV_PREFIXES, loadGeneratedValues } from './tools/generated-values.ts';
@@ -10,6 +10,7 @@ import { webAppManifest } from './tools/web-app-manifest.ts';
 
 export default defineConfig(async ({ mode }) => {
   const generated = await loadGeneratedValues(import.meta.dirname, mode);
+  let logLevel: LogLevel | undefined;
   return {
     plugins: [
       react(),
@@ -27,6 +28,15 @@ export default defineConfig(async ({ mode }) => {
         manifest: webAppManifest(generated.colorScheme),
         // The icons are in globPatterns with the touch icon.
         includeManifestIcons: false,
+        // The worker's own build logs as quietly as the app's (the tests build with "warn").
+        integration: {
+          configureOptions: (config) => {
+            logLevel = config.logLevel;
+          },
+          configureCustomSWViteBuild: (workerBuild) => {
+            workerBuild.logLevel = logLevel;
+          },
+        },
         injectManifest: {
           rollupFormat: 'iife',
           // The app, its fonts and icons, and the shipped pictures: the worker installs all but
@@ -43,6 +53,9 @@ export default defineConfig(async ({ mode }) => {
       target: 'es2022',
       sourcemap: true,
       rolldownOptions: {
+        // The route pages are drawn in Chromium once the bundle is written, by far the longest
+        // step of every build by design: a timing warning about it would only be noise.
+        checks: { bundlerTimings: false },
         treeshake: {
           // @ionic/core declares no side-effect flags; its component modules are pure.
           moduleSideEffects: (id: string) =>
