@@ -1,10 +1,11 @@
-import { appendFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { startServer } from '../../tools/serve.mjs';
 import { STAND_IN_MODE, standInEnv } from '../../tools/standin-env.mjs';
 import { e2eBuildDir } from './build-dir';
+import { appendStandInLog, STANDIN_LOG } from './standin-log';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -39,12 +40,9 @@ export default async function setup(project: TestProject) {
     if (nodeEnv === undefined) delete process.env.NODE_ENV;
     else process.env.NODE_ENV = nodeEnv;
   }
-  // The stand-ins' log goes to a file, to read when a test fails.
-  const logFile = fileURLToPath(new URL('../../.cache/standin.log', import.meta.url));
   mkdirSync(new URL('../../.cache', import.meta.url), { recursive: true });
-  writeFileSync(logFile, '');
-  const log = (line: string) => appendFileSync(logFile, `${line}\n`);
-  const { server, url } = await startServer({ root: outDir, port, log });
+  writeFileSync(STANDIN_LOG, '');
+  const { server, url } = await startServer({ root: outDir, port, log: appendStandInLog });
   project.provide('baseUrl', url);
   return () => new Promise<void>((done) => server.close(() => done()));
 }
