@@ -5,6 +5,7 @@ import type {
   InterstitialAd,
   InterstitialLoadCallbacks,
 } from '../platform/ad-sdk';
+import { setDebugLogHook } from '../platform/debug-log';
 import { systemClock, systemTimers } from '../platform/time/system';
 import { interstitialUnit } from '../shared/config/ad-units';
 import { NavigationMediator } from '../shared/navigation/navigation-mediator';
@@ -43,6 +44,9 @@ function harness(options: { units?: string[]; gate?: boolean; threshold?: number
   const opened: string[] = [];
   const reporter = { enabled: true, impressions: 0 };
   let reporterExists = true;
+  // The controller's diagnostic lines are kept for the test rather than printed.
+  const logged: string[] = [];
+  setDebugLogHook((line) => logged.push(line));
   const controller = new InterstitialController({
     personalisation: new AdPersonalisation(),
     sdk: {
@@ -102,6 +106,7 @@ function harness(options: { units?: string[]; gate?: boolean; threshold?: number
     ads,
     opened,
     reporter,
+    logged,
     dropReporter: () => {
       reporterExists = false;
     },
@@ -119,7 +124,10 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2026-12-22T10:00:00Z'));
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  setDebugLogHook((line) => console.debug(line));
+});
 
 describe('InterstitialController', () => {
   it.each<[string, Parameters<typeof harness>[0], (h: Harness) => void]>([
@@ -287,6 +295,7 @@ describe('InterstitialController', () => {
     expect(h.opened).toEqual([]);
     h.wait(1);
     expect(h.opened).toEqual(['/gallery_a']);
+    expect(h.logged).toContain('Interstitial gave no sign after its show request; navigating on');
     h.onScreen().onDismissed();
     expect(h.opened).toEqual(['/gallery_a']);
     expect(h.loads).toHaveLength(1);

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dashboardDescriptor } from '../generated/dashboard';
+import { setDebugLogHook } from '../platform/debug-log';
 import {
   NATIVE_AD_COMPONENT_CHANNEL,
   type NativeAdArguments,
@@ -52,6 +53,7 @@ describe('nativeAdCardFor', () => {
 
 describe('a native ad card', () => {
   const registry = new NativeAdRegistry();
+  afterEach(() => setDebugLogHook((message) => console.debug(message)));
   function openCard(component = fakeComponent()) {
     const removal = vi.fn();
     const card = nativeAdCardFor(dashboardDescriptor(), [unit], random, removal);
@@ -103,10 +105,14 @@ describe('a native ad card', () => {
     expect(removal).toHaveBeenCalledTimes(1);
   });
 
-  it('counts a component that cannot take the unit as a load error', async () => {
+  it('counts a component that cannot take the unit as a load error, and logs it', async () => {
+    // The refusal is expected here: it goes to the log, not onto the test run's console.
+    const log = vi.fn();
+    setDebugLogHook(log);
     const { card, removal } = openCard(fakeComponent({ refuse: 'setAdUnitID' }));
     await vi.waitFor(() => expect(removal).toHaveBeenCalledTimes(1));
     expect(card.getState().failed).toBe(true);
+    expect(log).toHaveBeenCalledWith('Native ad setAdUnitID failed: Error: MissingPluginException');
   });
 
   it('hears nothing more once closed', () => {

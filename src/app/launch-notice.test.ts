@@ -1,10 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDebugLogHook } from '../platform/debug-log';
 import { createMemoryPreferences } from '../platform/preferences/memory';
 import { checkLaunchNotice, LAUNCH_NOTICE_KEY } from './launch-notice';
 
 const notice = { title: 'Welcome', message: 'Thanks for installing.' };
 
 describe('launch notice', () => {
+  afterEach(() => setDebugLogHook((message) => console.debug(message)));
+
   it('ends before touching preferences when no notice is configured', async () => {
     const preferences = vi.fn(createMemoryPreferences);
     await checkLaunchNotice(undefined, preferences, vi.fn());
@@ -20,11 +23,14 @@ describe('launch notice', () => {
     expect(store.values.get(LAUNCH_NOTICE_KEY)).toBe(true);
   });
 
-  it('counts a read that fails with a text as not shown', async () => {
+  it('counts a read that fails with a text as not shown, and logs the text', async () => {
+    const log = vi.fn();
+    setDebugLogHook(log);
     const store = createMemoryPreferences();
     store.getBool = () => Promise.reject('storage unavailable');
     const show = vi.fn();
     await checkLaunchNotice(notice, () => store, show);
     expect(show).toHaveBeenCalledWith(notice);
+    expect(log).toHaveBeenCalledWith('storage unavailable');
   });
 });
