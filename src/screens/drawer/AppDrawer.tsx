@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { DrawerEntry } from '../../shared/config/descriptors';
@@ -13,6 +13,7 @@ import { useStateHolder } from '../../shared/state/use-state-holder';
 import { IconGlyph } from '../../shared/widgets/IconGlyph';
 import { materialIcon } from '../../shared/widgets/icon-refs';
 import { INFO } from '../scaffold/material-icons';
+import { useHistoryLayer } from '../scaffold/use-history-layer';
 import { useScreenServices } from '../screen-services';
 import './drawer.css';
 
@@ -44,11 +45,22 @@ export function AppDrawer() {
     };
   }, [pageIdle]);
 
-  const openAbout = () => {
-    // The drawer is no route: closing it is not a history back.
-    void menuController.close(DRAWER_MENU_ID);
-    router.push('/about', 'forward', 'push');
+  // Open from the moment it starts to slide in, so that a back then closes it too: once it
+  // is in, as Ionic leaves a drawer alone while it moves.
+  const [open, setOpen] = useState(false);
+  const closeOnceIn = useRef(false);
+  const closeDrawer = () => {
+    void menuController.close(DRAWER_MENU_ID).then((closed) => {
+      if (!closed) closeOnceIn.current = true;
+    });
   };
+  const leave = useHistoryLayer(open, true, closeDrawer);
+
+  const openAbout = () =>
+    leave(() => {
+      void menuController.close(DRAWER_MENU_ID);
+      router.push('/about', 'forward', 'push');
+    });
 
   return (
     <IonMenu
@@ -58,19 +70,32 @@ export function AppDrawer() {
       disabled={owner === undefined}
       className="app-drawer"
       style={themeCssVariables(theme)}
-      onIonWillOpen={() => setRowsDrawn(true)}
+      onIonWillOpen={() => {
+        closeOnceIn.current = false;
+        setRowsDrawn(true);
+        setOpen(true);
+      }}
+      onIonDidOpen={() => {
+        if (closeOnceIn.current) closeDrawer();
+      }}
+      onIonDidClose={() => setOpen(false)}
     >
-      {rowsDrawn && <DrawerRows theme={theme} onAbout={openAbout} />}
+      {rowsDrawn && <DrawerRows theme={theme} onAbout={openAbout} leave={leave} />}
     </IonMenu>
   );
 }
 
+/** Opens a screen from the drawer in place of the drawer's history entry. */
+type LeaveDrawer = (then: () => void) => void;
+
 function DrawerRows({
   theme,
   onAbout,
+  leave,
 }: {
   readonly theme: ScreenTheme;
   readonly onAbout: () => void;
+  readonly leave: LeaveDrawer;
 }) {
   const config = useAppConfig();
   const { drawer } = config;
@@ -89,7 +114,7 @@ function DrawerRows({
           {entries.map((entry, i) => (
             // Entries are plain values without identity; their order is fixed.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
-            <DrawerRow key={i} entry={entry} iconSize={theme.iconSize} />
+            <DrawerRow key={i} entry={entry} iconSize={theme.iconSize} leave={leave} />
           ))}
         </IonList>
       </IonContent>
@@ -112,9 +137,11 @@ function DrawerRows({
 function DrawerRow({
   entry,
   iconSize,
+  leave,
 }: {
   readonly entry: DrawerEntry;
   readonly iconSize: number;
+  readonly leave: LeaveDrawer;
 }) {
   const mediator = useNavigationMediator();
   switch (entry.kind) {
@@ -124,7 +151,9 @@ function DrawerRow({
         <IonItem
           button
           detail={false}
-          onClick={() => mediator.navigate(target, { kind: 'popThenPush', route: target.route })}
+          onClick={() =>
+            leave(() => mediator.navigate(target, { kind: 'popThenPush', route: target.route }))
+          }
         >
           <span className="app-drawer__icon" slot="start" style={{ minWidth: iconSize + 5 }}>
             <IconGlyph icon={target.icon} size={iconSize} />

@@ -15,6 +15,7 @@ import { AppBarIconButton } from './AppBarIconButton';
 import { appBarActionLayout, appBarIconColor } from './app-bar-layout';
 import { MORE_VERT, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
+import { useHistoryLayer } from './use-history-layer';
 
 const loadOverflowMenu = onDemand(() => import('./OverflowMenu').then((module) => module.default));
 
@@ -39,11 +40,15 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
     favourites ? [FAVOURITES_ACTION] : [],
   );
   // The tap that opened the menu, while it is open; each tap is a fresh try should the
-  // menu's code have failed to load.
+  // menu's code have failed to load. A menu the browser's back closes is on its way out.
   const [menuOpenedBy, setMenuOpenedBy] = useState<{
     readonly event: Event;
     readonly tap: number;
+    readonly closing: boolean;
   }>();
+  const leaveMenu = useHistoryLayer(menuOpenedBy !== undefined, true, () =>
+    setMenuOpenedBy((open) => open && { ...open, closing: true }),
+  );
   const hasMenu = menu.length > 0;
   const { pageIdle } = useDeviceServices();
   useEffect(() => {
@@ -91,7 +96,11 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
             label="More actions"
             color={iconColor}
             onClick={(event) =>
-              setMenuOpenedBy((open) => ({ event: event.nativeEvent, tap: (open?.tap ?? 0) + 1 }))
+              setMenuOpenedBy((open) => ({
+                event: event.nativeEvent,
+                tap: (open?.tap ?? 0) + 1,
+                closing: false,
+              }))
             }
           />
           {menuOpenedBy && (
@@ -100,8 +109,9 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
               load={loadOverflowMenu}
               props={{
                 openedBy: menuOpenedBy.event,
+                open: !menuOpenedBy.closing,
                 actions: menu,
-                onChoose: (action: AppBarAction) => open(action.route),
+                onChoose: (action: AppBarAction) => leaveMenu(() => open(action.route)),
                 onClosed: () => setMenuOpenedBy(undefined),
               }}
               loading={null}

@@ -10,17 +10,25 @@ definePopover();
 interface OverflowMenuProps {
   /** The tap on the menu button: the popover opens under the button it hit. */
   readonly openedBy: Event;
+  /** False once something else (the browser's back) has closed the menu: it animates away. */
+  readonly open: boolean;
   readonly actions: readonly AppBarAction[];
   readonly onChoose: (action: AppBarAction) => void;
   readonly onClosed: () => void;
 }
 
 /** The app bar's overflow menu: a popover under its button, closed by any choice. */
-export default function OverflowMenu({ openedBy, actions, onChoose, onClosed }: OverflowMenuProps) {
+export default function OverflowMenu({
+  openedBy,
+  open,
+  actions,
+  onChoose,
+  onClosed,
+}: OverflowMenuProps) {
   return createElement(
     'ion-popover',
     {
-      isOpen: true,
+      isOpen: open,
       event: openedBy,
       dismissOnSelect: true,
       side: 'bottom',

@@ -8,6 +8,7 @@ import { useDeviceServices } from '../../shared/device/device-services';
 import { useStateHolder } from '../../shared/state/use-state-holder';
 import { useScreenServices } from '../screen-services';
 import { systemBarStyleOf } from './system-bar-style';
+import { useHistoryLayer } from './use-history-layer';
 
 // Above the router's back (0), below menus (99) and overlays (100).
 const SEARCH_BACK_PRIORITY = 50;
@@ -23,11 +24,12 @@ function useScreenOnTop(): boolean {
 }
 
 /**
- * While the search bar of the screen on top is shown, the device's back action closes it
- * and goes no further.
+ * While the search bar of the screen on top is shown, the device's back action and the
+ * browser's back close it and go no further.
  */
 export function useSearchBack(bar: SearchBarControl, onTop: boolean): void {
   const shown = useStateHolder(bar).kind === 'searchBarShown';
+  useHistoryLayer(shown, onTop, () => bar.add(CloseSearch));
   useEffect(() => {
     if (!shown || !onTop) return;
     const onBack = (event: Event) =>
