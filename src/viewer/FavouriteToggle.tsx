@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useEffect } from 'react';
 import { favouriteOf } from '../gallery/favourites/favourite';
-import { type FavouritesChange, isFavourite } from '../gallery/favourites/favourites-store';
+import type { FavouritesChange } from '../gallery/favourites/favourites-store';
 import { useGalleryServices } from '../gallery/gallery-services';
 import { escapeToZone } from '../platform/guarded-zone';
 import { useAppConfig } from '../shared/config/app-config-context';
@@ -47,7 +47,8 @@ export function FavouriteToggle({ item, iconSize, iconColor }: FavouriteTogglePr
 
   const favourite = favouriteOf(item);
   if (!shown || !favourite) return null;
-  const kept = isFavourite(state, favourite);
+  // Drawn again whenever the list changes; the store answers for the list it published.
+  const kept = state.kind === 'favouritesLoaded' && favourites.holds(favourite);
 
   const toggle = async () => {
     const change = await favourites.toggle(favourite);

@@ -41,13 +41,23 @@ export function picturesOf(
   shipped: ReadonlyMap<string, PhotoItem>,
 ): readonly PhotoItem[] {
   return favourites.flatMap((favourite): PhotoItem[] => {
-    if (favourite.kind === 'online') {
-      const { url, title, storagePath } = favourite;
-      return [{ image: networkImage(url), title, storagePath }];
-    }
+    if (favourite.kind === 'online') return [onlinePictureOf(favourite)];
     const item = shipped.get(favourite.path);
     return item ? [item] : [];
   });
+}
+
+// A list changes a favourite at a time: the others keep their pictures, made once.
+const onlinePictures = new WeakMap<Favourite, PhotoItem>();
+
+function onlinePictureOf(favourite: Extract<Favourite, { kind: 'online' }>): PhotoItem {
+  let picture = onlinePictures.get(favourite);
+  if (!picture) {
+    const { url, title, storagePath } = favourite;
+    picture = { image: networkImage(url), title, storagePath };
+    onlinePictures.set(favourite, picture);
+  }
+  return picture;
 }
 
 /** The pictures the app ships, by asset path. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 import type { Favourite } from './favourite';
-import { type FavouritesState, FavouritesStore, isFavourite } from './favourites-store';
+import { type FavouritesState, FavouritesStore } from './favourites-store';
 import { FAVOURITES_KEY, UNREADABLE_FAVOURITES_KEY } from './stored-favourites';
 
 const shipped = (n: number): Favourite => ({
@@ -90,9 +90,9 @@ describe('favourites: adding and removing', () => {
   it('toggles: kept after the first, gone after the second, and says which', async () => {
     const { store } = harness();
     await expect(store.toggle(shipped(3))).resolves.toEqual({ kind: 'added' });
-    expect(isFavourite(store.getState(), shipped(3))).toBe(true);
+    expect(store.holds(shipped(3))).toBe(true);
     await expect(store.toggle(shipped(3))).resolves.toEqual({ kind: 'removed' });
-    expect(isFavourite(store.getState(), shipped(3))).toBe(false);
+    expect(store.holds(shipped(3))).toBe(false);
   });
 
   it('takes quick toggles one after another, each from what the last one stored', async () => {
@@ -105,9 +105,7 @@ describe('favourites: adding and removing', () => {
   it('tells a shipped picture from an online one of the same id', async () => {
     const { store } = harness();
     await store.add({ kind: 'shipped', path: 'x.jpg' });
-    expect(
-      isFavourite(store.getState(), { kind: 'online', storagePath: 'x.jpg', url: 'u', title: 't' }),
-    ).toBe(false);
+    expect(store.holds({ kind: 'online', storagePath: 'x.jpg', url: 'u', title: 't' })).toBe(false);
   });
 
   it('publishes the list read first, then one list per change', async () => {
@@ -252,10 +250,8 @@ describe('favourites: reading what is stored', () => {
     await store.load();
     expect(list()).toEqual(many);
     expect(counts.pauses).toBe(2);
-    expect(
-      isFavourite(store.getState(), online('1234.jpg', 'https://elsewhere.test/1234.jpg')),
-    ).toBe(true);
-    expect(isFavourite(store.getState(), online('2500.jpg'))).toBe(false);
+    expect(store.holds(online('1234.jpg', 'https://elsewhere.test/1234.jpg'))).toBe(true);
+    expect(store.holds(online('2500.jpg'))).toBe(false);
   });
 });
 
@@ -333,7 +329,7 @@ describe('favourites: a full store', () => {
     await expect(store.toggle(shipped(2))).resolves.toEqual({ kind: 'storageFull' });
     expect(counts.evictions).toBe(1);
     expect(list()).toEqual([shipped(1)]);
-    expect(isFavourite(store.getState(), shipped(2))).toBe(false);
+    expect(store.holds(shipped(2))).toBe(false);
     expect(preferences.values.get(FAVOURITES_KEY)).toBe(whole);
     expect(logged.at(-1)).toBe(
       'Could not store the favourites: QuotaExceededError: The quota has been exceeded.',

@@ -33,20 +33,6 @@ export interface FavouritesStoreDeps {
   readonly pause: Pause;
 }
 
-// Built once per list, so the heart asks in constant time whatever the list's length.
-const keysOfLists = new WeakMap<readonly Favourite[], ReadonlySet<string>>();
-
-/** Whether the list holds the favourite. */
-export function isFavourite(state: FavouritesState, favourite: Favourite): boolean {
-  if (state.kind !== 'favouritesLoaded') return false;
-  let keys = keysOfLists.get(state.favourites);
-  if (!keys) {
-    keys = new Set(state.favourites.map(favouriteKey));
-    keysOfLists.set(state.favourites, keys);
-  }
-  return keys.has(favouriteKey(favourite));
-}
-
 type Entries = readonly StoredFavourite[];
 
 const without = (entries: Entries, favourite: Favourite): Entries =>
@@ -72,6 +58,8 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
   #readError: unknown;
   /** The stored text while it holds what could not be read and has not been copied yet. */
   #unreadable: string | undefined;
+  /** The favourites of the list last published, kept up to date a change at a time. */
+  #keys = new Set<string>();
   #changes: Promise<unknown> = Promise.resolve();
 
   constructor(deps: FavouritesStoreDeps) {
@@ -85,22 +73,26 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
     return this.#loading;
   }
 
+  /**
+   * Whether the list last published holds the favourite: in constant time, as the heart asks
+   * on every drawing whatever the list's length.
+   */
+  holds(favourite: Favourite): boolean {
+    return this.#keys.has(favouriteKey(favourite));
+  }
+
   /** Puts the favourite first (again, if it was there already, with its newer address). */
   add(favourite: Favourite): Promise<FavouritesChange> {
-    return this.#change((entries) => ({ next: withFirst(entries, favourite), done: 'added' }));
+    return this.#change(favourite, () => 'added');
   }
 
   remove(favourite: Favourite): Promise<FavouritesChange> {
-    return this.#change((entries) => ({ next: without(entries, favourite), done: 'removed' }));
+    return this.#change(favourite, () => 'removed');
   }
 
   /** Adds the favourite, or removes it when kept. */
   toggle(favourite: Favourite): Promise<FavouritesChange> {
-    return this.#change((entries) =>
-      entries.some((entry) => sameFavourite(entry.favourite, favourite))
-        ? { next: without(entries, favourite), done: 'removed' }
-        : { next: withFirst(entries, favourite), done: 'added' },
-    );
+    return this.#change(favourite, () => (this.holds(favourite) ? 'removed' : 'added'));
   }
 
   async #read(): Promise<void> {
@@ -116,7 +108,7 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
       this.emit({ kind: 'favouritesLoaded', favourites: [] });
       return;
     }
-    const { entries, unreadable } = await readStoredFavourites(text, pause);
+    const { entries, keys, unreadable } = await readStoredFavourites(text, pause);
     if (unreadable.length > 0) {
       this.#unreadable = text;
       const named = unreadable.slice(0, 3).join('; ');
@@ -125,19 +117,23 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
           `${named}${unreadable.length > 3 ? ` and ${unreadable.length - 3} more` : ''}`,
       );
     }
+    this.#keys = new Set(keys);
     this.#publish(entries);
   }
 
   /** One change after another, each from what the last one stored. */
-  #change(
-    step: (entries: Entries) => { readonly next: Entries; readonly done: 'added' | 'removed' },
-  ): Promise<FavouritesChange> {
+  #change(favourite: Favourite, decide: () => 'added' | 'removed'): Promise<FavouritesChange> {
     const change = this.#changes.then(async (): Promise<FavouritesChange> => {
       try {
         const entries = await this.#stored();
-        const { next, done } = step(entries);
+        const done = decide();
+        const key = favouriteKey(favourite);
         // Nothing to write for a favourite that was not there.
-        if (next.length !== entries.length || done === 'added') await this.#save(next);
+        if (done === 'removed' && !this.#keys.has(key)) return { kind: done };
+        const next = done === 'added' ? withFirst(entries, favourite) : without(entries, favourite);
+        await this.#save(next);
+        if (done === 'added') this.#keys.add(key);
+        else this.#keys.delete(key);
         this.#publish(next);
         return { kind: done };
       } catch (error) {

@@ -19,6 +19,8 @@ export interface StoredFavourite {
 /** What a stored value holds: its readable favourites, and what could not be read of it. */
 export interface StoredFavourites {
   readonly entries: readonly StoredFavourite[];
+  /** The favourites' keys (`favouriteKey`). */
+  readonly keys: ReadonlySet<string>;
   /** Empty when the value was read whole. */
   readonly unreadable: readonly string[];
 }
@@ -140,8 +142,8 @@ export async function readStoredFavourites(
 ): Promise<StoredFavourites> {
   const entries: StoredFavourite[] = [];
   const unreadable: string[] = [];
-  if (text === undefined) return { entries, unreadable };
   const keys = new Set<string>();
+  if (text === undefined) return { entries, keys, unreadable };
   let index = 0;
   for (const item of itemsOf(text)) {
     if (index > 0 && index % ENTRIES_PER_PART === 0) await pause();
@@ -158,5 +160,5 @@ export async function readStoredFavourites(
     }
     index += 1;
   }
-  return { entries, unreadable };
+  return { entries, keys, unreadable };
 }
