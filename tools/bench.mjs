@@ -2,6 +2,7 @@
 // with the local stand-ins, in headless Chromium as a phone. One line per figure.
 import { buildAndServe } from './bench/build.mjs';
 import { measureCropAndSave } from './bench/crop.mjs';
+import { measureFavourites } from './bench/favourites.mjs';
 import { formatLine } from './bench/figures.mjs';
 import { measureFirstJavaScript } from './bench/first-javascript.mjs';
 import { measureCropFraming } from './bench/framing.mjs';
@@ -23,6 +24,7 @@ const BENCHES = [
   ['online gallery', measureOnlineGallery],
   ['listing cost', measureListing],
   ['soak', measureSoak],
+  ['favourites screen', measureFavourites],
 ];
 
 // BENCH_ONLY="Lighthouse,first JavaScript" runs only the named benches.
