@@ -8,21 +8,21 @@ const riff = (form: string) => bytes(text('RIFF'), [0x24, 0, 0, 0], text(form), 
 
 describe('rasterTypeOf', () => {
   it.each([
-    ['a JPEG (JFIF)', bytes(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, text('JFIF')), 'image/jpeg'],
-    ['a JPEG (Exif)', bytes(0xff, 0xd8, 0xff, 0xe1), 'image/jpeg'],
-    ['a PNG', bytes(0x89, text('PNG'), 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d), 'image/png'],
-    ['a WebP: RIFF, a length, WEBP', riff('WEBP'), 'image/webp'],
-    ['an SVG with a script', bytes(text('<svg onload="alert(1)"><script/></svg>')), undefined],
-    ['an SVG behind an XML prolog', bytes(text('<?xml version="1.0"?><svg/>')), undefined],
-    ['an HTML page', bytes(text('<!DOCTYPE html><html><script></script>')), undefined],
-    ['a GIF, which the app does not draw', bytes(text('GIF89a'), 1, 0, 1, 0), undefined],
-    ['another RIFF file (a WAVE sound)', riff('WAVE'), undefined],
-    ['an empty file', bytes(), undefined],
-    ['a JPEG cut inside its signature', bytes(0xff, 0xd8), undefined],
-    ['a PNG cut inside its signature', bytes(0x89, text('PNG')), undefined],
-    ['a WebP cut before its form type', bytes(text('RIFF'), 0x24, 0, 0, 0, text('WE')), undefined],
-    ['text that happens to start like RIFF', bytes(text('RIFFRAFF and WEB')), undefined],
-  ])('%s is %s', (_case, picture, expected) => {
+    ['a JPEG (JFIF)', 'image/jpeg', bytes(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, text('JFIF'))],
+    ['a JPEG (Exif)', 'image/jpeg', bytes(0xff, 0xd8, 0xff, 0xe1)],
+    ['a PNG', 'image/png', bytes(0x89, text('PNG'), 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d)],
+    ['a WebP: RIFF, a length, WEBP', 'image/webp', riff('WEBP')],
+    ['an SVG with a script', undefined, bytes(text('<svg onload="alert(1)"><script/></svg>'))],
+    ['an SVG behind an XML prolog', undefined, bytes(text('<?xml version="1.0"?><svg/>'))],
+    ['an HTML page', undefined, bytes(text('<!DOCTYPE html><html><script></script>'))],
+    ['a GIF, which the app does not draw', undefined, bytes(text('GIF89a'), 1, 0, 1, 0)],
+    ['another RIFF file (a WAVE sound)', undefined, riff('WAVE')],
+    ['an empty file', undefined, bytes()],
+    ['a JPEG cut inside its signature', undefined, bytes(0xff, 0xd8)],
+    ['a PNG cut inside its signature', undefined, bytes(0x89, text('PNG'))],
+    ['a WebP cut before its form type', undefined, bytes(text('RIFF'), 0x24, 0, 0, 0, text('WE'))],
+    ['text that happens to start like RIFF', undefined, bytes(text('RIFFRAFF and WEB'))],
+  ])('%s is %s', (_case, expected, picture) => {
     expect(rasterTypeOf(picture)).toBe(expected);
   });
 });
