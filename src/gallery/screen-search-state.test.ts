@@ -44,7 +44,7 @@ describe('ScreenSearch', () => {
   it('publishes only the latest text once the matcher has loaded', async () => {
     let loaded: (matcher: ScreenMatcher) => void = () => {};
     const load = vi.fn(() => new Promise<ScreenMatcher>((resolve) => (loaded = resolve)));
-    const search = new ScreenSearch(() => config, load);
+    const search = new ScreenSearch(() => config, { loadMatcher: load });
     const published: SearchState[] = [];
     search.subscribe((state) => published.push(state));
 
@@ -70,7 +70,7 @@ describe('ScreenSearch', () => {
       .fn<() => Promise<ScreenMatcher>>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(match);
-    const search = new ScreenSearch(() => config, load);
+    const search = new ScreenSearch(() => config, { loadMatcher: load });
     await expect(search.query('a')).rejects.toThrow('chunk failed');
     expect(search.getState().kind).toBe('searchIdle');
     await search.query('a');

@@ -65,8 +65,18 @@ export type SearchState =
   | { readonly kind: 'searchIdle'; readonly screens: readonly ScreenDescriptor[] }
   | { readonly kind: 'searchResults'; readonly screens: readonly ScreenDescriptor[] };
 
-/** Finds the screens whose keywords match a query, best first. */
-export type ScreenMatcher = (config: AppConfig, query: string) => readonly ScreenDescriptor[];
+/** Finds the screens matching a query, best first, leaving out the one searched from. */
+export type ScreenMatcher = (
+  config: AppConfig,
+  query: string,
+  searchedFrom?: string,
+) => readonly ScreenDescriptor[];
+
+export interface ScreenSearchOptions {
+  /** The route of the screen the search is on: it is not among its results. */
+  readonly from?: string;
+  readonly loadMatcher?: () => Promise<ScreenMatcher>;
+}
 
 // The fuzzy matcher loads with the first search, apart from the first screens.
 const loadFuzzyMatcher = () => import('./screen-search').then((module) => module.matchScreens);
@@ -79,16 +89,18 @@ const loadFuzzyMatcher = () => import('./screen-search').then((module) => module
  */
 export class ScreenSearch extends StateHolder<SearchState> {
   readonly #config: () => AppConfig;
+  readonly #from: string | undefined;
   readonly #loadMatcher: () => Promise<ScreenMatcher>;
   #matcher: Promise<ScreenMatcher> | undefined;
   #latest = '';
 
   constructor(
     config: () => AppConfig,
-    loadMatcher: () => Promise<ScreenMatcher> = loadFuzzyMatcher,
+    { from, loadMatcher = loadFuzzyMatcher }: ScreenSearchOptions = {},
   ) {
     super({ kind: 'searchIdle', screens: [] });
     this.#config = config;
+    this.#from = from;
     this.#loadMatcher = loadMatcher;
   }
 
@@ -110,6 +122,6 @@ export class ScreenSearch extends StateHolder<SearchState> {
     }
     const match = await this.prepare();
     if (this.#latest !== text) return;
-    this.emit({ kind: 'searchResults', screens: match(this.#config(), text) });
+    this.emit({ kind: 'searchResults', screens: match(this.#config(), text, this.#from) });
   }
 }

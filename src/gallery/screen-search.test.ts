@@ -1,22 +1,63 @@
 import { describe, expect, it } from 'vitest';
+import { DASHBOARD_ROUTE } from '../generated/ids';
 import { appConfig, galleryEntry } from '../test-support/config';
 import { keywordIndex, matchScreens } from './screen-search';
 
 const SHIPPED = ['Gallery2', 'Gallery3', 'Gallery4', 'Gallery5', 'Lumivar Korean Drama'];
-const titles = (query: string, config = appConfig()) =>
-  matchScreens(config, query).map((screen) => screen.title);
+const GALLERIES = [...SHIPPED, 'Online Gallery'];
+const titles = (query: string, config = appConfig(), from?: string) =>
+  matchScreens(config, query, from).map((screen) => screen.title);
 
 describe('matchScreens', () => {
-  it('finds every gallery of shipped pictures by "gallery", and no other screen', () => {
-    expect([...titles('gallery')].sort()).toEqual([...SHIPPED].sort());
+  it('finds every gallery by "gallery", the online one by its title, and no other screen', () => {
+    expect([...titles('gallery')].sort()).toEqual([...GALLERIES].sort());
   });
 
-  it.each(['GALLERY', 'Photo', 'galery'])(
-    'matches %j regardless of case and small slips',
-    (query) => {
-      expect(titles(query)).toHaveLength(5);
-    },
-  );
+  it.each([
+    ['GALLERY', GALLERIES],
+    ['galery', GALLERIES],
+    ['Photo', SHIPPED],
+  ])('matches %j regardless of case and small slips', (query, found) => {
+    expect([...titles(query)].sort()).toEqual([...found].sort());
+  });
+
+  it.each([
+    ['Gallery4', ['Gallery4']],
+    ['gallery4', ['Gallery4']],
+    ['Online Gallery', ['Online Gallery']],
+    ['online', ['Online Gallery']],
+    ['About', ['About']],
+    ['Favourites', ['Favourites']],
+    ['fav', ['Favourites']],
+    ['favorites', ['Favourites']],
+    // The dashboard shares its title with a gallery.
+    ['drama', ['Lumivar Korean Drama', 'Lumivar Korean Drama']],
+  ])('puts the title matches of %j first: %j', (query, first) => {
+    expect(titles(query).slice(0, first.length)).toEqual(first);
+  });
+
+  it('leaves out the screen searched from', () => {
+    const fromDashboard = matchScreens(appConfig(), 'drama', DASHBOARD_ROUTE);
+    expect(fromDashboard.map((screen) => screen.kind).slice(0, 2)).toEqual(['gallery', 'gallery']);
+    expect(fromDashboard.some((screen) => screen.route === DASHBOARD_ROUTE)).toBe(false);
+  });
+
+  it('ranks a title that is the query, then one it starts, then one like it, then keywords', () => {
+    const config = appConfig({
+      screens: [
+        galleryEntry('/beach', 'Beach', { searchKeywords: ['sea'] }),
+        galleryEntry('/sunset', 'Sunset sea'),
+        galleryEntry('/seaside', 'Seaside', { searchKeywords: ['sea'] }),
+        galleryEntry('/sea', 'Sea'),
+      ],
+    });
+    expect(titles('sea', config)).toEqual(['Sea', 'Seaside', 'Sunset sea', 'Beach']);
+    expect(titles('Sea', config, '/sea')).toEqual(['Seaside', 'Sunset sea', 'Beach']);
+  });
+
+  it('finds the favourites only while they are on', () => {
+    expect(titles('Favourites', appConfig({ features: { favourites: false } }))).toEqual([]);
+  });
 
   it('ranks by distance from the start; an exact match over 60 characters in fails', () => {
     const config = appConfig({

@@ -1,5 +1,7 @@
 import Fuse from 'fuse.js';
 import type { AppConfig, ScreenDescriptor } from '../shared/config/descriptors';
+import { hasFeature } from '../shared/config/lookups';
+import { FAVOURITES_SCREEN } from './favourites/favourites-screen';
 
 /**
  * Fuse's Bitap score is (errors / query length) + (distance from location 0 / 100); the
@@ -18,6 +20,12 @@ const FUZZY_OPTIONS = {
   includeScore: true,
 } as const;
 
+/** Every screen a search can lead to: the configured ones, then the runtime's favourites. */
+function searchableScreens(config: AppConfig): readonly ScreenDescriptor[] {
+  const configured = config.screens.map((entry) => entry.descriptor);
+  return hasFeature(config, 'favourites') ? [...configured, FAVOURITES_SCREEN] : configured;
+}
+
 /** Each screen's keywords joined by one space; screens with the same text share an entry. */
 export function keywordIndex(config: AppConfig): ReadonlyMap<string, readonly ScreenDescriptor[]> {
   const index = new Map<string, ScreenDescriptor[]>();
@@ -31,14 +39,42 @@ export function keywordIndex(config: AppConfig): ReadonlyMap<string, readonly Sc
   return index;
 }
 
-/** The screens whose keywords match the query, best match first, each screen once. */
-export function matchScreens(config: AppConfig, query: string): readonly ScreenDescriptor[] {
+// Titles are a few words: a match of one of them may have a slip or two, no more.
+const TITLE_OPTIONS = { ...FUZZY_OPTIONS, threshold: 0.3, keys: ['title'] };
+
+const folded = (text: string) => text.trim().toLocaleLowerCase();
+
+/** The screens whose title is the query, then those it starts, then those it resembles. */
+function titleMatches(screens: readonly ScreenDescriptor[], query: string): ScreenDescriptor[] {
+  const wanted = folded(query);
+  const exact = wanted === '' ? [] : screens.filter((screen) => folded(screen.title) === wanted);
+  const prefix =
+    wanted === '' ? [] : screens.filter((screen) => folded(screen.title).startsWith(wanted));
+  const fuzzy = new Fuse(screens, TITLE_OPTIONS).search(query).map((result) => result.item);
+  return [...exact, ...prefix, ...fuzzy];
+}
+
+function keywordMatches(config: AppConfig, query: string): ScreenDescriptor[] {
   const index = keywordIndex(config);
-  if (index.size === 0) return [];
   const texts = [...index.keys()];
-  const found = new Set<ScreenDescriptor>();
-  for (const result of new Fuse(texts, FUZZY_OPTIONS).search(query)) {
-    for (const descriptor of index.get(result.item) ?? []) found.add(descriptor);
-  }
-  return [...found];
+  return new Fuse(texts, FUZZY_OPTIONS)
+    .search(query)
+    .flatMap((result) => index.get(result.item) ?? []);
+}
+
+/**
+ * The screens matching the query, best first, each once, but for the screen searched from:
+ * a match of a screen's own title comes before any of keywords, since a user who types a
+ * title wants that screen.
+ */
+export function matchScreens(
+  config: AppConfig,
+  query: string,
+  searchedFrom?: string,
+): readonly ScreenDescriptor[] {
+  const found = [
+    ...titleMatches(searchableScreens(config), query),
+    ...keywordMatches(config, query),
+  ];
+  return [...new Set(found)].filter((screen) => screen.route !== searchedFrom);
 }

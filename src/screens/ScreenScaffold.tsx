@@ -38,7 +38,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
   const latestConfig = useRef(config);
   latestConfig.current = config;
   const [holders] = useState(() => ({
-    search: new ScreenSearch(() => latestConfig.current),
+    search: new ScreenSearch(() => latestConfig.current, { from: descriptor.route }),
     bar: new SearchBarControl(),
   }));
   const { search, bar } = holders;
