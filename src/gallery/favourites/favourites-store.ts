@@ -29,7 +29,7 @@ export interface FavouritesStoreDeps {
   readonly log: (message: string) => void;
   /** Frees room in the store by dropping what the app keeps as caches. */
   readonly makeRoom: () => Promise<void>;
-  /** Between the parts of a long stored list. */
+  /** Between the parts of a long stored list, and between a write and its publication. */
   readonly pause: Pause;
 }
 
@@ -117,7 +117,7 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
           `${named}${unreadable.length > 3 ? ` and ${unreadable.length - 3} more` : ''}`,
       );
     }
-    this.#keys = new Set(keys);
+    this.#keys = keys;
     this.#publish(entries);
   }
 
@@ -132,6 +132,8 @@ export class FavouritesStore extends StateHolder<FavouritesState> {
         if (done === 'removed' && !this.#keys.has(key)) return { kind: done };
         const next = done === 'added' ? withFirst(entries, favourite) : without(entries, favourite);
         await this.#save(next);
+        // Writing a long list and drawing it again are two tasks, not one long one.
+        await this.#deps.pause();
         if (done === 'added') this.#keys.add(key);
         else this.#keys.delete(key);
         this.#publish(next);

@@ -19,8 +19,8 @@ export interface StoredFavourite {
 /** What a stored value holds: its readable favourites, and what could not be read of it. */
 export interface StoredFavourites {
   readonly entries: readonly StoredFavourite[];
-  /** The favourites' keys (`favouriteKey`). */
-  readonly keys: ReadonlySet<string>;
+  /** The favourites' keys (`favouriteKey`), made for the reader to keep up to date. */
+  readonly keys: Set<string>;
   /** Empty when the value was read whole. */
   readonly unreadable: readonly string[];
 }
