@@ -23,6 +23,9 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+// Faults that answer a listing, wrongly, rather than refuse it.
+const LISTING_FAULTS = new Set(['repeat-token', 'same-page']);
+
 const tokenOf = (fullPath) => {
   const hex = createHash('sha1').update(`token:${fullPath}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
@@ -59,7 +62,9 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
    * - extraNames: folder → a file name listed first (bytes of the first disk file);
    * - faults: applied in order; each matches an operation and lasts `times` requests.
    *   "repeat-token" (listings only) answers every listing with the same next-page token, as
-   *   a broken or hostile server might; "drop" closes the connection without an answer.
+   *   a broken or hostile server might; "same-page" (listings only) answers every listing with
+   *   the folder's first page under a new next-page token, so paging never ends; "drop" closes
+   *   the connection without an answer.
    */
   const sessions = new Map();
   const hung = new Set();
@@ -136,18 +141,20 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
   };
   const notFound = (res) => json(res, 404, { error: { code: 404, message: 'Not Found.' } });
 
-  function list(session, url, bucket, res, repeatToken) {
+  function list(session, url, bucket, res, fault) {
     const prefix = url.searchParams.get('prefix') ?? '';
     const folder = prefix.replace(/\/$/, '');
     const maxResults = Math.min(1000, Number(url.searchParams.get('maxResults') ?? 1000) || 1000);
     const token = url.searchParams.get('pageToken');
-    const start = token ? offsetOf(token) : 0;
-    if (start === undefined)
+    const asked = token ? offsetOf(token) : 0;
+    if (asked === undefined)
       return json(res, 400, { error: { code: 400, message: 'Invalid page token' } });
+    const start = fault === 'same-page' ? 0 : asked;
     const files = filesOf(session, folder);
     const page = files.slice(start, start + maxResults);
     const body = { prefixes: [], items: page.map((f) => ({ name: f.fullPath, bucket })) };
-    if (repeatToken) body.nextPageToken = pageToken(maxResults);
+    if (fault === 'repeat-token') body.nextPageToken = pageToken(maxResults);
+    else if (fault === 'same-page') body.nextPageToken = pageToken(asked + maxResults);
     else if (start + maxResults < files.length) body.nextPageToken = pageToken(start + maxResults);
     json(res, 200, body);
   }
@@ -202,7 +209,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
       const kind = q.get('kind') ?? 'status';
       addFault(session, {
         kind,
-        operation: q.get('operation') ?? (kind === 'repeat-token' ? 'list' : 'any'),
+        operation: q.get('operation') ?? (LISTING_FAULTS.has(kind) ? 'list' : 'any'),
         status: Number(q.get('status') ?? 500),
         delayMs: Number(q.get('delayMs') ?? 0),
         times: q.has('times') ? Number(q.get('times')) : undefined,
@@ -221,7 +228,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
 
   /** Runs the request's fault, if any; true when the fault answered (or swallowed) it. */
   async function applyFault(fault, res) {
-    if (!fault || fault.kind === 'repeat-token') return false;
+    if (!fault || LISTING_FAULTS.has(fault.kind)) return false;
     if (fault.kind === 'drop') {
       res.socket?.destroy();
       return true;
@@ -280,7 +287,7 @@ export function createStorageStandIn({ root = STORAGE_FILES } = {}) {
     const fault = takeFault(session, operation);
     if (await applyFault(fault, res)) return true;
     if (fullPath === undefined) {
-      list(session, url, bucket, res, fault?.kind === 'repeat-token');
+      list(session, url, bucket, res, fault?.kind);
       return true;
     }
     const file = fileAt(session, fullPath);

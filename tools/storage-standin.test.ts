@@ -97,6 +97,18 @@ describe('Storage stand-in', () => {
       expect((await list('hostile', first.token)).token).not.toBe(first.token);
     });
 
+    it('same-page: every listing answers the first page under a new token', async () => {
+      await control('endless', 'fault?kind=same-page');
+      const first = await list('endless');
+      const second = await list('endless', first.token);
+      const third = await list('endless', second.token);
+      expect(new Set([first.token, second.token, third.token]).size).toBe(3);
+      expect([second.names, third.names]).toEqual([first.names, first.names]);
+      expect(first.names).toHaveLength(8);
+      const fair = await list('fair');
+      expect((await list('fair', fair.token)).names).not.toEqual(fair.names);
+    });
+
     it('drop: the connection closes without an answer, for that session only', async () => {
       await control('dropped', 'fault?kind=drop');
       await expect(

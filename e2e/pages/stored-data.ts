@@ -22,5 +22,8 @@ export function lostEntries(before: Record<string, string>, after: Record<string
   );
 }
 
-export const STORED_LISTING_KEY =
-  'CapacitorStorage.AIzaSyC4lumivarLocalStandInKey012345678Lumivar Wallpaper}';
+export const STORED_LISTING_KEY = `CapacitorStorage.${JSON.stringify([
+  'cloudListing',
+  'AIzaSyC4lumivarLocalStandInKey012345678',
+  'Lumivar Wallpaper',
+])}`;

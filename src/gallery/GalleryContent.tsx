@@ -58,7 +58,7 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
   }, [descriptor, gallery, device]);
 
   const controller = setup.kind === 'ready' ? setup.controller : undefined;
-  useLaunchViewer(controller, descriptor);
+  useLaunchViewer(controller, descriptor, messageBar);
 
   useEffect(() => {
     if (!controller) return;

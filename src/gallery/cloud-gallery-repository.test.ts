@@ -1,8 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failureKindOf, NetworkError, TimeoutError } from '../platform/network-errors';
-import { CloudGalleryRepository, NoStoredListingError } from './cloud-gallery-repository';
+import {
+  CloudGalleryRepository,
+  NoStoredListingError,
+  PAGES_IN_FLIGHT,
+} from './cloud-gallery-repository';
 import type { CloudFileEntry, CloudPage, CloudSourceReader } from './cloud-source-reader';
-import { firebaseStoragePayload } from './page';
+import { firebaseStoragePayload, type PageRequest } from './page';
 
 const PLACEHOLDER = 'http://127.0.0.1:5173/standin/probe';
 const entry = (name: string): CloudFileEntry => ({ name, fullPath: `Lumivar Wallpaper/${name}` });
@@ -82,5 +86,83 @@ describe('CloudGalleryRepository', () => {
     const error = await repository.fetchPage({ page: 1, pageSize: 8 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(NoStoredListingError);
     expect(failureKindOf(error)).toBe('other');
+  });
+});
+
+/** A reader of `count` files listed eight at a time; each address takes a moment. */
+function pagedReader(count: number, failAt?: number) {
+  const listings: PageRequest[] = [];
+  const running = new Map<number, number>();
+  let most = { all: 0, onePage: 0 };
+  const reader = {
+    source: { kind: 'cloud', folder: 'Lumivar Wallpaper' },
+    async fetchPage(request: PageRequest): Promise<CloudPage> {
+      listings.push(request);
+      if (request.page === failAt) throw new NetworkError('No network connection detected');
+      const start = request.page * 8;
+      const names = Array.from({ length: Math.min(8, count - start) }, (_, i) => `${start + i}`);
+      const more = start + 8 < count ? `t${request.page + 1}` : undefined;
+      return { data: names.map(entry), meta: firebaseStoragePayload(more) };
+    },
+    async resolveImageAddress(file: CloudFileEntry) {
+      const page = Math.floor(Number(file.name) / 8);
+      running.set(page, (running.get(page) ?? 0) + 1);
+      const all = [...running.values()].reduce((sum, n) => sum + n, 0);
+      most = {
+        all: Math.max(most.all, all),
+        onePage: Math.max(most.onePage, running.get(page) ?? 0),
+      };
+      await new Promise((done) => setTimeout(done, 1));
+      running.set(page, (running.get(page) ?? 1) - 1);
+      return `http://files/${file.name}`;
+    },
+  } as unknown as CloudSourceReader;
+  return { reader, listings, most: () => most };
+}
+
+describe('CloudGalleryRepository on the way to a far picture', () => {
+  const first = { page: 1, pageSize: 8, pageToken: 't1' };
+
+  async function collect(pages: AsyncIterable<{ readonly data: readonly { title: string }[] }>) {
+    const titles: string[][] = [];
+    for await (const page of pages) titles.push(page.data.map((item) => item.title));
+    return titles;
+  }
+
+  it('lists on while earlier pages resolve, each page in order, a few at once', async () => {
+    const { reader, listings, most } = pagedReader(80);
+    const repository = new CloudGalleryRepository(reader, { placeholderAddress: PLACEHOLDER });
+    const titles = await collect(repository.pagesFrom(first, 72));
+    expect(titles).toEqual(
+      Array.from({ length: 9 }, (_, p) => Array.from({ length: 8 }, (_, i) => `${8 + p * 8 + i}`)),
+    );
+    expect(listings.map((request) => request.pageToken)).toEqual(
+      Array.from({ length: 9 }, (_, p) => `t${p + 1}`),
+    );
+    expect(most()).toEqual({ all: PAGES_IN_FLIGHT, onePage: 1 });
+  });
+
+  it.each([
+    { wanted: 1, listed: 1 },
+    { wanted: 17, listed: 3 },
+    { wanted: 1000, listed: 4 },
+  ])('lists no further than $wanted pictures need, or the end: $listed', async (c) => {
+    const { reader, listings } = pagedReader(40);
+    const repository = new CloudGalleryRepository(reader, { placeholderAddress: PLACEHOLDER });
+    await collect(repository.pagesFrom(first, c.wanted));
+    expect(listings).toHaveLength(c.listed);
+  });
+
+  it('hands on the pages listed before a failure, then the failure', async () => {
+    const { reader } = pagedReader(80, 4);
+    const repository = new CloudGalleryRepository(reader, { placeholderAddress: PLACEHOLDER });
+    const titles: string[] = [];
+    const failure = (async () => {
+      for await (const page of repository.pagesFrom(first, 80)) {
+        titles.push(...page.data.map((item) => item.title));
+      }
+    })();
+    await expect(failure).rejects.toBeInstanceOf(NetworkError);
+    expect(titles).toEqual(Array.from({ length: 24 }, (_, i) => `${8 + i}`));
   });
 });

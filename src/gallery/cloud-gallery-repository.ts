@@ -1,9 +1,9 @@
 import { debugLog, errorText } from '../platform/debug-log';
 import { NetworkError } from '../platform/network-errors';
 import { networkImage, type PhotoItem } from '../shared/config/photo-item';
-import type { CloudFileEntry, CloudSourceReader } from './cloud-source-reader';
+import type { CloudFileEntry, CloudPage, CloudSourceReader } from './cloud-source-reader';
 import type { GalleryRepository } from './gallery-repository';
-import type { ContentSourceResponse, PageRequest } from './page';
+import { type ContentSourceResponse, type PageRequest, pageAfter } from './page';
 
 /** No stored listing could stand in for a page the network did not give. */
 export class NoStoredListingError extends Error {
@@ -15,6 +15,14 @@ export interface CloudGalleryDeps {
   readonly placeholderAddress: string;
   readonly debugLog?: (message: string) => void;
 }
+
+/**
+ * Pages listed ahead of the one handed on while their addresses resolve: as many address
+ * calls at once, beside the next listing, within a browser's six connections to one host.
+ */
+export const PAGES_IN_FLIGHT = 4;
+
+type Page = ContentSourceResponse<PhotoItem>;
 
 /** The pictures of a cloud folder: one item per listed file, titled by its name. */
 export class CloudGalleryRepository implements GalleryRepository {
@@ -28,13 +36,50 @@ export class CloudGalleryRepository implements GalleryRepository {
     this.#log = deps.debugLog ?? debugLog;
   }
 
-  async fetchPage(request: PageRequest): Promise<ContentSourceResponse<PhotoItem>> {
+  async fetchPage(request: PageRequest): Promise<Page> {
+    return this.#withAddresses(await this.#listing(request));
+  }
+
+  /**
+   * The next listing goes out as soon as the previous one has come, not once its addresses
+   * have: the way to a far picture costs the listings, with the addresses alongside.
+   */
+  async *pagesFrom(request: PageRequest, wanted: number): AsyncGenerator<Page> {
+    const resolving: Promise<Page>[] = [];
+    let next: PageRequest | undefined = request;
+    let listed = 0;
+    let failure: { readonly error: unknown } | undefined;
+    while (next || resolving.length > 0) {
+      if (next && resolving.length < PAGES_IN_FLIGHT) {
+        try {
+          const listing = await this.#listing(next);
+          resolving.push(this.#withAddresses(listing));
+          listed += listing.data.length;
+          next = listed < wanted ? pageAfter(next, listing) : undefined;
+        } catch (error) {
+          // The pages listed before the failure still come first.
+          failure = { error };
+          next = undefined;
+        }
+      } else {
+        const page = resolving.shift();
+        if (page) yield await page;
+      }
+    }
+    if (failure) throw failure.error;
+  }
+
+  async #listing(request: PageRequest): Promise<CloudPage> {
     const response = await this.reader.fetchPage(request);
     if (!response) {
       throw new NoStoredListingError(
         `No stored listing of ${this.reader.source.folder} for page ${request.page}`,
       );
     }
+    return response;
+  }
+
+  async #withAddresses(response: CloudPage): Promise<Page> {
     const items: PhotoItem[] = [];
     // One after another: a page costs at most eight bounded address calls in sequence.
     for (const entry of response.data) {

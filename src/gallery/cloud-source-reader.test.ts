@@ -9,10 +9,11 @@ import { createMemoryPreferences } from '../platform/preferences/memory';
 import type { CloudPhotoSource } from '../shared/config/content-source';
 import { createManualTimers } from '../test-support/manual-timers';
 import { BEYOND_STORED_TEXT, CloudSourceReader, NO_CONNECTION_TEXT } from './cloud-source-reader';
+import { addressKey, listingKey } from './stored-listing';
 
 const FOLDER = 'Lumivar Wallpaper';
 const API_KEY = 'AIzaSyTestKey0000000000000000000000000000';
-const LISTING_KEY = `${API_KEY}${FOLDER}}`;
+const LISTING_KEY = listingKey(API_KEY, FOLDER);
 
 type StandIn = Awaited<ReturnType<typeof startStorageStandIn>>;
 let standIn: StandIn;
@@ -114,7 +115,7 @@ describe('listing online', () => {
     const online = await reader.resolveImageAddress(entry);
     expect(online).toMatch(/\/v0\/b\/lumivar-test\.appspot\.com\/o\/.*alt=media&token=/);
     await settle();
-    expect(preferences.values.get(`${API_KEY}${entry.fullPath}`)).toBe(online);
+    expect(preferences.values.get(addressKey(API_KEY, entry.fullPath))).toBe(online);
 
     connectivity.change('none');
     await expect(reader.resolveImageAddress(entry)).resolves.toBe(online);
@@ -250,7 +251,7 @@ describe('online failures with a stored listing', () => {
     const entry = { name: 'file 00001.jpg', fullPath: filePath(1) };
     const address = 'http://stored/address';
     const { reader, preferences } = setUp(
-      { [LISTING_KEY]: stored, [`${API_KEY}${entry.fullPath}`]: address },
+      { [LISTING_KEY]: stored, [addressKey(API_KEY, entry.fullPath)]: address },
       unreachable,
     );
     const page = await reader.fetchPage({ page: 1, pageSize: 8, pageToken: 'T' });
@@ -289,7 +290,9 @@ describe('failures without a stored listing keep their own kind', () => {
     standIn.setFileCount(FOLDER, 1);
     standIn.addFault({ operation: 'metadata', kind: 'hang' });
     const entry = { name: 'file 00001.jpg', fullPath: filePath(1) };
-    const { reader, timers } = setUp({ [`${API_KEY}${entry.fullPath}`]: 'http://stored/address' });
+    const { reader, timers } = setUp({
+      [addressKey(API_KEY, entry.fullPath)]: 'http://stored/address',
+    });
     const answer = reader.resolveImageAddress(entry);
     await vi.waitFor(() => expect(timers.pendingDelays).toEqual([3_000]));
     timers.fireAll();

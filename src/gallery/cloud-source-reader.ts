@@ -3,6 +3,7 @@ import {
   type CloudProjects,
   errorCodeOf,
   NO_APP_CODE,
+  type StorageListing,
 } from '../platform/cloud-storage';
 import type { Connectivity } from '../platform/connectivity';
 import { debugLog, errorText } from '../platform/debug-log';
@@ -11,12 +12,15 @@ import { NetworkError } from '../platform/network-errors';
 import type { Preferences } from '../platform/preferences';
 import type { Timers } from '../platform/time';
 import type { CloudPhotoSource } from '../shared/config/content-source';
+import { carryOverLegacyListing } from './legacy-listing';
+import { ListedFiles } from './listed-files';
 import {
   type ContentSourceResponse,
   type FirebaseStoragePaginationPayload,
   firebaseStoragePayload,
   type PageRequest,
 } from './page';
+import { addressKey, isTextList, listingKey, STORED_LISTING_LIMIT } from './stored-listing';
 import { withTimeLimit } from './time-limit';
 
 export const LISTING_TIME_LIMIT_MS = 20_000;
@@ -53,21 +57,6 @@ const entryOf = (fullPath: string): CloudFileEntry => ({
   fullPath,
 });
 
-const isTextList = (value: unknown): value is readonly string[] =>
-  Array.isArray(value) && value.every((item) => typeof item === 'string');
-
-/** The paths not in `before`, each once, in order. */
-function uniqueAfter(before: readonly string[], paths: readonly string[]): string[] {
-  const seen = new Set(before);
-  const fresh: string[] = [];
-  for (const path of paths) {
-    if (seen.has(path)) continue;
-    seen.add(path);
-    fresh.push(path);
-  }
-  return fresh;
-}
-
 /**
  * Lists one folder of a cloud bucket eight files at a time and resolves download
  * addresses. What it learns online goes to the preferences store, which answers when the
@@ -76,6 +65,9 @@ function uniqueAfter(before: readonly string[], paths: readonly string[]): strin
 export class CloudSourceReader {
   readonly #deps: CloudSourceDeps;
   readonly #log: (message: string) => void;
+  /** This listing's files since its first page, whatever the server names or repeats. */
+  readonly #listed: ListedFiles;
+  #carriedOver: Promise<void> | undefined;
 
   constructor(
     readonly source: CloudPhotoSource,
@@ -83,15 +75,15 @@ export class CloudSourceReader {
   ) {
     this.#deps = deps;
     this.#log = deps.debugLog ?? debugLog;
+    this.#listed = new ListedFiles(source.folder);
   }
 
-  /** API key, folder and a closing brace: the key of the stored listing. */
   get listingKey(): string {
-    return `${this.source.options.apiKey}${this.source.folder}}`;
+    return listingKey(this.source.options.apiKey, this.source.folder);
   }
 
   addressKey(fullPath: string): string {
-    return `${this.source.options.apiKey}${fullPath}`;
+    return addressKey(this.source.options.apiKey, fullPath);
   }
 
   /**
@@ -106,26 +98,15 @@ export class CloudSourceReader {
       // Paging offline past the stored end is the end of the gallery, not a failure.
       return stored.kind === 'exhausted' ? { data: [] } : undefined;
     }
+    let listing: StorageListing;
     try {
-      await this.#requireConnection();
-      const folder = (await this.#storageRoot()).child(this.source.folder);
-      const listing = await withTimeLimit(
-        folder.list({ maxResults: STORED_PAGE_SIZE, pageToken: request.pageToken }),
-        LISTING_TIME_LIMIT_MS,
-        this.#deps.timers,
-        `Listing ${this.source.folder}`,
-      );
-      const entries = listing.items.map((item) => ({ name: item.name, fullPath: item.fullPath }));
-      this.#saveListing(
-        request.page,
-        entries.map((entry) => entry.fullPath),
-      );
-      return { data: entries, meta: firebaseStoragePayload(listing.nextPageToken) };
+      listing = await this.#list(request.pageToken);
     } catch (error) {
       const stored = await this.#storedPage(request.page);
       if (stored.kind === 'page') return stored.response;
       throw error;
     }
+    return this.#listedPage(request.page, listing);
   }
 
   async resolveImageAddress(entry: CloudFileEntry): Promise<string> {
@@ -139,14 +120,59 @@ export class CloudSourceReader {
         this.#deps.timers,
         `The address of ${entry.fullPath}`,
       );
-      this.#fire(this.#deps.preferences.setString(key, address), key);
+      if (this.#keepsAddressOf(entry.fullPath)) {
+        this.#store(key, () => this.#deps.preferences.setString(key, address));
+      }
       return address;
     } catch (error) {
+      await this.#carryOver();
       const stored = await this.#read(key, () => this.#deps.preferences.getString(key));
       if (typeof stored === 'string') return stored;
       if (stored !== undefined) this.#log(`The stored address under ${key} is not a text`);
       throw error;
     }
+  }
+
+  async #list(pageToken: string | undefined): Promise<StorageListing> {
+    await this.#requireConnection();
+    const folder = (await this.#storageRoot()).child(this.source.folder);
+    return withTimeLimit(
+      folder.list({ maxResults: STORED_PAGE_SIZE, pageToken }),
+      LISTING_TIME_LIMIT_MS,
+      this.#deps.timers,
+      `Listing ${this.source.folder}`,
+    );
+  }
+
+  /**
+   * The files of an online page that the listing has not brought yet. A page with none leads
+   * nowhere new whatever token it carries (a broken or hostile server hands out the same
+   * files under fresh tokens without end): the listing ends there.
+   */
+  #listedPage(page: number, listing: StorageListing): CloudPage {
+    const { folder } = this.source;
+    const taken = this.#listed.take(
+      page,
+      listing.items.map((item) => item.fullPath),
+    );
+    if (taken.outside > 0) {
+      this.#log(`Listed entries that are not files of ${folder}, left out: ${taken.outside}`);
+    }
+    if (taken.start < STORED_LISTING_LIMIT) this.#saveListing();
+    const ends = taken.fresh.length === 0;
+    if (ends && listing.nextPageToken !== undefined) {
+      this.#log(`Page ${page} of ${folder} brought no new file: the listing ends there`);
+    }
+    return {
+      data: taken.fresh.map(entryOf),
+      meta: firebaseStoragePayload(ends ? undefined : listing.nextPageToken),
+    };
+  }
+
+  /** An address is kept only for a file the stored listing keeps: offline shows no other. */
+  #keepsAddressOf(fullPath: string): boolean {
+    const position = this.#listed.positionOf(fullPath);
+    return position === undefined || position < STORED_LISTING_LIMIT;
   }
 
   async #requireConnection(): Promise<void> {
@@ -171,6 +197,7 @@ export class CloudSourceReader {
   }
 
   async #storedPage(page: number): Promise<StoredPage> {
+    await this.#carryOver();
     const key = this.listingKey;
     const stored = await this.#read(key, () => this.#deps.preferences.getStringList(key));
     if (stored === undefined) return { kind: 'noListing' };
@@ -183,29 +210,34 @@ export class CloudSourceReader {
       this.#deps.diagnosticLog.write(BEYOND_STORED_TEXT);
       return { kind: 'exhausted' };
     }
-    const paths = stored.slice(start, start + STORED_PAGE_SIZE);
-    return { kind: 'page', response: { data: paths.map(entryOf) } };
+    const { fresh } = this.#listed.take(page, stored.slice(start, start + STORED_PAGE_SIZE));
+    return { kind: 'page', response: { data: fresh.map(entryOf) } };
   }
 
   /**
-   * Page 0 starts the stored listing over; a later page goes in its place after the pages
-   * before it, so a page listed twice replaces itself. A path already stored is left out:
-   * an offline reload shows each picture once, whatever the server listed. Not awaited.
+   * The stored listing is the first files of this listing, at most STORED_LISTING_LIMIT: page
+   * 0 starts it over, a later page goes in its place after the pages before it, so a page
+   * listed twice replaces itself and each picture shows once offline. Not awaited.
    */
-  #saveListing(page: number, paths: readonly string[]): void {
-    const { preferences } = this.#deps;
+  #saveListing(): void {
+    const files = this.#listed.firstFiles(STORED_LISTING_LIMIT);
+    // A listing not followed from its first page does not know what comes before.
+    if (!files) return;
     const key = this.listingKey;
-    if (page === 0) {
-      this.#fire(preferences.remove(key), key);
-      this.#fire(preferences.setStringList(key, uniqueAfter([], paths)), key);
-      return;
-    }
-    const append = async () => {
-      const stored = await this.#read(key, () => preferences.getStringList(key));
-      const before = isTextList(stored) ? stored.slice(0, page * STORED_PAGE_SIZE) : [];
-      await preferences.setStringList(key, [...before, ...uniqueAfter(before, paths)]);
-    };
-    this.#fire(append(), key);
+    this.#store(key, () => this.#deps.preferences.setStringList(key, files));
+  }
+
+  /** Values from an earlier version's keys come over before anything is read or kept. */
+  #carryOver(): Promise<void> {
+    this.#carriedOver ??= carryOverLegacyListing({
+      preferences: this.#deps.preferences,
+      apiKey: this.source.options.apiKey,
+      folder: this.source.folder,
+      log: this.#log,
+    }).catch((error: unknown) =>
+      this.#log(`Could not carry the stored listing over: ${errorText(error)}`),
+    );
+    return this.#carriedOver;
   }
 
   /** A store that cannot be read counts as holding nothing. */
@@ -218,7 +250,9 @@ export class CloudSourceReader {
     }
   }
 
-  #fire(write: Promise<void>, key: string): void {
-    write.catch((error: unknown) => this.#log(`Could not store ${key}: ${errorText(error)}`));
+  #store(key: string, write: () => Promise<void>): void {
+    this.#carryOver()
+      .then(write)
+      .catch((error: unknown) => this.#log(`Could not store ${key}: ${errorText(error)}`));
   }
 }

@@ -6,7 +6,12 @@ import { assetImage, type PhotoItem } from '../shared/config/photo-item';
 import { GalleryController } from './gallery-controller';
 import { AssetGalleryRepository, type GalleryRepository } from './gallery-repository';
 import type { GalleryState } from './gallery-state';
-import { type ContentSourceResponse, firebaseStoragePayload, type PageRequest } from './page';
+import {
+  type ContentSourceResponse,
+  firebaseStoragePayload,
+  type PageRequest,
+  pageAfter,
+} from './page';
 
 const pictures = (count: number, from = 0): PhotoItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -45,6 +50,16 @@ function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
         if (next) settle(next);
         else pending.push({ request, resolve: settle });
       });
+    },
+    // Page by page over the same answers: the order and the stop are the controller's to keep.
+    async *pagesFrom(request, wanted) {
+      let next: PageRequest | undefined = request;
+      for (let listed = 0; next && listed < wanted; ) {
+        const response = await this.fetchPage(next);
+        yield response;
+        listed += response.data.length;
+        next = pageAfter(next, response);
+      }
     },
   };
   const connectivity = createMemoryConnectivity('none');
@@ -479,5 +494,78 @@ describe('GalleryController connectivity watch', () => {
     });
     await expect(h.controller.load()).resolves.toBeUndefined();
     expect(h.unhandled).toEqual([fault]);
+  });
+});
+
+describe('GalleryController on the way to a far picture', () => {
+  it.each<{
+    name: string;
+    answers: Answer[];
+    index: number;
+    trace: string[];
+    items: number;
+    requests: number;
+  }>([
+    {
+      name: 'stops at the page holding it, drawn once',
+      answers: [page(8, 't1'), page(8, 't2'), page(8, 't3'), page(8, 't4'), page(8, 't5')],
+      index: 20,
+      trace: ['galleryLoadingMore', 'galleryMoreLoaded'],
+      items: 24,
+      requests: 3,
+    },
+    {
+      name: 'ends with the listing short of it',
+      answers: [page(8, 't1'), page(8, 't2'), page(5)],
+      index: 100,
+      trace: ['galleryLoadingMore', 'galleryMoreLoaded'],
+      items: 21,
+      requests: 3,
+    },
+    {
+      name: 'keeps the pages before a failure',
+      answers: [page(8, 't1'), page(8, 't2'), offline()],
+      index: 100,
+      trace: ['galleryLoadingMore', 'galleryLoadMoreFailed:Network error'],
+      items: 16,
+      requests: 3,
+    },
+    {
+      name: 'asks for nothing when the gallery holds it',
+      answers: [page(8, 't1')],
+      index: 7,
+      trace: [],
+      items: 8,
+      requests: 1,
+    },
+  ])('$name', async ({ answers, index, trace, items, requests }) => {
+    const h = harness(answers);
+    await h.controller.load();
+    const before = h.published.length;
+    await h.controller.loadThrough(index);
+    expect(h.trace().slice(before)).toEqual(trace);
+    expect(h.controller.getState()).toHaveProperty('items.length', items);
+    expect(h.requests).toHaveLength(requests);
+  });
+
+  it.each([
+    ['the screen goes away', (h: ReturnType<typeof harness>) => h.controller.close()],
+    [
+      'a refresh starts the listing over',
+      (h: ReturnType<typeof harness>) => h.controller.refresh(),
+    ],
+  ])('drops what comes after %s', async (_when, interrupt) => {
+    const h = harness([page(8, 't1')]);
+    await h.controller.load();
+    const seeking = h.controller.loadThrough(40);
+    h.pending[0]?.resolve(page(8, 't2'));
+    await h.flush();
+    void interrupt(h);
+    // The refresh's first page, then the page the way had asked for.
+    for (const pending of h.pending.slice(1)) pending.resolve(page(8, 'tx'));
+    await h.flush();
+    await seeking;
+    expect(h.trace().filter((t) => t === 'galleryMoreLoaded')).toEqual([]);
+    expect(h.controller.getState()).toHaveProperty('items.length', 8);
   });
 });

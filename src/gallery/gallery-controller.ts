@@ -16,7 +16,12 @@ import {
   itemsOf,
   GALLERY_TEXTS as T,
 } from './gallery-state';
-import { type ContentSourceResponse, firebaseStoragePayload } from './page';
+import {
+  type ContentSourceResponse,
+  firebaseStoragePayload,
+  type PageRequest,
+  pagesFollow,
+} from './page';
 
 export const PAGE_SIZE = 8;
 
@@ -29,13 +34,9 @@ export interface GalleryControllerDeps {
   readonly debugLog?: (message: string) => void;
 }
 
-/**
- * Whether pages follow this one. A listing's payload says so by its token (a folder of a
- * multiple of 8 files ends on a full page); a stored page by being shorter than a page.
- */
+/** Whether pages follow this one; a stored page cannot undo an end a listing has told. */
 function hasMoreAfter(response: ContentSourceResponse<PhotoItem>, hasMore: boolean): boolean {
-  if (response.meta?.kind === 'firebaseStorage') return response.meta.nextPageToken !== undefined;
-  return hasMore && response.data.length >= PAGE_SIZE;
+  return (response.meta !== undefined || hasMore) && pagesFollow(response, PAGE_SIZE);
 }
 
 /**
@@ -54,6 +55,8 @@ export class GalleryController extends StateHolder<GalleryState> {
   #page = 0;
   #hasMore = true;
   #closed = false;
+  /** Counts the listings started over, so a long way to a far picture drops what it outlived. */
+  #listing = 0;
 
   constructor(deps: GalleryControllerDeps) {
     super(galleryInitial);
@@ -103,29 +106,38 @@ export class GalleryController extends StateHolder<GalleryState> {
 
   loadMore(): Promise<void> {
     return this.#guard(async () => {
-      if (this.getState().kind === 'galleryLoadingMore') return;
-      // Once the listing said it has no more, whatever the page index.
-      if (this.#nextPageToken === undefined && !this.#hasMore) return;
-      // Shipped pictures came all at once with the first page.
-      if (this.#repository.kind === 'asset') return;
-      this.emit(galleryWithItems('galleryLoadingMore', this.#items));
+      if (!this.#startLoadingMore()) return;
       try {
-        const pageToken = this.#nextPageToken;
-        if (pageToken !== undefined) this.#usedTokens.add(pageToken);
-        const response = this.#endingRepeatedToken(
-          await this.#repository.fetchPage({
-            page: this.#page + 1,
-            pageSize: PAGE_SIZE,
-            pageToken,
-          }),
-        );
-        this.#hasMore = hasMoreAfter(response, this.#hasMore);
-        this.#items = [...this.#items, ...response.data];
-        this.#nextPageToken = response.meta?.nextPageToken;
-        this.#page += 1;
+        const request = this.#nextRequest();
+        this.#append(request, await this.#repository.fetchPage(request));
         this.emit(galleryWithItems('galleryMoreLoaded', this.#items));
       } catch (error) {
         this.#fail('galleryLoadMoreFailed', error);
+      }
+    });
+  }
+
+  /**
+   * Pages on until the gallery holds picture `index` (the app was opened at it) or its
+   * listing ends, and publishes once it has arrived: the grid draws no page on the way.
+   */
+  loadThrough(index: number): Promise<void> {
+    return this.#guard(async () => {
+      if (index < this.#items.length || !this.#startLoadingMore()) return;
+      const listing = this.#listing;
+      const outlived = () => this.#closed || listing !== this.#listing;
+      try {
+        let request = this.#nextRequest();
+        const wanted = index + 1 - this.#items.length;
+        for await (const response of this.#repository.pagesFrom(request, wanted)) {
+          if (outlived()) return;
+          this.#append(request, response);
+          if (this.#items.length > index || !this.canLoadMore) break;
+          request = this.#nextRequest();
+        }
+        if (!outlived()) this.emit(galleryWithItems('galleryMoreLoaded', this.#items));
+      } catch (error) {
+        if (!outlived()) this.#fail('galleryLoadMoreFailed', error);
       }
     });
   }
@@ -136,7 +148,32 @@ export class GalleryController extends StateHolder<GalleryState> {
     this.#watch.cancel();
   }
 
+  /** Whether a next page may be asked for now; if so, shows that it is coming. */
+  #startLoadingMore(): boolean {
+    if (this.getState().kind === 'galleryLoadingMore') return false;
+    // Once the listing said it has no more, whatever the page index.
+    if (this.#nextPageToken === undefined && !this.#hasMore) return false;
+    // Shipped pictures came all at once with the first page.
+    if (this.#repository.kind === 'asset') return false;
+    this.emit(galleryWithItems('galleryLoadingMore', this.#items));
+    return true;
+  }
+
+  #nextRequest(): PageRequest {
+    return { page: this.#page + 1, pageSize: PAGE_SIZE, pageToken: this.#nextPageToken };
+  }
+
+  #append(request: PageRequest, page: ContentSourceResponse<PhotoItem>): void {
+    if (request.pageToken !== undefined) this.#usedTokens.add(request.pageToken);
+    const response = this.#endingRepeatedToken(page);
+    this.#hasMore = hasMoreAfter(response, this.#hasMore);
+    this.#items = [...this.#items, ...response.data];
+    this.#nextPageToken = response.meta?.nextPageToken;
+    this.#page = request.page;
+  }
+
   async #fetchFirstPage(): Promise<void> {
+    this.#listing += 1;
     this.#page = 0;
     this.#hasMore = true;
     const response = await this.#repository.fetchPage({ page: 0, pageSize: PAGE_SIZE });

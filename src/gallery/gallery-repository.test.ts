@@ -56,7 +56,11 @@ describe('AssetGalleryRepository', () => {
 describe('repositoryFor', () => {
   it('picks the asset repository for shipped pictures and the cloud factory for a cloud source', () => {
     expect(repositoryFor({ kind: 'asset', items: [] })).toBeInstanceOf(AssetGalleryRepository);
-    const cloudRepository = { kind: 'cloud', fetchPage: async () => ({ data: [] }) };
+    const cloudRepository = {
+      kind: 'cloud',
+      fetchPage: async () => ({ data: [] }),
+      async *pagesFrom() {},
+    };
     expect(repositoryFor(cloud, { cloud: () => cloudRepository })).toBe(cloudRepository);
   });
 

@@ -10,6 +10,11 @@ import type { ContentSourceResponse, PageRequest } from './page';
 export interface GalleryRepository {
   readonly kind: string;
   fetchPage(request: PageRequest): Promise<ContentSourceResponse<PhotoItem>>;
+  /**
+   * The pages from `request` on, in order, until they have brought `wanted` pictures or the
+   * listing ends: the way to a far picture. A failure comes after the pages before it.
+   */
+  pagesFrom(request: PageRequest, wanted: number): AsyncIterable<ContentSourceResponse<PhotoItem>>;
 }
 
 /** Pictures shipped with the app: every request answers the whole list at once. */
@@ -21,6 +26,10 @@ export class AssetGalleryRepository implements GalleryRepository {
   fetchPage(_request: PageRequest): Promise<ContentSourceResponse<PhotoItem>> {
     // The configured list itself, not a copy.
     return Promise.resolve({ data: this.source.items });
+  }
+
+  async *pagesFrom(request: PageRequest): AsyncGenerator<ContentSourceResponse<PhotoItem>> {
+    yield await this.fetchPage(request);
   }
 }
 

@@ -39,7 +39,7 @@ describe('the picture a gallery was opened for', () => {
       true,
       'loadMore',
     ],
-    ['beyond the last picture', galleryWithItems('galleryLoaded', items(4)), 4, false, 'giveUp'],
+    ['beyond the last picture', galleryWithItems('galleryLoaded', items(4)), 4, false, 'notThere'],
     ['after a failed first page', galleryMessage('Network error', '…'), 0, true, 'giveUp'],
     [
       'beyond a page that failed',

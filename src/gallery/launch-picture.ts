@@ -1,11 +1,15 @@
 import type { GalleryState } from './gallery-state';
 
 /** What a gallery does next about the picture its launch address asked for. */
-export type LaunchPictureStep = 'wait' | 'open' | 'loadMore' | 'giveUp';
+export type LaunchPictureStep = 'wait' | 'open' | 'loadMore' | 'notThere' | 'giveUp';
+
+/** Told when the gallery has come to its end without the picture asked for. */
+export const PICTURE_NOT_THERE_TEXT = 'This picture is no longer in the gallery';
 
 /**
- * The picture opens once the gallery holds it; a paged gallery pages on towards it; a
- * gallery that cannot get that far (its end, a failure) stays as it is.
+ * The picture opens once the gallery holds it; a paged gallery pages on towards it. A
+ * gallery that ends before it does not have it (the user is told); one that cannot get that
+ * far (a failure, which shows itself) stays as it is.
  */
 export function launchPictureStep(
   state: GalleryState,
@@ -24,7 +28,7 @@ export function launchPictureStep(
     case 'galleryMoreLoaded':
     case 'galleryConnectionRestored':
       if (index < state.items.length) return 'open';
-      return canLoadMore ? 'loadMore' : 'giveUp';
+      return canLoadMore ? 'loadMore' : 'notThere';
     case 'galleryRefreshFailed':
     case 'galleryLoadMoreFailed':
       return index < state.items.length ? 'open' : 'giveUp';

@@ -27,6 +27,28 @@ export const firebaseStoragePayload = (nextPageToken?: string): FirebaseStorageP
     ? { kind: 'firebaseStorage' }
     : { kind: 'firebaseStorage', nextPageToken };
 
+/**
+ * Whether pages follow this one. A listing's payload says so by its token (a folder of a
+ * multiple of 8 files ends on a full page); a stored page by being a full page.
+ */
+export function pagesFollow(response: ContentSourceResponse<unknown>, pageSize: number): boolean {
+  if (response.meta) return response.meta.nextPageToken !== undefined;
+  return response.data.length >= pageSize;
+}
+
+/** The request for the page after `response`; none where the listing ends. */
+export function pageAfter(
+  request: PageRequest,
+  response: ContentSourceResponse<unknown>,
+): PageRequest | undefined {
+  if (!pagesFollow(response, request.pageSize)) return undefined;
+  return {
+    page: request.page + 1,
+    pageSize: request.pageSize,
+    pageToken: response.meta?.nextPageToken,
+  };
+}
+
 export function paginationPayloadText(payload: PaginationPayload): string {
   return `FirebaseStoragePaginationPayload{nextPageToken: ${payload.nextPageToken ?? 'null'}}`;
 }

@@ -2,17 +2,20 @@ import { useIonViewWillLeave } from '@ionic/react';
 import { useContext, useEffect } from 'react';
 import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
 import { LaunchViewerContext } from '../shared/navigation/launch-viewer';
+import type { MessageBar } from '../shared/widgets/use-message-bar';
 import type { GalleryController } from './gallery-controller';
 import { itemsOf } from './gallery-state';
-import { launchPictureStep } from './launch-picture';
+import { launchPictureStep, PICTURE_NOT_THERE_TEXT } from './launch-picture';
 
 /**
  * When the app was opened at a picture of this gallery, opens the viewer on it with the
- * gallery's own list as soon as the gallery holds it.
+ * gallery's own list as soon as the gallery holds it; says so on `messageBar` when the
+ * gallery ends without it.
  */
 export function useLaunchViewer(
   controller: GalleryController | undefined,
   descriptor: GalleryScreenDescriptor,
+  messageBar: MessageBar,
 ): void {
   const launch = useContext(LaunchViewerContext);
   // Left before its pictures came (back, another screen): a later visit is a new one.
@@ -28,7 +31,18 @@ export function useLaunchViewer(
           launch.open({ items: itemsOf(state), startIndex: index, gallery: descriptor });
           return;
         case 'loadMore':
-          void controller.loadMore();
+          void controller.loadThrough(index);
+          return;
+        case 'notThere':
+          launch.giveUp();
+          void messageBar.dismiss().then(() =>
+            messageBar.present({
+              message: PICTURE_NOT_THERE_TEXT,
+              duration: 4000,
+              position: 'bottom',
+              cssClass: 'gallery-toast',
+            }),
+          );
           return;
         case 'giveUp':
           launch.giveUp();
@@ -39,5 +53,5 @@ export function useLaunchViewer(
     };
     follow();
     return controller.subscribe(follow);
-  }, [controller, launch, descriptor]);
+  }, [controller, launch, descriptor, messageBar]);
 }

@@ -1,5 +1,6 @@
 // A 10 000-file online gallery on the Storage stand-in against a 100-file one: DOM size
-// while scrolling, frames during a fling, and the JS heap after scrolling far down.
+// while scrolling, frames during a fling, the JS heap after scrolling far down, and the time
+// a link to its last picture takes to show it.
 import { launchBrowser, phoneContext } from './chromium.mjs';
 import { figure } from './figures.mjs';
 
@@ -99,6 +100,19 @@ async function flingFps(page, cdp) {
   return counting;
 }
 
+/** Seconds from opening the address of the folder's last picture to the viewer showing it. */
+async function lastPictureSeconds(browser, url) {
+  await setFileCount(url, LARGE);
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const started = performance.now();
+  await page.goto(`${url}${ROUTE}/photo/${LARGE - 1}`);
+  await page.locator('.photo-page[aria-current]').waitFor({ timeout: 120_000 });
+  const seconds = (performance.now() - started) / 1000;
+  await context.close();
+  return seconds;
+}
+
 export async function measureOnlineGallery({ url }) {
   const browser = await launchBrowser();
   try {
@@ -112,6 +126,7 @@ export async function measureOnlineGallery({ url }) {
     const scrolledHeap = await heapBytes(large.cdp);
     const fps = await flingFps(large.page, large.cdp);
     await large.context.close();
+    const lastPicture = await lastPictureSeconds(browser, url);
     await setFileCount(url, '');
 
     const ratio = (value) => value.toFixed(2);
@@ -131,6 +146,12 @@ export async function measureOnlineGallery({ url }) {
         scrolledHeap / firstPageHeap,
         { atMost: 2, format: ratio },
       ),
+      // 1 250 listings and 10 000 address calls, no listing waiting on a page's addresses.
+      figure(`A link to picture ${LARGE} of ${LARGE} files shows it`, lastPicture, {
+        atMost: 30,
+        unit: ' s',
+        format: (value) => `${value.toFixed(1)} s`,
+      }),
     ];
   } finally {
     await browser.close();

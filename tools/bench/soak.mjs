@@ -10,7 +10,7 @@ const GALLERY = '/photogalleryfirebase_1628322917_5c73770c4b';
 const FOLDER = 'Lumivar Wallpaper';
 // BENCH_SOAK_FILES sets a smaller folder for a quick look.
 const FILES = Number(process.env.BENCH_SOAK_FILES ?? 10_000);
-const LISTING_KEY = `CapacitorStorage.AIzaSyC4lumivarLocalStandInKey012345678${FOLDER}}`;
+const LISTING_KEY = `CapacitorStorage.${JSON.stringify(['cloudListing', 'AIzaSyC4lumivarLocalStandInKey012345678', FOLDER])}`;
 const SCROLLER = '.ion-page:not(.ion-page-hidden) .gallery-grid__scroll';
 
 /** Counts the page's pending timeouts and intervals (an init script, before the app runs). */
