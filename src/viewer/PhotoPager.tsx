@@ -10,7 +10,7 @@ import { useStateHolder } from '../shared/state/use-state-holder';
 import { PhotoPage } from './PhotoPage';
 import { TapClassifier } from './tap-classifier';
 import { useViewerServices } from './ViewerServicesContext';
-import type { ViewerController } from './viewer-controller';
+import type { ScaleState, ViewerController } from './viewer-controller';
 import { type Size, scaleFor, scaleStateOf } from './zoom-scale';
 
 /** Neighbouring pictures are this fraction of the view apart while swiping. */
@@ -24,11 +24,28 @@ interface PhotoPagerProps {
   readonly onPictureDrawn: (index: number, picture: HTMLImageElement) => void;
 }
 
-/** The covering scale of the page on screen, as its page computed it. */
+/**
+ * The covering scale of the page on screen, as its page computed it. Only a few pages are
+ * mounted, so `swiper.slides` holds those and the page is found by its place in the list.
+ */
 function activeCovering(swiper: SwiperClass): number {
-  const container =
-    swiper.slides[swiper.activeIndex]?.querySelector<HTMLElement>('[data-covering]');
+  const container = swiper.slidesEl.querySelector<HTMLElement>(
+    `[data-swiper-slide-index="${swiper.activeIndex}"] [data-covering]`,
+  );
   return Number(container?.dataset.covering ?? 1);
+}
+
+/**
+ * Zooms the page on screen to what the zoom state asks for, unless it is there already.
+ * Not while a page slides in: at the slide's end Swiper's zoom takes a mounted page for
+ * another and drops its zoom, reporting the drop as a gesture would.
+ */
+function showScale(swiper: SwiperClass, scale: ScaleState): void {
+  if (!swiper.zoom || swiper.animating) return;
+  const target = scaleFor(scale, activeCovering(swiper));
+  if (target === undefined || Math.abs(swiper.zoom.scale - target) < 0.01) return;
+  if (target === 1) swiper.zoom.out();
+  else swiper.zoom.in(target);
 }
 
 /**
@@ -59,12 +76,7 @@ export function PhotoPager({
 
   // The zoom state drives the pictures: buttons and double taps set it, gestures report it.
   useEffect(() => {
-    const swiper = swiperRef.current;
-    if (!swiper?.zoom) return;
-    const target = scaleFor(scale, activeCovering(swiper));
-    if (target === undefined || Math.abs(swiper.zoom.scale - target) < 0.01) return;
-    if (target === 1) swiper.zoom.out();
-    else swiper.zoom.in(target);
+    if (swiperRef.current) showScale(swiperRef.current, scale);
   }, [scale]);
 
   return (
@@ -85,6 +97,9 @@ export function PhotoPager({
       }}
       onResize={(swiper) => setView({ width: swiper.width, height: swiper.height })}
       onSlideChange={(swiper) => viewer.pageSettled(swiper.activeIndex)}
+      // A zoom asked for while a page slid is shown once it is there (after Swiper's zoom
+      // has had its own look at the slide's end).
+      onTransitionEnd={(swiper) => showScale(swiper, viewer.getState().scale)}
       onTap={() => taps.tap()}
       onSliderMove={() => taps.cancel()}
       onZoomChange={(swiper, next) =>
