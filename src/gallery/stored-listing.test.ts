@@ -32,7 +32,7 @@ async function listAll(reader: CloudSourceReader) {
 }
 
 describe('stored keys', () => {
-  // Names a server may list, each against the folder it would be read as part of.
+  // Names a server may list, each checked against the listing keys it could be taken for.
   it.each([
     ['the folder and a brace', `${FAKE_FOLDER}}`],
     ['a quote and a comma', `${FAKE_FOLDER}/a","b`],
