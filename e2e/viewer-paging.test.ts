@@ -14,6 +14,11 @@ beforeEach(() => {
   app = new AppPage(page);
 });
 
+/** Gallery4's pictures count down from "(58)". */
+const gallery4Title = (index: number) => `Lumivar Korean Drama Wallpapers (${58 - index})`;
+
+const path = () => new URL(page.url()).pathname;
+
 /** The zoom button, then the picture as first drawn again with the controls back. */
 async function zoomAndBack() {
   await viewer.button('Zoom to fill the screen').click();
@@ -54,5 +59,42 @@ describe('the zoom button', () => {
     await viewer.swipe(280);
     await expect.poll(() => viewer.position().textContent()).toBe('10 / 14');
     await zoomAndBack();
+  });
+});
+
+describe('the address', () => {
+  it('names the picture on screen, replacing the viewer’s entry as the pages change', async () => {
+    await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 0);
+    const entries = await page.evaluate(() => history.length);
+    await viewer.swipe(-280);
+    await expect.poll(path).toBe(`${GALLERY4_ROUTE}/photo/1`);
+    for (let press = 0; press < 2; press += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(path).toBe(`${GALLERY4_ROUTE}/photo/3`);
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(path).toBe(`${GALLERY4_ROUTE}/photo/2`);
+    await expect(page.evaluate(() => history.length)).resolves.toBe(entries);
+    await expect(viewer.title().textContent()).resolves.toBe(gallery4Title(2));
+
+    // Back still leaves for the gallery; forward comes back to the same picture.
+    await page.goBack();
+    await app.waitForRoute(GALLERY4_ROUTE);
+    await page.goForward();
+    await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
+    await viewer.waitForPicture();
+    await expect(viewer.position().textContent()).resolves.toBe('3 / 14');
+  });
+
+  it('opens the picture it names on a reload, with the gallery beneath', async () => {
+    await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 0);
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(path).toBe(`${GALLERY4_ROUTE}/photo/3`);
+    await page.reload();
+    await app.waitForRoute(`${GALLERY4_ROUTE}/photo/3`);
+    await viewer.waitForPicture();
+    await expect(viewer.position().textContent()).resolves.toBe('4 / 14');
+    await expect(viewer.title().textContent()).resolves.toBe(gallery4Title(3));
+
+    await viewer.button('Back').click();
+    await app.waitForRoute(GALLERY4_ROUTE);
   });
 });

@@ -27,6 +27,7 @@ import { itemOnPage, shareCurrentPicture } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
 import { useProgressNotice } from './use-progress-notice';
 import { useSavePicture } from './use-save-picture';
+import { useViewerAddress } from './use-viewer-address';
 import { useViewerBack } from './use-viewer-back';
 import { useViewerFlows } from './use-viewer-flows';
 import { useViewerKeys } from './use-viewer-keys';
@@ -74,6 +75,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   useEffect(() => {
     services.resumePoint?.record(viewerPath(gallery.route, index));
   }, [services, gallery, index]);
+  useViewerAddress(gallery.route, index);
 
   const flyBack = () => {
     const back = (animation?: AnimationBuilder) => {
@@ -134,7 +136,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   return (
     <IonPage
       className="photo-viewer"
-      data-route={viewerPath(gallery.route, startIndex)}
+      data-route={viewerPath(gallery.route, index)}
       style={{ ...themeCssVariables(theme), '--photo-viewer-background': cssColor(background) }}
     >
       <section ref={root} className="photo-viewer__screen" tabIndex={-1} aria-label="Photo viewer">

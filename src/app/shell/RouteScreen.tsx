@@ -8,6 +8,7 @@ import { DashboardScreen } from '../../screens/dashboard/DashboardScreen';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { ScreenEntry } from '../../shared/config/descriptors';
 import { screenDescriptorFor } from '../../shared/config/lookups';
+import { parseViewerPath } from '../../shared/navigation/navigation-action';
 import { OnDemandPart } from '../../shared/on-demand/OnDemandPart';
 import { useAppGraph } from '../composition/AppGraphProvider';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
@@ -55,6 +56,13 @@ function ViewerRoute({
   useEffect(() => {
     if (viewer) viewerServices().catch(() => undefined);
   }, [viewer, viewerServices]);
+  // The viewer names the picture on screen in the address; a step forward to that address
+  // later opens the same picture.
+  useEffect(() => {
+    const shown = parseViewerPath(pathname);
+    if (viewer && shown?.galleryRoute === galleryRoute)
+      viewerHandover.handOver(pathname, { ...viewer, startIndex: shown.index });
+  }, [viewer, viewerHandover, pathname, galleryRoute]);
   if (!viewer) return screen;
   return (
     <OnDemandPart

@@ -18,8 +18,12 @@ export function viewerPath(galleryRoute: string, index: number): string {
   return `${galleryRoute}/photo/${index}`;
 }
 
-/** The viewer's route pattern under a gallery, for the router. */
-export const viewerRoutePattern = (galleryRoute: string) => `${galleryRoute}/photo/:index`;
+/**
+ * The viewer's route pattern under a gallery, for the router: one route for all its pictures,
+ * so the viewer's page stays as its address follows the picture on screen (the router makes a
+ * new page for each value of a parameter).
+ */
+export const viewerRoutePattern = (galleryRoute: string) => `${galleryRoute}/photo/*`;
 
 const VIEWER_PATH = /^(\/[^/]+)\/photo\/(\d+)$/;
 
