@@ -1,5 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
@@ -13,6 +13,7 @@ import {
 } from '../src/platform/drawn-screen/route-page.ts';
 import { launchBrowser, PHONE } from './chromium.mjs';
 import { importAppModule } from './generated-values.ts';
+import { listenOnLoopback } from './loopback-server.ts';
 import { buildFiles } from './serve.mjs';
 
 /** What the app drew for a route: its markup, the styles it uses, the root element's attributes. */
@@ -60,7 +61,7 @@ async function writeRoutePages(root: string, outDir: string) {
   ]);
   const appPage = await readFile(`${outDir}/index.html`, 'utf8');
   const server = createServer(buildFiles(outDir));
-  const origin = await listen(server);
+  const origin = `http://${await listenOnLoopback(server)}`;
   const browser = await launchBrowser();
   try {
     await Promise.all(
@@ -75,17 +76,6 @@ async function writeRoutePages(root: string, outDir: string) {
     await browser.close();
     await new Promise((done) => server.close(done));
   }
-}
-
-function listen(server: Server): Promise<string> {
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      if (address === null || typeof address === 'string') fail(new Error('No port'));
-      else done(`http://127.0.0.1:${address.port}`);
-    });
-  });
 }
 
 /**

@@ -1,20 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import { join } from 'node:path';
+import { listenOnLoopback } from '../../tools/loopback-server.ts';
 import { createStorageStandIn, STORAGE_FILES } from '../../tools/storage-standin.mjs';
 
 const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Expose-Headers': '*' };
-
-function listen(server: Server): Promise<string> {
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      if (address === null || typeof address === 'string') fail(new Error('No port'));
-      else done(`127.0.0.1:${address.port}`);
-    });
-  });
-}
 
 const closed = (server: Server) =>
   new Promise<void>((done) => {
@@ -40,7 +30,7 @@ export async function startRedirectingStorage(folder: string, redirectedFile: st
     res.writeHead(200, { ...CORS, 'Content-Type': 'image/jpeg' });
     res.end(otherPicture);
   });
-  const elsewhereHost = await listen(elsewhere);
+  const elsewhereHost = await listenOnLoopback(elsewhere);
 
   const standIn = createStorageStandIn();
   const storage = createServer((req, res) => {
@@ -60,7 +50,7 @@ export async function startRedirectingStorage(folder: string, redirectedFile: st
       (error: unknown) => res.writeHead(500).end(String(error)),
     );
   });
-  const host = await listen(storage);
+  const host = await listenOnLoopback(storage);
   return {
     /** `host:port` of the Storage host, as LUMIVAR_STORAGE_EMULATOR takes it. */
     host,
