@@ -8,7 +8,7 @@ import { phoneSession } from './support/phone-session';
 const session = phoneSession({ serviceWorkers: 'block' });
 
 describe('save to device in the browser', () => {
-  it('downloads the original of the picture on screen under its file name', async () => {
+  it('downloads the original of the picture on screen under its file name, and names it in a bar', async () => {
     const { page } = session;
     const viewer = new ViewerPage(page);
     await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 2);
@@ -21,7 +21,13 @@ describe('save to device in the browser', () => {
     const path = await file.path();
     expect(readFileSync(path)).toEqual(readFileSync(GALLERY4_ITEM_2.asset));
     await page.getByText('Saving').waitFor({ state: 'detached' });
-    // The browser's download speaks for itself: no message bar.
-    await expect(page.locator('ion-toast').count()).resolves.toBe(0);
+    // A browser may show its downloads nowhere near the page: the bar names the file.
+    const bar = page.locator('ion-toast').filter({ hasText: 'Saved to Downloads' });
+    await bar.waitFor();
+    await page.screenshot({ path: screenshotPath('saved-to-downloads') });
+    await expect(bar.evaluate((toast) => (toast as HTMLIonToastElement).message)).resolves.toBe(
+      `Saved to Downloads as ${file.suggestedFilename()}`,
+    );
+    await expect(bar.getAttribute('color')).resolves.toBe('primary');
   });
 });

@@ -8,12 +8,16 @@ export interface PictureToSave {
   readonly bytes: Uint8Array;
 }
 
-/** Where a saved picture went: the device's picture gallery, or a file the browser downloads. */
-export type SaveOutcome = 'gallery' | 'download';
+/** Where a saved picture went: the app's album on the device, or the browser's downloads. */
+export interface SavedPicture {
+  /** The name it was saved under. */
+  readonly savedAs: string;
+  readonly where: 'album' | 'downloads';
+}
 
 /** Keeps a picture on the device. Rejects with PermissionDeniedError when access is refused. */
 export interface PictureSaver {
-  save(picture: PictureToSave): Promise<SaveOutcome>;
+  save(picture: PictureToSave): Promise<SavedPicture>;
 }
 
 /** The person refused the app access to the device's pictures. */

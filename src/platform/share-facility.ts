@@ -7,7 +7,13 @@ export interface ShareRequest {
   readonly bytes: Uint8Array;
 }
 
+/**
+ * How a share ended: a share sheet took the file, the browser downloaded it for want of one,
+ * or the person closed the sheet.
+ */
+export type ShareOutcome = 'shared' | 'downloaded' | 'cancelled';
+
 /** Hands one file to the system share sheet; completes once the sheet has taken it. */
 export interface ShareFacility {
-  share(request: ShareRequest): Promise<void>;
+  share(request: ShareRequest): Promise<ShareOutcome>;
 }

@@ -23,10 +23,11 @@ import { PermissionDeniedDialog } from './PermissionDeniedDialog';
 import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 import { SaveToDeviceButton } from './SaveToDeviceButton';
-import { itemOnPage, shareCurrentPicture } from './share-picture';
+import { itemOnPage } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
 import { useProgressNotice } from './use-progress-notice';
 import { useSavePicture } from './use-save-picture';
+import { useSharePicture } from './use-share-picture';
 import { useViewerAddress } from './use-viewer-address';
 import { useViewerBack } from './use-viewer-back';
 import { useViewerFlows } from './use-viewer-flows';
@@ -64,6 +65,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const notice = useProgressNotice();
   const appName = appNameOf(config.title);
   const saving = useSavePicture(services, appName);
+  const sharePicture = useSharePicture(services, notice);
 
   useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
 
@@ -109,12 +111,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   });
 
   const currentPage = () => swiper.current?.activeIndex ?? viewer.getState().index;
-  const share = () => {
-    void shareCurrentPicture(items, currentPage, notice, {
-      ...services,
-      facility: services.share,
-    });
-  };
+  const share = () => sharePicture(items, currentPage);
   const saveOriginal = () => {
     const onPage = itemOnPage(items, currentPage());
     if (onPage) saving.save(onPage, notice);

@@ -71,7 +71,7 @@ describe('SaveFlow', () => {
     expect(events).toEqual(['show Saving', 'hide']);
     expect(statuses).toEqual([
       { kind: 'saving' },
-      { kind: 'savedToGallery', message: 'Saved to the gallery' },
+      { kind: 'saved', message: 'Saved to the gallery' },
     ]);
   });
 
@@ -90,15 +90,20 @@ describe('SaveFlow', () => {
     expect(saver.saved.map((s) => [s.fileName, s.mimeType])).toEqual([['Sunset.png', 'image/png']]);
   });
 
-  it('hands the picture to a browser as a download, which speaks for itself', async () => {
-    const downloaded: string[] = [];
+  it.each([
+    ['a shipped picture', SHIPPED, 'Lumivar Korean Drama Wallpapers (58).jpg', 'image/jpeg'],
+    ['an online picture named by its bytes', ONLINE, 'Sunset.png', 'image/png'],
+  ])('hands %s to a browser as a download and names the file', async (_case, item, name, type) => {
+    const downloaded: string[][] = [];
     const saver = createDownloadPictureSaver({
-      download: (fileName, _bytes, mimeType) => void downloaded.push(`${fileName} ${mimeType}`),
+      download: (fileName, _bytes, mimeType) => void downloaded.push([fileName, mimeType]),
     });
-    const { flow, notice, statuses } = harness(saver);
-    await flow.save(SHIPPED, notice);
-    expect(downloaded).toEqual(['Lumivar Korean Drama Wallpapers (58).jpg image/jpeg']);
-    expect(statuses.at(-1)).toEqual({ kind: 'saveDownloaded' });
+    const { flow, notice, events, statuses, downloads } = harness(saver);
+    downloads.answer.resolve(PNG);
+    await flow.save(item, notice);
+    expect(downloaded).toEqual([[name, type]]);
+    expect(events.at(-1)).toBe('hide');
+    expect(statuses.at(-1)).toEqual({ kind: 'saved', message: `Saved to Downloads as ${name}` });
   });
 
   it.each([

@@ -1,6 +1,10 @@
 import { errorText } from '../platform/debug-log';
 import { isNetworkFailure } from '../platform/network-errors';
-import { PermissionDeniedError, type PictureSaver } from '../platform/picture-saver';
+import {
+  PermissionDeniedError,
+  type PictureSaver,
+  type SavedPicture,
+} from '../platform/picture-saver';
 import type { ProgressNotice } from '../platform/progress-notice';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { StateHolder } from '../shared/state/state-holder';
@@ -18,10 +22,8 @@ export const SAVE_FAILED_MESSAGE = 'Could not save the picture.';
 export type SaveStatus =
   | { readonly kind: 'saveIdle' }
   | { readonly kind: 'saving' }
-  /** In the device's gallery: say so. */
-  | { readonly kind: 'savedToGallery'; readonly message: string }
-  /** Handed to the browser, whose download shows for itself. */
-  | { readonly kind: 'saveDownloaded' }
+  /** Kept on the device: say where. */
+  | { readonly kind: 'saved'; readonly message: string }
   | { readonly kind: 'saveFailed'; readonly message: string }
   /** Refused access to the device's pictures: explain where to allow it. */
   | { readonly kind: 'savePermissionDenied'; readonly message: string };
@@ -32,6 +34,10 @@ export interface SaveDeps extends PictureSources {
   readonly album: string;
   readonly debugLog: (message: string) => void;
 }
+
+// A browser may show its downloads nowhere near the page: the name says what to look for.
+const savedMessage = ({ savedAs, where }: SavedPicture) =>
+  where === 'album' ? SAVED_MESSAGE : `Saved to Downloads as ${savedAs}`;
 
 function failureOf(error: unknown): SaveStatus {
   if (error instanceof PermissionDeniedError) {
@@ -71,18 +77,13 @@ export class SaveFlow extends StateHolder<SaveStatus> {
       // Nobody waits for the picture any more: it is not saved.
       if (!request.isLatest()) return;
       const fileName = shareFileName(item, bytes);
-      const outcome = await this.#deps.saver.save({
+      const saved = await this.#deps.saver.save({
         album: this.#deps.album,
         fileName,
         mimeType: type,
         bytes,
       });
-      this.#publish(
-        request,
-        outcome === 'gallery'
-          ? { kind: 'savedToGallery', message: SAVED_MESSAGE }
-          : { kind: 'saveDownloaded' },
-      );
+      this.#publish(request, { kind: 'saved', message: savedMessage(saved) });
     } catch (error) {
       if (!request.isLatest()) return;
       this.#deps.debugLog(errorText(error));

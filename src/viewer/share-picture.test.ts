@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NetworkError } from '../platform/network-errors';
-import type { ShareRequest } from '../platform/share-facility';
+import type { ShareOutcome, ShareRequest } from '../platform/share-facility';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { safeFileName, shareCurrentPicture, shareFileName } from './share-picture';
 import { asset, fakeAssets, fakePictures, foreign, network } from './test-support/fakes';
@@ -73,7 +73,7 @@ describe('shareFileName', () => {
   });
 });
 
-function harness(failure?: Error) {
+function harness(answer: ShareOutcome | Error = 'shared') {
   const order: string[] = [];
   const requests: ShareRequest[] = [];
   const log: string[] = [];
@@ -93,8 +93,9 @@ function harness(failure?: Error) {
     facility: {
       async share(request: ShareRequest) {
         order.push('share');
-        if (failure) throw failure;
+        if (answer instanceof Error) throw answer;
         requests.push(request);
+        return answer;
       },
     },
     debugLog: (m: string) => log.push(m),
@@ -139,15 +140,32 @@ describe('shareCurrentPicture', () => {
     ],
   ])('ends quietly on %s, logging it', async (_name, picture, logged) => {
     const { deps, notice, order, log } = harness();
-    await shareCurrentPicture([picture as PhotoItem], () => 0, notice, deps);
+    const message = await shareCurrentPicture([picture as PhotoItem], () => 0, notice, deps);
+    expect(message).toBeUndefined();
     expect(order.at(-1)).toBe('hide');
     expect(log).toEqual([logged]);
   });
 
   it('ends quietly when the share sheet fails', async () => {
     const { deps, notice, order, log } = harness(new Error('share sheet gone'));
-    await shareCurrentPicture(items, () => 0, notice, deps);
+    const message = await shareCurrentPicture(items, () => 0, notice, deps);
+    expect(message).toBeUndefined();
     expect(order).toEqual(['show Sharing', 'fetch', 'share', 'hide']);
     expect(log).toEqual(['Error: share sheet gone']);
+  });
+
+  it.each([
+    ['a share sheet that took the picture, which speaks for itself', 'shared', undefined],
+    ['a share sheet the person closed', 'cancelled', undefined],
+    [
+      'a download in place of a share sheet',
+      'downloaded',
+      "Sharing isn't available in this browser: the picture was downloaded",
+    ],
+  ] as const)('once the notice is gone, tells of %s', async (_case, outcome, expected) => {
+    const { deps, notice, order } = harness(outcome);
+    const message = await shareCurrentPicture(items, () => 0, notice, deps);
+    expect(order.at(-1)).toBe('hide');
+    expect(message).toBe(expected);
   });
 });

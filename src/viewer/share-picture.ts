@@ -1,13 +1,15 @@
 import { errorText } from '../platform/debug-log';
 import { pictureTypeOf } from '../platform/picture-type';
 import type { ProgressNotice } from '../platform/progress-notice';
-import type { ShareFacility } from '../platform/share-facility';
+import type { ShareFacility, ShareOutcome } from '../platform/share-facility';
 import type { PhotoItem } from '../shared/config/photo-item';
 import { type PictureSources, pictureBytes } from './picture-bytes';
 
 export const SHARE_TITLE = 'Share';
 export const SHARE_MIME_TYPE = 'image/*';
 export const SHARING_MESSAGE = 'Sharing';
+export const SHARE_DOWNLOADED_MESSAGE =
+  "Sharing isn't available in this browser: the picture was downloaded";
 const FALLBACK_NAME = 'image';
 
 // Path separators, control characters and the characters other file systems refuse; and
@@ -73,11 +75,11 @@ export interface ShareDeps extends PictureSources {
   readonly debugLog: (message: string) => void;
 }
 
-/** Shares one picture as a file; a failure is logged and the share ends quietly. */
-export async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<void> {
+/** Shares one picture as a file and tells how it ended; a failure is logged and ends quietly. */
+async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<ShareOutcome | undefined> {
   try {
     const bytes = await pictureBytes(item.image, deps);
-    await deps.facility.share({
+    return await deps.facility.share({
       title: SHARE_TITLE,
       mimeType: SHARE_MIME_TYPE,
       fileName: shareFileName(item, bytes),
@@ -85,6 +87,7 @@ export async function sharePicture(item: PhotoItem, deps: ShareDeps): Promise<vo
     });
   } catch (error) {
     deps.debugLog(errorText(error));
+    return undefined;
   }
 }
 
@@ -95,19 +98,23 @@ export function itemOnPage(items: readonly PhotoItem[], page: number): PhotoItem
 
 /**
  * The share button: the notice is up before the fetch, and the item is the one on the page
- * the pager has settled nearest to; the notice goes once the share returns.
+ * the pager has settled nearest to; the notice goes once the share returns. Resolves with
+ * what to tell the user then: a share sheet speaks for itself and a closed one needs no
+ * word, but a download in its place would otherwise go unexplained.
  */
 export async function shareCurrentPicture(
   items: readonly PhotoItem[],
   currentPage: () => number,
   notice: ProgressNotice,
   deps: ShareDeps,
-): Promise<void> {
+): Promise<string | undefined> {
   await notice.show(SHARING_MESSAGE);
+  let outcome: ShareOutcome | undefined;
   try {
     const item = itemOnPage(items, currentPage());
-    if (item) await sharePicture(item, deps);
+    if (item) outcome = await sharePicture(item, deps);
   } finally {
     await notice.hide();
   }
+  return outcome === 'downloaded' ? SHARE_DOWNLOADED_MESSAGE : undefined;
 }

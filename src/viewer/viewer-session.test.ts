@@ -71,7 +71,12 @@ describe('a gallery of one picture', () => {
     const deps = {
       assets: fakeAssets({ [PATH]: JPEG }).bundle,
       pictures: fakePictures({}, () => Promise.reject(new Error('offline'))).cache,
-      facility: { share: async ({ fileName }: { fileName: string }) => void names.push(fileName) },
+      facility: {
+        share: async ({ fileName }: { fileName: string }) => {
+          names.push(fileName);
+          return 'shared' as const;
+        },
+      },
       debugLog: () => {},
     };
     await shareCurrentPicture([only], () => 0.4, notice, deps);

@@ -37,7 +37,7 @@ export const capacitorPictureSaver = {
         albumIdentifier: await albumIdentifier(album),
         fileName: fileName.replace(/\.[^.]*$/, ''),
       });
-      return 'gallery';
+      return { savedAs: fileName, where: 'album' };
     } catch (error) {
       if ((error as { code?: unknown }).code === ACCESS_DENIED) {
         throw new PermissionDeniedError(String((error as Error).message));

@@ -10,7 +10,7 @@ export function createMemoryPictureSaver() {
     async save(picture) {
       if (state.failure) throw state.failure;
       saved.push(picture);
-      return 'gallery';
+      return { savedAs: picture.fileName, where: 'album' };
     },
   } satisfies PictureSaver & { saved: PictureToSave[]; state: { failure: Error | undefined } };
 }

@@ -6,7 +6,7 @@ export function createDownloadPictureSaver(download: FileDownload): PictureSaver
   return {
     async save({ fileName, bytes, mimeType }) {
       download.download(fileName, bytes, mimeType);
-      return 'download';
+      return { savedAs: fileName, where: 'downloads' };
     },
   };
 }

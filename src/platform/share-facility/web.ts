@@ -20,14 +20,15 @@ export function createWebShareFacility(download: FileDownload): ShareFacility {
       if (canShare) {
         try {
           await navigator.share({ title, files: [file] });
-          return;
+          return 'shared';
         } catch (error) {
           // The user closed the sheet: the share is over.
-          if (named(error, 'AbortError')) return;
+          if (named(error, 'AbortError')) return 'cancelled';
           if (!named(error, 'NotAllowedError')) throw error;
         }
       }
       download.download(fileName, bytes, type);
+      return 'downloaded';
     },
   };
 }
