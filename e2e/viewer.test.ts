@@ -271,7 +271,7 @@ describe('sharing in a browser', () => {
         });
     });
     await viewer.button('Share').click();
-    await page.getByText('Sharing').waitFor();
+    await page.getByText('Sharing', { exact: true }).waitFor();
     await page.screenshot({ path: screenshotPath('sharing') });
     const shared = await page.waitForFunction(
       () => (window as unknown as { shared: unknown[] }).shared[0],
@@ -282,7 +282,7 @@ describe('sharing in a browser', () => {
       types: ['image/jpeg'],
     });
     await page.evaluate(() => (window as unknown as { releaseShare: () => void }).releaseShare());
-    await page.getByText('Sharing').waitFor({ state: 'detached' });
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
   });
 
   it('falls back to a download when the browser refuses the share for want of a fresh tap', async () => {
@@ -294,6 +294,6 @@ describe('sharing in a browser', () => {
     const download = page.waitForEvent('download');
     await viewer.button('Share').click();
     expect((await download).suggestedFilename()).toBe(GALLERY4_ITEM_2.fileName);
-    await page.getByText('Sharing').waitFor({ state: 'detached' });
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
   });
 });

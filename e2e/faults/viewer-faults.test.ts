@@ -36,8 +36,8 @@ describe('a picture that cannot be read', () => {
     const before = await storedData(page);
     await page.route(PICTURE, (route) => route.abort('failed'));
     await viewer.button('Share').click();
-    await page.getByText('Sharing').waitFor();
-    await page.getByText('Sharing').waitFor({ state: 'detached' });
+    await page.getByText('Sharing', { exact: true }).waitFor();
+    await page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
     expect(await sharedNames()).toEqual([]);
     await expect(page.locator('ion-toast').count()).resolves.toBe(0);
 

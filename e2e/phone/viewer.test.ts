@@ -69,6 +69,6 @@ describe('sharing through the Share plugin', () => {
     const uri = cacheFile(GALLERY4_ITEM_2.fileName);
     expect(shared).toMatchObject({ title: 'Share', files: [{ uri }] });
     expect(Buffer.from(shared?.files[0]?.bytes ?? [])).toEqual(readFileSync(GALLERY4_ITEM_2.asset));
-    await phone.page.getByText('Sharing').waitFor({ state: 'detached' });
+    await phone.page.getByText('Sharing', { exact: true }).waitFor({ state: 'detached' });
   });
 });
