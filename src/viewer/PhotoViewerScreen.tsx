@@ -107,7 +107,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   useViewerKeys(root, {
     onPrevious: () => !cropMode && swiper.current?.slidePrev(),
     onNext: () => !cropMode && swiper.current?.slideNext(),
-    onLeave: leave,
+    onBack: leave,
   });
 
   const currentPage = () => swiper.current?.activeIndex ?? viewer.getState().index;

@@ -1,37 +1,49 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { nextTabStop, type TabStop } from './tab-order';
 
 const FOCUSABLE =
   'button:not([disabled]), input:not([disabled]), ion-button, [href], [tabindex]:not([tabindex="-1"])';
 const OVERLAYS = 'dialog[open], ion-modal, ion-alert, ion-loading, ion-toast';
 
-/** Tab and Shift+Tab cycle through the controls of `root` instead of leaving it. */
-function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
-  const focusable = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+const asTabStop = (control: HTMLElement): TabStop =>
+  control instanceof HTMLInputElement && control.type === 'radio'
+    ? { group: control.name, checked: control.checked }
+    : {};
+
+/** Ionic's buttons take the focus on the native button inside them, not on their host. */
+const focusTargetOf = (control: HTMLElement): HTMLElement =>
+  control.shadowRoot?.querySelector<HTMLElement>('button, a') ?? control;
+
+/**
+ * Tab and Shift+Tab go through the controls of `root` in reading order, round from the last
+ * to the first, instead of leaving it. The browser's own order cannot do it: it would leave
+ * for the pages beneath, and it skips the focus into Ionic's buttons.
+ */
+function moveFocusInside(event: KeyboardEvent, root: HTMLElement): void {
+  event.preventDefault();
+  const controls = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
     (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
   );
-  const first = focusable[0];
-  const last = focusable.at(-1);
   const active = document.activeElement;
-  const outside = !active || !root.contains(active) || active === root;
-  if (!first || !last) {
-    event.preventDefault();
-  } else if (event.shiftKey && (outside || active === first)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (outside || active === last)) {
-    event.preventDefault();
-    first.focus();
-  }
+  const current = controls.findIndex((control) => control === active || control.contains(active));
+  const next = nextTabStop(
+    controls.map(asTabStop),
+    current === -1 ? undefined : current,
+    event.shiftKey,
+  );
+  const control = next === undefined ? undefined : controls[next];
+  if (control) focusTargetOf(control).focus();
 }
 
 interface ViewerKeys {
   readonly onPrevious: () => void;
   readonly onNext: () => void;
-  readonly onLeave: () => void;
+  /** Escape: the way back, as the back button goes. */
+  readonly onBack: () => void;
 }
 
 /**
- * Keyboard use in a browser: ← and → page, Escape leaves, focus stays inside the viewer.
+ * Keyboard use in a browser: ← and → page, Escape goes back, focus stays inside the viewer.
  * Keys are taken at the document, as the focused control may vanish with the controls;
  * dialogs over the viewer keep their own keys.
  */
@@ -49,7 +61,7 @@ export function useViewerKeys(root: RefObject<HTMLElement | null>, keys: ViewerK
       switch (event.key) {
         case 'Escape':
           event.preventDefault();
-          handlers.onLeave();
+          handlers.onBack();
           return;
         case 'ArrowLeft':
           event.preventDefault();
@@ -60,7 +72,7 @@ export function useViewerKeys(root: RefObject<HTMLElement | null>, keys: ViewerK
           handlers.onNext();
           return;
         case 'Tab':
-          keepTabInside(event, element);
+          moveFocusInside(event, element);
           return;
       }
     };

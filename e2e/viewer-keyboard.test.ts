@@ -1,0 +1,86 @@
+import type { Locator, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppPage, GALLERY4_ROUTE } from './pages/app';
+import { GalleryPage } from './pages/gallery';
+import { ViewerPage } from './pages/viewer';
+import { screenshotPath } from './support/browser';
+import { phoneSession } from './support/phone-session';
+
+// A laptop's browser window, used with the keyboard.
+const session = phoneSession({
+  serviceWorkers: 'block',
+  viewport: { width: 1280, height: 800 },
+  deviceScaleFactor: 1,
+});
+let page: Page;
+let viewer: ViewerPage;
+let app: AppPage;
+beforeEach(async () => {
+  ({ page } = session);
+  viewer = new ViewerPage(page);
+  app = new AppPage(page);
+  // As a keyboard user opens it: Enter on the gallery's third tile.
+  const gallery = new GalleryPage(page, 'Gallery4');
+  await page.goto(GALLERY4_ROUTE);
+  await app.waitForRoute(GALLERY4_ROUTE);
+  await gallery.tile(2).focus();
+  await page.keyboard.press('Enter');
+  await app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
+  await viewer.waitForPicture();
+  await viewer.waitForFlight();
+});
+
+/** Whether the control has the focus, inside its shadow root too. */
+const focused = (control: Locator) =>
+  control.evaluate((element) => {
+    let active = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    return active === element;
+  });
+
+/** Whether the focus draws something around the control: it looks different without it. */
+async function ringed(control: Locator): Promise<boolean> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control is not on screen');
+  const clip = { x: box.x - 4, y: box.y - 4, width: box.width + 8, height: box.height + 8 };
+  const withFocus = await page.screenshot({ clip });
+  await control.blur();
+  const without = await page.screenshot({ clip });
+  await control.focus();
+  return !withFocus.equals(without);
+}
+
+/** Presses the key once per control, noting where the focus went and whether it shows. */
+async function walk(key: string, controls: readonly Locator[]) {
+  const reached: { focused: boolean; ringed: boolean }[] = [];
+  for (const control of controls) {
+    await page.keyboard.press(key);
+    const isFocused = await focused(control);
+    reached.push({ focused: isFocused, ringed: isFocused && (await ringed(control)) });
+  }
+  return reached;
+}
+
+const everyStop = (count: number) => Array(count).fill({ focused: true, ringed: true });
+
+describe('the keyboard in the viewer', () => {
+  it('goes through every control in reading order with Tab, round and back with Shift+Tab, each with a focus ring', async () => {
+    const controls = [
+      'Back',
+      'Add to favourites',
+      'Save to device',
+      'Zoom to fill the screen',
+      'Share',
+      'SET AS WALLPAPER',
+    ].map((name) => viewer.button(name));
+    const [back] = controls;
+    if (!back) throw new Error('No controls');
+
+    await expect(walk('Tab', [...controls, back])).resolves.toEqual(everyStop(7));
+    await page.screenshot({ path: screenshotPath('viewer-keyboard-focus') });
+    await expect(walk('Shift+Tab', [...controls].reverse())).resolves.toEqual(everyStop(6));
+
+    await page.keyboard.press('Escape');
+    await app.waitForRoute(GALLERY4_ROUTE);
+  });
+});
