@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppPage, GALLERY4_ROUTE } from './pages/app';
+import { CropPage } from './pages/crop';
 import { GalleryPage } from './pages/gallery';
-import { ViewerPage } from './pages/viewer';
+import { GALLERY4_ITEM_2, ViewerPage } from './pages/viewer';
 import { screenshotPath } from './support/browser';
 import { phoneSession } from './support/phone-session';
 
@@ -79,6 +80,31 @@ describe('the keyboard in the viewer', () => {
     await expect(walk('Tab', [...controls, back])).resolves.toEqual(everyStop(7));
     await page.screenshot({ path: screenshotPath('viewer-keyboard-focus') });
     await expect(walk('Shift+Tab', [...controls].reverse())).resolves.toEqual(everyStop(6));
+
+    await page.keyboard.press('Escape');
+    await app.waitForRoute(GALLERY4_ROUTE);
+  });
+
+  it('goes round the crop screen’s controls; Escape closes it alone, back on the button that opened it', async () => {
+    await viewer.button('SET AS WALLPAPER').click();
+    await viewer.cropFrame().waitFor();
+    const crop = new CropPage(page);
+    const controls = [
+      page.getByRole('button', { name: 'Close' }),
+      crop.preview('None'),
+      viewer.cropFrame(),
+      page.getByRole('button', { name: 'Crop and set as wallpaper' }),
+    ];
+    const [close] = controls;
+    if (!close) throw new Error('No controls');
+    await expect(walk('Tab', [...controls, close])).resolves.toEqual(everyStop(5));
+    await expect(walk('Shift+Tab', [...controls].reverse())).resolves.toEqual(everyStop(4));
+
+    await page.keyboard.press('Escape');
+    await viewer.cropFrame().waitFor({ state: 'detached' });
+    await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
+    await expect(focused(viewer.button('SET AS WALLPAPER'))).resolves.toBe(true);
+    expect(new URL(page.url()).pathname).toBe(`${GALLERY4_ROUTE}/photo/2`);
 
     await page.keyboard.press('Escape');
     await app.waitForRoute(GALLERY4_ROUTE);

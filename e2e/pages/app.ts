@@ -75,6 +75,19 @@ export class AppPage {
     });
   }
 
+  /**
+   * The browser's back button. Unlike `page.goBack`, it does not wait for a navigation: the
+   * app may stop the step and stay where it is.
+   */
+  async pressBrowserBack(): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+    const previous = entries[currentIndex - 1];
+    if (!previous) throw new Error('There is no page to go back to');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: previous.id });
+    await cdp.detach();
+  }
+
   /** The browser's full-screen test interstitial. */
   interstitial() {
     return this.page.getByRole('dialog', { name: 'Test ad' });

@@ -64,6 +64,21 @@ describe('the hardware back button over a screen', () => {
     await app().waitForRoute(GALLERY4_ROUTE);
   });
 
+  it('closes the crop screen alone, back to its picture, then the viewer', async () => {
+    await openViewer();
+    const viewer = new ViewerPage(phone.page);
+    await viewer.button('SET AS WALLPAPER').click();
+    await viewer.cropFrame().waitFor();
+
+    await phone.pressBack();
+    await viewer.cropFrame().waitFor({ state: 'detached' });
+    await viewer.button('SET AS WALLPAPER').waitFor();
+    await expect(viewer.position().textContent()).resolves.toBe('3 / 14');
+    expect(new URL(phone.page.url()).pathname).toBe(`${GALLERY4_ROUTE}/photo/2`);
+    await phone.pressBack();
+    await app().waitForRoute(GALLERY4_ROUTE);
+  });
+
   it('closes the search bar first, then leaves the app from the dashboard', async () => {
     await phone.open(DASHBOARD_ROUTE);
     await app().waitForRoute(DASHBOARD_ROUTE);

@@ -25,6 +25,7 @@ import { PreviewNoticeDialog } from './PreviewNoticeDialog';
 import { SaveToDeviceButton } from './SaveToDeviceButton';
 import { itemOnPage } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
+import { useFocusBackFromCrop } from './use-focus-back-from-crop';
 import { useProgressNotice } from './use-progress-notice';
 import { useSavePicture } from './use-save-picture';
 import { useSharePicture } from './use-share-picture';
@@ -60,6 +61,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const root = useRef<HTMLElement>(null);
   const swiper = useRef<SwiperClass>(undefined);
   const cropController: CropController = useRef(undefined);
+  const wallpaperButton = useRef<HTMLButtonElement>(null);
   const [locationFor, setLocationFor] = useState<SavedFile>();
   const [previewFile, setPreviewFile] = useState<SavedFile>();
   const notice = useProgressNotice();
@@ -68,6 +70,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const sharePicture = useSharePicture(services, notice);
 
   useFlowReactions(flows, { onSaved: setLocationFor, onUnavailable: setPreviewFile });
+  useFocusBackFromCrop(cropMode, wallpaperButton);
 
   // A wallpaper set from this picture may have restarted the app: tell how it went.
   useEffect(() => {
@@ -99,15 +102,16 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     if (!flying) back();
     returnFocusTo(tile);
   };
-  const leave = useViewerBack(root, {
+  const goBack = useViewerBack(root, {
     galleryRoute: gallery.route,
     onLeave: flyBack,
+    onCloseLayer: cropMode ? () => flows?.crop.cancel() : undefined,
   });
 
   useViewerKeys(root, {
     onPrevious: () => !cropMode && swiper.current?.slidePrev(),
     onNext: () => !cropMode && swiper.current?.slideNext(),
-    onBack: leave,
+    onBack: goBack,
   });
 
   const currentPage = () => swiper.current?.activeIndex ?? viewer.getState().index;
@@ -161,7 +165,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
                 count={items.length}
                 iconSize={theme.appBar.iconSize}
                 iconColor={barIconColor}
-                onBack={leave}
+                onBack={goBack}
                 actions={
                   <>
                     <FavouriteToggle
@@ -184,6 +188,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
                 onZoom={() => viewer.zoomPressed()}
                 onShare={share}
                 onSetWallpaper={() => void flows?.crop.start(item.image)}
+                wallpaperButton={wallpaperButton}
               />
             </>
           )}

@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { OfflineNotice } from '../shared/widgets/OfflineNotice';
 import { VIEWER_ICONS } from './viewer-icons';
@@ -53,6 +53,8 @@ interface ViewerButtonsProps {
   readonly onZoom: () => void;
   readonly onShare: () => void;
   readonly onSetWallpaper: () => void;
+  /** The wallpaper button, which the focus goes back to from the crop screen. */
+  readonly wallpaperButton?: Ref<HTMLButtonElement>;
 }
 
 /** The floating buttons, bottom right: zoom, share and, where the device allows, wallpaper. */
@@ -61,6 +63,7 @@ export function ViewerButtons({
   onZoom,
   onShare,
   onSetWallpaper,
+  wallpaperButton,
 }: ViewerButtonsProps) {
   return (
     <div className="photo-viewer__buttons">
@@ -84,6 +87,7 @@ export function ViewerButtons({
       </button>
       {canSetWallpaper && (
         <button
+          ref={wallpaperButton}
           type="button"
           className="viewer-fab viewer-fab--extended viewer-fab--icon-end"
           data-transition-tag="wallpaper"

@@ -11,35 +11,46 @@ interface ViewerBack {
   readonly galleryRoute: string;
   /** Leaves the viewer: pops its route, flying the picture to its tile. */
   readonly onLeave: () => void;
+  /**
+   * Closes the screen laid over the pictures (the crop screen), while one is: every way back
+   * then closes it alone and the viewer stays.
+   */
+  readonly onCloseLayer?: (() => void) | undefined;
 }
 
 /**
- * Every way back leaves the viewer alike: the back arrow and Escape (through the answered
- * `leave`), the device's back action, and the browser's back button. The browser's step back
- * to the gallery is stopped before it happens (the router would pop the viewer plainly) and
- * the viewer leaves on its own, flying the picture home.
+ * Every way back goes back alike: the back arrow and Escape (through the answered `back`),
+ * the device's back action, and the browser's back button. Each closes the screen over the
+ * pictures if one is open, or else leaves the viewer. The browser's step back to the gallery
+ * is stopped before it happens (the router would pop the viewer plainly) and the viewer goes
+ * back on its own, flying the picture home when it leaves.
  */
 export function useViewerBack(
   root: RefObject<HTMLElement | null>,
-  { galleryRoute, onLeave }: ViewerBack,
+  { galleryRoute, onLeave, onCloseLayer }: ViewerBack,
 ): () => void {
-  const latest = useRef(onLeave);
-  latest.current = onLeave;
+  const latest = useRef({ onLeave, onCloseLayer });
+  latest.current = { onLeave, onCloseLayer };
   // Set once the viewer has started to leave: its own step back then goes through.
   const leaving = useRef(false);
   useIonViewDidEnter(() => {
     leaving.current = false;
   });
 
-  const leave = useCallback(() => {
+  const back = useCallback(() => {
+    const { onLeave, onCloseLayer } = latest.current;
+    if (onCloseLayer) {
+      onCloseLayer();
+      return;
+    }
     leaving.current = true;
-    latest.current();
+    onLeave();
   }, []);
 
   useEffect(() => {
     const onTop = () => !!root.current && !root.current.closest('.ion-page-hidden');
     const onDeviceBack = (event: Event) => {
-      if (onTop()) (event as BackButtonEvent).detail.register(VIEWER_BACK_PRIORITY, () => leave());
+      if (onTop()) (event as BackButtonEvent).detail.register(VIEWER_BACK_PRIORITY, () => back());
     };
     // A browser without the navigation API, or a step it may not stop, goes back plainly.
     const onBrowserStep = (event: NavigateEvent) => {
@@ -49,7 +60,7 @@ export function useViewerBack(
       event.preventDefault();
       // Not from inside the stopped step: a step back taken there (a leave that cannot fly
       // goes back at once) would be lost or taken twice.
-      window.setTimeout(leave, 0);
+      window.setTimeout(back, 0);
     };
     document.addEventListener('ionBackButton', onDeviceBack);
     window.navigation?.addEventListener('navigate', onBrowserStep);
@@ -57,7 +68,7 @@ export function useViewerBack(
       document.removeEventListener('ionBackButton', onDeviceBack);
       window.navigation?.removeEventListener('navigate', onBrowserStep);
     };
-  }, [root, galleryRoute, leave]);
+  }, [root, galleryRoute, back]);
 
-  return leave;
+  return back;
 }
