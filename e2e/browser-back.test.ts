@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FIXTURE_ROUTES } from './fixtures/drawer-config';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
+import { tabTo } from './pages/keyboard-focus';
 import { OpenLayers } from './pages/open-layers';
 import { phoneSession } from './support/phone-session';
 
@@ -68,6 +69,16 @@ describe('something closed another way', () => {
   const tapOutside = (x: number, y: number) => () => page.mouse.click(x, y);
   it.each([
     ['the search bar', 'Escape', () => layers.searchField().press('Escape')],
+    [
+      'the search bar',
+      'Escape on a result',
+      async () => {
+        await layers.searchField().fill('gallery');
+        const results = page.getByRole('list', { name: 'Matching screens' });
+        await tabTo(page, results.getByRole('button').first());
+        await page.keyboard.press('Escape');
+      },
+    ],
     [
       'the search bar',
       'its close button',

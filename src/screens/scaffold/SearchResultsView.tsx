@@ -1,5 +1,5 @@
 import { IonItem, IonLabel, IonList } from '@ionic/react';
-import type { SearchState } from '../../gallery/screen-search-state';
+import { CloseSearch, type SearchState } from '../../gallery/screen-search-state';
 import { useNavigationMediator } from '../../shared/navigation/navigation-context';
 import { useStateHolder } from '../../shared/state/use-state-holder';
 import { useScreenSearch } from './search-context';
@@ -10,13 +10,16 @@ export function SearchResultsView({ state }: { readonly state: SearchState }) {
   const { focus } = useStateHolder(bar);
   const mediator = useNavigationMediator();
   return (
-    // Taps outside the rows close the keyboard; the rows are the keyboard-reachable part.
+    // Taps outside the rows close the keyboard; the rows are the keyboard-reachable part,
+    // and Escape on one of them closes the search as it does in the field.
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       className="search-results"
       onClick={(event) => {
         if (event.target === event.currentTarget) focus.unfocus();
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') bar.add(CloseSearch);
       }}
     >
       {state.kind === 'searchResults' && state.screens.length === 0 ? (
