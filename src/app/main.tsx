@@ -35,6 +35,7 @@ import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
 import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
 import { capacitorUrlOpener } from '../platform/url-opener/capacitor';
+import { appNameOf } from '../shared/config/app-name';
 import type { AppPlatform } from './composition/app-platform';
 import { composeApp, startApp } from './composition/compose-app';
 import { RootApp } from './RootApp';
@@ -153,7 +154,8 @@ setTimeout(async () => {
     (config) => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      document.title = config.title;
+      // The tab shows the app's name as the launcher does, without the title's quotation marks.
+      document.title = appNameOf(config.title);
       const root = createRoot(container);
       // The page already shows the splash, so the first render can yield to the browser
       // between components instead of holding the main thread in one long task.
