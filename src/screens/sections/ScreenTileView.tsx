@@ -1,4 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
+import type { FocusEvent } from 'react';
 import { coverFor } from '../../gallery/thumbnail-path';
 import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
 import { cssColor } from '../../shared/config/theme-css';
@@ -42,6 +43,7 @@ export function ScreenTileView({
         className="screen-tile__surface ion-activatable"
         aria-label={target.title}
         draggable={false}
+        onFocus={revealFocused}
         onClick={(event) => {
           if (takeLinkClick(event))
             mediator.navigate(target, { kind: 'push', route: target.route });
@@ -73,6 +75,22 @@ export function ScreenTileView({
       </a>
     </div>
   );
+}
+
+/**
+ * Browsers leave a focused link that is partly in view where it is: a tile reached by
+ * keyboard comes whole into view, in the carousel and the dashboard alike. A tap's focus
+ * leaves the tile under the finger.
+ */
+function revealFocused(event: FocusEvent<HTMLElement>) {
+  const tile = event.currentTarget;
+  if (!tile.matches(':focus-visible')) return;
+  const still = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  tile.scrollIntoView({
+    block: 'nearest',
+    inline: 'nearest',
+    behavior: still ? 'instant' : 'smooth',
+  });
 }
 
 /** The tile with its picture count over the top-left corner; taps fall through to the tile. */
