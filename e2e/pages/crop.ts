@@ -13,6 +13,11 @@ export interface Box {
 export class CropPage {
   constructor(readonly page: Page) {}
 
+  /** The picture's title in the crop screen's bar. */
+  title() {
+    return this.page.locator('.crop-screen ion-title');
+  }
+
   frame() {
     return this.page.getByTestId('crop-frame');
   }

@@ -1,9 +1,10 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import type { RasterType } from '../platform/picture-type';
 import { useAppConfig } from '../shared/config/app-config-context';
 import { hasFeature } from '../shared/config/lookups';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
+import { BarTitle } from './BarTitle';
 import { type CropController, CropFrame } from './CropFrame';
 import { PreviewToggle } from './PreviewToggle';
 import { ScreenPreview, type ScreenPreviewKind } from './ScreenPreview';
@@ -47,7 +48,7 @@ export function CropScreen(props: CropScreenProps) {
               <IconGlyph icon={VIEWER_ICONS.close} size={24} />
             </IonButton>
           </IonButtons>
-          <IonTitle className="photo-viewer__title">{title}</IonTitle>
+          <BarTitle title={title} />
         </IonToolbar>
         {previewable && (
           <IonToolbar className="crop-screen__preview-bar">

@@ -1,7 +1,8 @@
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import type { ReactNode, Ref } from 'react';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { OfflineNotice } from '../shared/widgets/OfflineNotice';
+import { BarTitle } from './BarTitle';
 import { VIEWER_ICONS } from './viewer-icons';
 
 interface ViewerAppBarProps {
@@ -35,7 +36,7 @@ export function ViewerAppBar({
           </IonButton>
         </IonButtons>
         <div className="photo-viewer__heading">
-          <IonTitle className="photo-viewer__title">{title}</IonTitle>
+          <BarTitle title={title} />
           {/* Read out whole, once per page the user moves to. */}
           <p className="photo-viewer__position" aria-live="polite" aria-atomic="true">
             {`${index + 1} / ${count}`}
