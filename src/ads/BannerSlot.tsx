@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { BANNER_SIZE } from '../platform/ad-sdk';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
+import { messageBarFloors } from '../shared/widgets/use-message-bar';
 import { useAdServices } from './ad-services';
 import { bannerUnitFor } from './banner-slot';
 import './ads.css';
+
+// Message bars stand on the slot rather than over the ad. One function for every slot, so
+// React adds a slot once, when it mounts, and takes it away when it goes.
+const keepMessageBarsClear = (slot: HTMLElement) => messageBarFloors.add(slot);
 
 /**
  * The bottom banner area of a screen: nothing when the screen's banner flag is off, an
@@ -30,7 +35,7 @@ function BannerArea({ descriptor }: { readonly descriptor: ScreenDescriptor }) {
 
   if (!unit) return <div className="banner-slot--none" />;
   return (
-    <aside className="banner-slot" aria-label="Banner ad">
+    <aside ref={keepMessageBarsClear} className="banner-slot" aria-label="Banner ad">
       <div className="banner-slot__safe-area">
         <div ref={box} className="banner-slot__ad" />
       </div>

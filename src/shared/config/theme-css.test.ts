@@ -21,4 +21,11 @@ describe('theme as CSS', () => {
     expect(vars['--lumivar-text-overline-font']).toBe("300 10px 'Roboto', sans-serif");
     expect(vars['--ion-background-color']).toBe('rgba(35, 56, 48, 1)');
   });
+
+  // A part of Ionic's palette left unset falls back to Ionic's own colours, not the theme's.
+  it.each(['primary', 'secondary', 'danger'])("sets every part of Ionic's %s colour", (name) => {
+    const vars = themeCssVariables(dashboardTheme());
+    const parts = ['', '-rgb', '-contrast', '-contrast-rgb', '-shade', '-tint'];
+    expect(parts.filter((part) => !vars[`--ion-color-${name}${part}`])).toEqual([]);
+  });
 });

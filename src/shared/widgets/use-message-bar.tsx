@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { MessageBarFloors } from './message-bar-floor';
 import type { MessageBarOptions } from './message-bar-toast';
 
 export interface MessageBar {
@@ -7,6 +8,9 @@ export interface MessageBar {
   /** Takes away the bar shown last, once it has appeared, if it still shows. */
   dismiss(): Promise<void>;
 }
+
+/** The banner slots mounted now; each screen's bars stand on its own. */
+export const messageBarFloors = new MessageBarFloors<HTMLElement>();
 
 /** The bars' code, loaded with the first bar shown or ahead of it. */
 export const loadMessageBarCode = () => import('./message-bar-toast');
@@ -20,7 +24,10 @@ export function useMessageBar(): MessageBar {
     let last: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
     return {
       present(options) {
-        last = loadMessageBarCode().then((bar) => bar.presentMessageBar(options));
+        // The banner is looked for once the code is in: the screen may have changed meanwhile.
+        last = loadMessageBarCode().then((bar) =>
+          bar.presentMessageBar(options, messageBarFloors.current()),
+        );
         return last.then(() => undefined);
       },
       async dismiss() {
