@@ -55,15 +55,15 @@ export async function wholeInWindow(control: Locator): Promise<boolean> {
 
 /**
  * Where the focus ring shows on the control as drawn on screen: at the middle of each of
- * its sides, whether the theme's colour runs along the edge and the theme's contrast to it
- * just inside.
+ * its sides, whether the theme's focus colour runs along the edge and its contrast just
+ * inside.
  */
 async function focusRingOf(control: Locator) {
-  const { primary, contrast } = await control.evaluate((element) => {
+  const { ring, contrast } = await control.evaluate((element) => {
     const style = getComputedStyle(element);
     return {
-      primary: style.getPropertyValue('--ion-color-primary'),
-      contrast: style.getPropertyValue('--ion-color-primary-contrast'),
+      ring: style.getPropertyValue('--lumivar-focus-ring'),
+      contrast: style.getPropertyValue('--lumivar-focus-ring-contrast'),
     };
   });
   const box = await control.boundingBox();
@@ -83,12 +83,12 @@ async function focusRingOf(control: Locator) {
     at(box.x + inset, midY),
   ];
   return {
-    edge: sides(1.5).every((colour) => near(colour, rgbOf(primary))),
+    edge: sides(1.5).every((colour) => near(colour, rgbOf(ring))),
     inside: sides(4).every((colour) => near(colour, rgbOf(contrast))),
   };
 }
 
-/** The focused control is whole in view, ringed in the theme's colours over what it shows. */
+/** The focused control is whole in view, ringed in the theme's focus colours over what it shows. */
 export async function expectFocusRing(control: Locator) {
   await expect.poll(() => wholeInWindow(control)).toBe(true);
   await expect.poll(() => focusRingOf(control)).toEqual({ edge: true, inside: true });
