@@ -85,6 +85,20 @@ describe('the keyboard in the viewer', () => {
     await app.waitForRoute(GALLERY4_ROUTE);
   });
 
+  it('brings the controls the zoom hid back on Tab, keeping the zoom', async () => {
+    for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+    await expect(focused(viewer.button('Zoom to fill the screen'))).resolves.toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => viewer.pictureScale()).toBeCloseTo(await viewer.coverScale(), 2);
+    await expect(viewer.title().count()).resolves.toBe(0);
+
+    // The bar's buttons are drawn anew: the focus reaches them once they are.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focused(viewer.button('Back'))).toBe(true);
+    await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_2.title);
+    await expect(viewer.pictureScale()).resolves.toBeCloseTo(await viewer.coverScale(), 2);
+  });
+
   it('goes round the crop screen’s controls; Escape closes it alone, back on the button that opened it', async () => {
     await viewer.button('SET AS WALLPAPER').click();
     await viewer.cropFrame().waitFor();

@@ -2,6 +2,7 @@ import { BannerSlot } from '../ads/BannerSlot';
 import './photo-viewer.css';
 import { type AnimationBuilder, IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Swiper as SwiperClass } from 'swiper';
 import { heroPictureSelector } from '../platform/hero-flight';
 import { appBarIconColor } from '../screens/scaffold/app-bar-layout';
@@ -112,6 +113,8 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     onPrevious: () => !cropMode && swiper.current?.slidePrev(),
     onNext: () => !cropMode && swiper.current?.slideNext(),
     onBack: goBack,
+    // Drawn at once: Ionic then draws its buttons' insides before the focus moves in.
+    onShowControls: () => flushSync(() => viewer.showControls()),
   });
 
   const currentPage = () => swiper.current?.activeIndex ?? viewer.getState().index;

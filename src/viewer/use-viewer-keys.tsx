@@ -14,22 +14,28 @@ const asTabStop = (control: HTMLElement): TabStop =>
 const focusTargetOf = (control: HTMLElement): HTMLElement =>
   control.shadowRoot?.querySelector<HTMLElement>('button, a') ?? control;
 
+const controlsIn = (root: HTMLElement): HTMLElement[] =>
+  [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
+  );
+
+/** Ionic draws the inside of a button just put on the page in the next frame (and waits so). */
+const nextFrame = (): Promise<void> =>
+  new Promise((resolve) => requestAnimationFrame(() => resolve()));
+
 /**
  * Tab and Shift+Tab go through the controls of `root` in reading order, round from the last
  * to the first, instead of leaving it. The browser's own order cannot do it: it would leave
  * for the pages beneath, and it skips the focus into Ionic's buttons.
  */
-function moveFocusInside(event: KeyboardEvent, root: HTMLElement): void {
-  event.preventDefault();
-  const controls = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => element.getClientRects().length > 0 && !element.closest('[inert]'),
-  );
+function moveFocusInside(root: HTMLElement, backwards: boolean): void {
+  const controls = controlsIn(root);
   const active = document.activeElement;
   const current = controls.findIndex((control) => control === active || control.contains(active));
   const next = nextTabStop(
     controls.map(asTabStop),
     current === -1 ? undefined : current,
-    event.shiftKey,
+    backwards,
   );
   const control = next === undefined ? undefined : controls[next];
   if (control) focusTargetOf(control).focus();
@@ -40,10 +46,13 @@ interface ViewerKeys {
   readonly onNext: () => void;
   /** Escape: the way back, as the back button goes. */
   readonly onBack: () => void;
+  /** Tab while the controls are hidden (zoomed in): they come back, drawn at once. */
+  readonly onShowControls: () => void;
 }
 
 /**
- * Keyboard use in a browser: ← and → page, Escape goes back, focus stays inside the viewer.
+ * Keyboard use in a browser: ← and → page, Escape goes back, focus stays inside the viewer
+ * and Tab brings hidden controls back.
  * Keys are taken at the document, as the focused control may vanish with the controls;
  * dialogs over the viewer keep their own keys.
  */
@@ -72,7 +81,13 @@ export function useViewerKeys(root: RefObject<HTMLElement | null>, keys: ViewerK
           handlers.onNext();
           return;
         case 'Tab':
-          moveFocusInside(event, element);
+          event.preventDefault();
+          if (controlsIn(element).length > 0) {
+            moveFocusInside(element, event.shiftKey);
+            return;
+          }
+          handlers.onShowControls();
+          void nextFrame().then(() => moveFocusInside(element, event.shiftKey));
           return;
       }
     };

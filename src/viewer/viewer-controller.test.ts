@@ -69,6 +69,16 @@ describe('ViewerController controls', () => {
     expect(viewer.getState().controlsVisible).toBe(false);
   });
 
+  it('the keyboard brings the hidden controls back, keeping the zoom, and publishes nothing when they are up', () => {
+    const viewer = new ViewerController(0);
+    viewer.zoomPressed();
+    const seen: unknown[] = [];
+    viewer.subscribe((s) => seen.push(s));
+    viewer.showControls();
+    viewer.showControls();
+    expect(seen).toEqual([{ index: 0, controlsVisible: true, scale: 'covering' }]);
+  });
+
   it('pinching below the first size shows the controls; other zooms leave them', () => {
     const viewer = new ViewerController(0);
     viewer.zoomPressed();

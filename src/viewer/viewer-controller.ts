@@ -36,6 +36,11 @@ export class ViewerController extends StateHolder<ViewerState> {
     this.emit({ ...state, controlsVisible: !state.controlsVisible });
   }
 
+  /** Brings the controls back (the keyboard asks for them); the zoom stays as it is. */
+  showControls(): void {
+    this.emit({ ...this.getState(), controlsVisible: true });
+  }
+
   /** Toggles the zoom; the controls stay as they are. */
   doubleTap(): void {
     const state = this.getState();
