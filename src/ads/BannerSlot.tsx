@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BANNER_SIZE } from '../platform/ad-sdk';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
-import { messageBarFloors } from '../shared/widgets/use-message-bar';
+import { useDeviceServices } from '../shared/device/device-services';
 import { useAdServices } from './ad-services';
 import { bannerUnitFor } from './banner-slot';
 import './ads.css';
-
-// Message bars stand on the slot rather than over the ad. One function for every slot, so
-// React adds a slot once, when it mounts, and takes it away when it goes.
-const keepMessageBarsClear = (slot: HTMLElement) => messageBarFloors.add(slot);
 
 /**
  * The bottom banner area of a screen: nothing when the screen's banner flag is off, an
@@ -23,6 +19,13 @@ function BannerArea({ descriptor }: { readonly descriptor: ScreenDescriptor }) {
   const { sdk, banners, random, personalisation } = useAdServices();
   const [unit] = useState(() => bannerUnitFor(descriptor, banners.units, random, personalisation));
   const box = useRef<HTMLDivElement>(null);
+  const { messageBarFloors } = useDeviceServices();
+  // Message bars stand on the slot rather than over the ad. One stable function, so React
+  // adds the slot once, when it mounts, and takes it away when it goes.
+  const keepMessageBarsClear = useCallback(
+    (slot: HTMLElement) => messageBarFloors.add(slot),
+    [messageBarFloors],
+  );
 
   useEffect(() => {
     if (!unit || !box.current) return;

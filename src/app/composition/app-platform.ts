@@ -39,7 +39,8 @@ export interface NoticeDialog {
  * Every device and browser facility the app uses, one implementation each: the entry
  * chooses them (web, Capacitor), the tests hand in fakes.
  */
-export interface AppPlatform extends Omit<DeviceServices, 'platform' | 'connectionStatus'> {
+export interface AppPlatform
+  extends Omit<DeviceServices, 'platform' | 'connectionStatus' | 'messageBarFloors'> {
   readonly zone: GuardedZone;
   readonly crashReporter: CrashReporter;
   readonly analytics: AnalyticsChannel;

@@ -18,6 +18,7 @@ import { ResumePoint } from '../../shared/navigation/resume-point';
 import { type OnDemandLoad, onDemand } from '../../shared/on-demand/load-on-demand';
 import { ReleaseWatch } from '../../shared/on-demand/release-watch';
 import { lazyValue } from '../../shared/values/lazy-value';
+import { MessageBarFloors } from '../../shared/widgets/message-bar-floor';
 import { AnalyticsListener } from '../../telemetry/analytics-listener';
 import { withoutReplacedRelease } from '../../telemetry/replaced-release-filter';
 import { UsageReporterSlot } from '../../telemetry/usage-reporter';
@@ -102,6 +103,7 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
     systemBars: platform.systemBars,
     pageIdle: platform.pageIdle,
     heroFlight: platform.heroFlight,
+    messageBarFloors: new MessageBarFloors(),
   };
   return {
     platform,

@@ -8,6 +8,7 @@ import type { Reachability } from '../../platform/reachability';
 import type { SystemBars } from '../../platform/system-bars';
 import type { UrlOpener } from '../../platform/url-opener';
 import { requiredContext } from '../required-context';
+import type { MessageBarFloors } from '../widgets/message-bar-floor';
 import type { ConnectionStatus } from './connection-status';
 
 /** The device facilities screens reach, chosen once by the composition root. */
@@ -25,6 +26,8 @@ export interface DeviceServices {
   readonly pageIdle: PageIdle;
   /** The one picture flight between a grid tile and the viewer. */
   readonly heroFlight: HeroFlight;
+  /** The banner slots mounted now, which message bars stand on. */
+  readonly messageBarFloors: MessageBarFloors<HTMLElement>;
 }
 
 export const [DeviceServicesContext, useDeviceServices] =

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { MessageBarFloors } from './message-bar-floor';
+import { useDeviceServices } from '../device/device-services';
 import type { MessageBarOptions } from './message-bar-toast';
 
 export interface MessageBar {
@@ -9,9 +9,6 @@ export interface MessageBar {
   dismiss(): Promise<void>;
 }
 
-/** The banner slots mounted now; each screen's bars stand on its own. */
-export const messageBarFloors = new MessageBarFloors<HTMLElement>();
-
 /** The bars' code, loaded with the first bar shown or ahead of it. */
 export const loadMessageBarCode = () => import('./message-bar-toast');
 
@@ -20,6 +17,8 @@ export const loadMessageBarCode = () => import('./message-bar-toast');
  * screens that never show one do not pay for it.
  */
 export function useMessageBar(): MessageBar {
+  // The banner slots mounted now: each screen's bars stand on its own.
+  const { messageBarFloors } = useDeviceServices();
   return useMemo(() => {
     let last: Promise<HTMLIonToastElement | undefined> = Promise.resolve(undefined);
     return {
@@ -35,5 +34,5 @@ export function useMessageBar(): MessageBar {
         await toast?.dismiss();
       },
     };
-  }, []);
+  }, [messageBarFloors]);
 }
