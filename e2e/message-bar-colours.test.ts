@@ -78,6 +78,9 @@ describe.each(SIZES)('at $width × $height', (size) => {
     if (!row.fullStore) expect(drawn.background).not.toBe(css(scheme.error));
     await bars.banner().waitFor();
     await expect(overlaps(bar.or(bars.banner()))).resolves.toEqual([]);
+    // Nor over the viewer's own buttons, which stay in reach while it shows.
+    const buttons = viewer.button('SET AS WALLPAPER').or(viewer.button('Share'));
+    await expect(overlaps(bar.or(buttons))).resolves.toEqual([]);
     await shot(row.fullStore ? 'viewer-failure' : 'viewer');
   });
 

@@ -10,9 +10,8 @@ import type { PhotoItem } from '../shared/config/photo-item';
 import { useStateHolder } from '../shared/state/use-state-holder';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { useMessageBar } from '../shared/widgets/use-message-bar';
+import { showViewerMessage } from './use-flow-reactions';
 import { VIEWER_ICONS } from './viewer-icons';
-
-const MESSAGE_BAR_MS = 4000;
 
 const MESSAGES: Record<
   FavouritesChange['kind'],
@@ -57,12 +56,7 @@ export function FavouriteToggle({ item, iconSize, iconColor }: FavouriteTogglePr
     const { message, color } = MESSAGES[change.kind];
     // One bar at a time: a quick second tap replaces the first one's bar.
     await messageBar.dismiss();
-    await messageBar.present({
-      message,
-      duration: MESSAGE_BAR_MS,
-      color,
-      cssClass: 'viewer-message-bar',
-    });
+    await showViewerMessage(messageBar, message, color);
   };
 
   return (

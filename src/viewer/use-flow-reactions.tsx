@@ -6,17 +6,27 @@ import { WALLPAPER_ERROR_MESSAGE } from './wallpaper-flow';
 
 const MESSAGE_BAR_MS = 4000;
 
-/** A viewer's 4-second message bar, in primary or error colours. */
+/** The floating buttons of the viewer on show, while its controls are. */
+const viewerButtons = () =>
+  document.querySelector<HTMLElement>('.ion-page:not(.ion-page-hidden) .photo-viewer__buttons') ??
+  undefined;
+
+/**
+ * A viewer's 4-second message bar, in primary or error colours. It stands above the floating
+ * buttons, so SET AS WALLPAPER and Share stay in reach while it shows (and, with the controls
+ * hidden, on the banner as every bar does).
+ */
 export function showViewerMessage(
   messageBar: MessageBar,
   message: string,
   color: 'primary' | 'danger',
-): void {
-  void messageBar.present({
+): Promise<void> {
+  return messageBar.present({
     message,
     duration: MESSAGE_BAR_MS,
     color,
     cssClass: 'viewer-message-bar',
+    positionAnchor: viewerButtons(),
   });
 }
 
@@ -36,7 +46,7 @@ export function useFlowReactions(flows: ViewerFlows | undefined, reactions: Flow
   useEffect(() => {
     if (!flows) return;
     const bar = (message: string, color: 'primary' | 'danger') =>
-      showViewerMessage(messageBar, message, color);
+      void showViewerMessage(messageBar, message, color);
     const offCrop = flows.crop.subscribe((status) => {
       if (status.kind === 'cropSaved') latest.current.onSaved(status.file);
       if (status.kind === 'cropFailed') bar(status.message, 'danger');

@@ -26,8 +26,9 @@ export function useSavePicture(services: ViewerServices, album: string): SavePic
     const opened = new SaveFlow({ ...services, album });
     setFlow(opened);
     const off = opened.subscribe((status) => {
-      if (status.kind === 'saved') showViewerMessage(messageBar, status.message, 'primary');
-      if (status.kind === 'saveFailed') showViewerMessage(messageBar, status.message, 'danger');
+      if (status.kind === 'saved') void showViewerMessage(messageBar, status.message, 'primary');
+      if (status.kind === 'saveFailed')
+        void showViewerMessage(messageBar, status.message, 'danger');
       if (status.kind === 'savePermissionDenied') setRefusal(status.message);
     });
     return () => {

@@ -15,7 +15,7 @@ export function useSharePicture(services: ViewerServices, notice: ProgressNotice
       ...services,
       facility: services.share,
     }).then((message) => {
-      if (message) showViewerMessage(messageBar, message, 'primary');
+      if (message) void showViewerMessage(messageBar, message, 'primary');
     });
   };
 }
