@@ -297,8 +297,8 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
           .or(page.getByRole('searchbox'))
           .or(results.getByRole('listitem'));
       },
-      // Close, search, the field and five screens.
-      8,
+      // Close, search, the field and six screens: the five galleries and the online one.
+      9,
     ],
     [
       'the overflow menu',
