@@ -35,6 +35,8 @@ interface CropFrameProps {
   readonly controller: CropController;
   /** Where the frame opens; it waits while this is undefined. */
   readonly focus: FramingFocus | undefined;
+  /** Called once the frame is on the picture, when the controller has a part to give. */
+  readonly onPlaced: () => void;
   /** Drawn over the frame, for the eye only: it takes no pointer and changes no crop. */
   readonly overlay?: ReactNode;
 }
@@ -63,7 +65,7 @@ function useObjectUrl(bytes: Uint8Array, type: RasterType): string | undefined {
  * to move it, drag its bottom-right handle to resize it.
  */
 export function CropFrame(props: CropFrameProps) {
-  const { bytes, type, alt, aspect, controller, focus, overlay } = props;
+  const { bytes, type, alt, aspect, controller, focus, onPlaced, overlay } = props;
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
   const url = useObjectUrl(bytes, type);
@@ -81,6 +83,12 @@ export function CropFrame(props: CropFrameProps) {
 
   controller.current = () =>
     frame && picture && natural ? framePixels(frame, picture, natural) : undefined;
+  const placed = frame !== undefined && picture !== undefined;
+  const latestOnPlaced = useRef(onPlaced);
+  latestOnPlaced.current = onPlaced;
+  useEffect(() => {
+    if (placed) latestOnPlaced.current();
+  }, [placed]);
 
   const begin = (mode: 'move' | 'resize') => (event: PointerEvent<HTMLElement>) => {
     if (!frame) return;

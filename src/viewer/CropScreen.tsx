@@ -1,11 +1,14 @@
 import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
+import type { PixelRect } from '../platform/crop-encoder';
 import type { RasterType } from '../platform/picture-type';
 import { useAppConfig } from '../shared/config/app-config-context';
 import { hasFeature } from '../shared/config/lookups';
+import { useStateHolder } from '../shared/state/use-state-holder';
 import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { BarTitle } from './BarTitle';
 import { type CropController, CropFrame } from './CropFrame';
+import { CropPress } from './crop-press';
 import { PreviewToggle } from './PreviewToggle';
 import { ScreenPreview, type ScreenPreviewKind } from './ScreenPreview';
 import { useInitialFocus } from './use-initial-focus';
@@ -16,29 +19,31 @@ interface CropScreenProps {
   readonly bytes: Uint8Array;
   readonly type: RasterType;
   readonly aspect: number;
-  readonly controller: CropController;
   readonly onClose: () => void;
-  /** Computes and saves the crop. */
-  readonly onCrop: () => Promise<void>;
+  /** Cuts out and saves the framed part, in the picture's own pixels. */
+  readonly onCrop: (rect: PixelRect) => Promise<void>;
 }
 
 /** Frames the part of the picture to keep, in the proportions of the screen. */
 export function CropScreen(props: CropScreenProps) {
-  const { title, bytes, type, aspect, controller, onClose, onCrop } = props;
+  const { title, bytes, type, aspect, onClose, onCrop } = props;
   const config = useAppConfig();
   const previewable = hasFeature(config, 'screenPreview');
   const [preview, setPreview] = useState<ScreenPreviewKind>('none');
   const focus = useInitialFocus(bytes, aspect, hasFeature(config, 'smartFraming'));
-  const busy = useRef(false);
-  const crop = () => {
-    // One crop at a time; a second press while encoding does nothing.
-    if (busy.current) return;
-    busy.current = true;
-    // A failure to save is not handled here: it reaches the guarded zone and its crash report.
-    void onCrop().finally(() => {
-      busy.current = false;
-    });
-  };
+  const controller: CropController = useRef(undefined);
+  const latestOnCrop = useRef(onCrop);
+  latestOnCrop.current = onCrop;
+  const [press] = useState(
+    () =>
+      new CropPress(
+        () => controller.current?.(),
+        (rect) => latestOnCrop.current(rect),
+      ),
+  );
+  const waiting = useStateHolder(press).kind === 'cropWaitingForFrame';
+  // A failure to save is not handled here: it reaches the guarded zone and its crash report.
+  const crop = () => void press.press();
   return (
     <div className="crop-screen">
       <IonHeader className="ion-no-border">
@@ -65,6 +70,7 @@ export function CropScreen(props: CropScreenProps) {
           aspect={aspect}
           controller={controller}
           focus={focus}
+          onPlaced={() => void press.framePlaced()}
           overlay={preview !== 'none' && <ScreenPreview kind={preview} />}
         />
         <div className="crop-screen__strip crop-screen__strip--bottom" />
@@ -72,6 +78,8 @@ export function CropScreen(props: CropScreenProps) {
           type="button"
           className="viewer-fab viewer-fab--extended crop-screen__crop"
           data-transition-tag="crop"
+          // A press before the frame is placed waits for it, and the button says so.
+          aria-busy={waiting}
           onClick={crop}
         >
           <IconGlyph icon={VIEWER_ICONS.crop} size={24} />

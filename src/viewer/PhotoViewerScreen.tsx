@@ -14,7 +14,6 @@ import { useScreenSize } from '../shared/layout/use-screen-size';
 import { viewerPath } from '../shared/navigation/navigation-action';
 import type { ViewerArguments } from '../shared/navigation/viewer-arguments';
 import { useStateHolder } from '../shared/state/use-state-holder';
-import type { CropController } from './CropFrame';
 import { CropScreen } from './CropScreen';
 import type { SavedFile } from './crop-flow';
 import { FavouriteToggle } from './FavouriteToggle';
@@ -61,7 +60,6 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const aspect = screen.width / screen.height;
   const root = useRef<HTMLElement>(null);
   const swiper = useRef<SwiperClass>(undefined);
-  const cropController: CropController = useRef(undefined);
   const wallpaperButton = useRef<HTMLButtonElement>(null);
   const [locationFor, setLocationFor] = useState<SavedFile>();
   const [previewFile, setPreviewFile] = useState<SavedFile>();
@@ -122,11 +120,6 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const saveOriginal = () => {
     const onPage = itemOnPage(items, currentPage());
     if (onPage) saving.save(onPage, notice);
-  };
-
-  const crop = async () => {
-    const rect = cropController.current?.();
-    if (rect) await flows?.crop.crop(rect);
   };
 
   const downloadCrop = async (file: SavedFile) => {
@@ -202,9 +195,8 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
             bytes={cropStatus.bytes}
             type={cropStatus.type}
             aspect={aspect}
-            controller={cropController}
             onClose={() => flows.crop.cancel()}
-            onCrop={crop}
+            onCrop={(rect) => flows.crop.crop(rect)}
           />
         )}
       </section>
