@@ -9,6 +9,7 @@ import { measureCropFraming } from './bench/framing.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureListing } from './bench/listing.mjs';
 import { measureOnlineGallery } from './bench/online-gallery.mjs';
+import { measureSavedGallery } from './bench/saved-gallery.mjs';
 import { measureSoak } from './bench/soak.mjs';
 import { measureThumbnails } from './bench/thumbnails.mjs';
 import { measureViewerFirstTouch, measureViewerFrames } from './bench/viewer-frames.mjs';
@@ -22,6 +23,7 @@ const BENCHES = [
   ['crop + save', measureCropAndSave],
   ['crop framing', measureCropFraming],
   ['online gallery', measureOnlineGallery],
+  ['saved gallery', measureSavedGallery],
   ['listing cost', measureListing],
   ['soak', measureSoak],
   ['favourites screen', measureFavourites],

@@ -45,6 +45,8 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
         repository: repositoryFor(descriptor.source, cloudRepositories(gallery, device)),
         connectivity: device.connectivity,
         reachability: device.reachability,
+        timers: gallery.timers,
+        unreachable: device.connectionStatus,
         onUnhandledError: escapeToZone,
       });
     } catch (error) {

@@ -1,12 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
 import { failureKindOf, NetworkError, TimeoutError } from '../platform/network-errors';
 import {
+  FAKE_API_KEY,
+  FAKE_FOLDER,
+  fakeAddress,
+  fakeCloudReader,
+  pagedListing,
+} from '../test-support/fake-cloud-storage';
+import {
   CloudGalleryRepository,
   NoStoredListingError,
   PAGES_IN_FLIGHT,
 } from './cloud-gallery-repository';
 import type { CloudFileEntry, CloudPage, CloudSourceReader } from './cloud-source-reader';
 import { firebaseStoragePayload, type PageRequest } from './page';
+import { addressKey, listingKey } from './stored-listing';
 
 const PLACEHOLDER = 'http://127.0.0.1:5173/standin/probe';
 const entry = (name: string): CloudFileEntry => ({ name, fullPath: `Lumivar Wallpaper/${name}` });
@@ -164,5 +172,49 @@ describe('CloudGalleryRepository on the way to a far picture', () => {
     })();
     await expect(failure).rejects.toBeInstanceOf(NetworkError);
     expect(titles).toEqual(Array.from({ length: 24 }, (_, i) => `${8 + i}`));
+  });
+});
+
+describe('CloudGalleryRepository saved listing', () => {
+  const files = Array.from({ length: 12 }, (_, i) => `${FAKE_FOLDER}/${i}.jpg`);
+
+  /** A folder listed once: its files stored, and the address of the first alone. */
+  function savedRepository(listing = pagedListing(files)) {
+    const { reader, calls } = fakeCloudReader(listing, {
+      [listingKey(FAKE_API_KEY, FAKE_FOLDER)]: files,
+      [addressKey(FAKE_API_KEY, `${FAKE_FOLDER}/0.jpg`)]: 'http://stored/0',
+    });
+    const repository = new CloudGalleryRepository(reader, { placeholderAddress: PLACEHOLDER });
+    return { repository, calls };
+  }
+  const addresses = (page: { readonly data: readonly { image: unknown }[] } | undefined) =>
+    page?.data.map(({ image }) => (image as { url: string }).url);
+
+  it('draws the stored first page by the stored addresses, asking the bucket nothing', async () => {
+    const { repository, calls } = savedRepository();
+    const page = await repository.saved.firstPage();
+    // A file whose address was never kept draws its error view until the live page comes.
+    expect(addresses(page)).toEqual(['http://stored/0', ...Array(7).fill(PLACEHOLDER)]);
+    expect(page).not.toHaveProperty('meta');
+    expect(calls).toEqual({ listings: 0, addresses: [] });
+  });
+
+  it('lists the live first page online, with its addresses and payload', async () => {
+    const { repository, calls } = savedRepository();
+    const page = await repository.saved.liveFirstPage();
+    expect(addresses(page)).toEqual(files.slice(0, 8).map(fakeAddress));
+    expect(page.meta).toEqual(firebaseStoragePayload('8'));
+    expect(calls.listings).toBe(1);
+  });
+
+  it('rejects a live first page that fails, where fetchPage answers from the store', async () => {
+    const { repository } = savedRepository(() => {
+      throw new NetworkError('No network connection detected');
+    });
+    await expect(repository.saved.liveFirstPage()).rejects.toBeInstanceOf(NetworkError);
+    await expect(repository.fetchPage({ page: 0, pageSize: 8 })).resolves.toHaveProperty(
+      'data.length',
+      8,
+    );
   });
 });

@@ -1,8 +1,13 @@
 import { debugLog, errorText } from '../platform/debug-log';
 import { NetworkError } from '../platform/network-errors';
 import { networkImage, type PhotoItem } from '../shared/config/photo-item';
-import type { CloudFileEntry, CloudPage, CloudSourceReader } from './cloud-source-reader';
-import type { GalleryRepository } from './gallery-repository';
+import {
+  type CloudFileEntry,
+  type CloudPage,
+  type CloudSourceReader,
+  STORED_PAGE_SIZE,
+} from './cloud-source-reader';
+import type { GalleryRepository, SavedListing } from './gallery-repository';
 import { type ContentSourceResponse, type PageRequest, pageAfter } from './page';
 
 /** No stored listing could stand in for a page the network did not give. */
@@ -24,10 +29,33 @@ export const PAGES_IN_FLIGHT = 4;
 
 type Page = ContentSourceResponse<PhotoItem>;
 
+const itemOf = (entry: CloudFileEntry, address: string): PhotoItem => ({
+  image: networkImage(address),
+  title: entry.name,
+  storagePath: entry.fullPath,
+});
+
 /** The pictures of a cloud folder: one item per listed file, titled by its name. */
 export class CloudGalleryRepository implements GalleryRepository {
   readonly kind = 'cloud';
   readonly #log: (message: string) => void;
+
+  /** The stored listing with its stored addresses; a file whose address was never kept fails. */
+  readonly saved: SavedListing = {
+    firstPage: async () => {
+      const listing = await this.reader.fetchStoredPage(0);
+      if (!listing) return undefined;
+      const items: PhotoItem[] = [];
+      for (const entry of listing.data) {
+        items.push(
+          itemOf(entry, (await this.reader.storedAddress(entry)) ?? this.deps.placeholderAddress),
+        );
+      }
+      return { data: items };
+    },
+    liveFirstPage: async () =>
+      this.#withAddresses(await this.reader.fetchLivePage({ page: 0, pageSize: STORED_PAGE_SIZE })),
+  };
 
   constructor(
     readonly reader: CloudSourceReader,
@@ -82,13 +110,7 @@ export class CloudGalleryRepository implements GalleryRepository {
   async #withAddresses(response: CloudPage): Promise<Page> {
     const items: PhotoItem[] = [];
     // One after another: a page costs at most eight bounded address calls in sequence.
-    for (const entry of response.data) {
-      items.push({
-        image: networkImage(await this.#address(entry)),
-        title: entry.name,
-        storagePath: entry.fullPath,
-      });
-    }
+    for (const entry of response.data) items.push(itemOf(entry, await this.#address(entry)));
     return response.meta ? { data: items, meta: response.meta } : { data: items };
   }
 

@@ -209,6 +209,22 @@ describe('the stored listing when offline', () => {
     expect(spy.create).not.toHaveBeenCalled();
   });
 
+  it('the stored first page and stored addresses never touch the network', async () => {
+    const spy: CloudProjects = { lookup: vi.fn(), create: vi.fn() };
+    const [kept, never] = paths(2).map((fullPath) => ({ name: '', fullPath }));
+    if (!kept || !never) throw new Error('no paths');
+    const { reader } = setUp(
+      { ...stored, [addressKey(API_KEY, kept.fullPath)]: 'http://stored/address' },
+      spy,
+    );
+    const page = await reader.fetchStoredPage(0);
+    expect(page?.data.map((e) => e.fullPath)).toEqual(paths(8));
+    await expect(reader.storedAddress(kept)).resolves.toBe('http://stored/address');
+    await expect(reader.storedAddress(never)).resolves.toBeUndefined();
+    expect(spy.lookup).not.toHaveBeenCalled();
+    expect(spy.create).not.toHaveBeenCalled();
+  });
+
   it('a stored value of the wrong shape counts as absent and is logged', async () => {
     const { reader, log } = setUp({ [LISTING_KEY]: 'not a list' });
     await expect(reader.fetchPage({ page: 1, pageSize: 8 })).resolves.toBeUndefined();
@@ -237,6 +253,21 @@ describe('online failures with a stored listing', () => {
         data: stored.slice(0, 8).map((p) => ({ fullPath: p, name: p.split('/')[1] })),
       });
       await settle();
+      expect(await preferences.getStringList(LISTING_KEY)).toEqual(stored);
+    },
+  );
+
+  it.each([
+    { server: 'dropping the listing', fault: { kind: 'drop' }, network: true },
+    { server: 'answering HTTP 500', fault: { kind: 'status', status: 500 }, network: false },
+  ])(
+    'a server $server: the live page rejects where the stored listing would answer',
+    async ({ fault, network }) => {
+      standIn.addFault({ operation: 'list', ...fault });
+      const { reader, preferences } = setUp({ [LISTING_KEY]: stored });
+      const error = await reader.fetchLivePage({ page: 0, pageSize: 8 }).catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(Error);
+      expect(error instanceof NetworkError).toBe(network);
       expect(await preferences.getStringList(LISTING_KEY)).toEqual(stored);
     },
   );

@@ -93,20 +93,41 @@ export class CloudSourceReader {
   async fetchPage(request: PageRequest): Promise<CloudPage | undefined> {
     // Without a token only the stored listing knows where a later page starts.
     if (request.pageToken === undefined && request.page !== 0) {
-      const stored = await this.#storedPage(request.page);
-      if (stored.kind === 'page') return stored.response;
-      // Paging offline past the stored end is the end of the gallery, not a failure.
-      return stored.kind === 'exhausted' ? { data: [] } : undefined;
+      return this.fetchStoredPage(request.page);
     }
-    let listing: StorageListing;
     try {
-      listing = await this.#list(request.pageToken);
+      return await this.fetchLivePage(request);
     } catch (error) {
       const stored = await this.#storedPage(request.page);
       if (stored.kind === 'page') return stored.response;
       throw error;
     }
-    return this.#listedPage(request.page, listing);
+  }
+
+  /** A page as the network lists it now; a failure rejects, the store never answers. */
+  async fetchLivePage(request: PageRequest): Promise<CloudPage> {
+    return this.#listedPage(request.page, await this.#list(request.pageToken));
+  }
+
+  /**
+   * A page of the stored listing, without the network: empty past its end, undefined when
+   * there is none.
+   */
+  async fetchStoredPage(page: number): Promise<CloudPage | undefined> {
+    const stored = await this.#storedPage(page);
+    if (stored.kind === 'page') return stored.response;
+    // Paging offline past the stored end is the end of the gallery, not a failure.
+    return stored.kind === 'exhausted' ? { data: [] } : undefined;
+  }
+
+  /** The address kept for a file, without the network; undefined when none is. */
+  async storedAddress(entry: CloudFileEntry): Promise<string | undefined> {
+    await this.#carryOver();
+    const key = this.addressKey(entry.fullPath);
+    const stored = await this.#read(key, () => this.#deps.preferences.getString(key));
+    if (typeof stored === 'string') return stored;
+    if (stored !== undefined) this.#log(`The stored address under ${key} is not a text`);
+    return undefined;
   }
 
   async resolveImageAddress(entry: CloudFileEntry): Promise<string> {
@@ -125,10 +146,8 @@ export class CloudSourceReader {
       }
       return address;
     } catch (error) {
-      await this.#carryOver();
-      const stored = await this.#read(key, () => this.#deps.preferences.getString(key));
-      if (typeof stored === 'string') return stored;
-      if (stored !== undefined) this.#log(`The stored address under ${key} is not a text`);
+      const stored = await this.storedAddress(entry);
+      if (stored !== undefined) return stored;
       throw error;
     }
   }

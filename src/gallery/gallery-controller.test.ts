@@ -3,9 +3,11 @@ import { createMemoryConnectivity } from '../platform/connectivity/memory';
 import { NetworkError, TimeoutError } from '../platform/network-errors';
 import type { Reachability } from '../platform/reachability';
 import { assetImage, type PhotoItem } from '../shared/config/photo-item';
+import { ConnectionStatus } from '../shared/device/connection-status';
+import { createManualTimers } from '../test-support/manual-timers';
 import { GalleryController } from './gallery-controller';
 import { AssetGalleryRepository, type GalleryRepository } from './gallery-repository';
-import type { GalleryState } from './gallery-state';
+import { type GalleryState, itemsOf } from './gallery-state';
 import {
   type ContentSourceResponse,
   firebaseStoragePayload,
@@ -29,27 +31,33 @@ interface Pending {
   resolve(answer: Answer): void;
 }
 
-/** A controller over a fake repository; pages answer at once from `answers`, or on demand. */
-function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
+/**
+ * A controller over a fake repository; pages answer at once from `answers`, or on demand.
+ * With `saved`, the repository keeps a first page of those pictures, and its live first page
+ * answers from the same `answers`.
+ */
+function harness(
+  answers: Answer[] = [],
+  options: { kind?: string; saved?: readonly PhotoItem[] } = {},
+) {
   const requests: PageRequest[] = [];
   const pending: Pending[] = [];
+  let liveAsks = 0;
+  const { saved } = options;
   const repository: GalleryRepository = {
     kind: options.kind ?? 'fake',
+    ...(saved && {
+      saved: {
+        firstPage: async () => ({ data: saved }),
+        liveFirstPage: () => {
+          liveAsks += 1;
+          return answer({ page: 0, pageSize: 8 });
+        },
+      },
+    }),
     fetchPage(request) {
       requests.push(request);
-      return new Promise<ContentSourceResponse<PhotoItem>>((resolve, reject) => {
-        const settle = (answer: Answer) =>
-          answer instanceof Error
-            ? reject(answer)
-            : resolve(
-                answer.stored
-                  ? { data: answer.items }
-                  : { data: answer.items, meta: firebaseStoragePayload(answer.token) },
-              );
-        const next = answers.shift();
-        if (next) settle(next);
-        else pending.push({ request, resolve: settle });
-      });
+      return answer(request);
     },
     // Page by page over the same answers: the order and the stop are the controller's to keep.
     async *pagesFrom(request, wanted) {
@@ -62,14 +70,37 @@ function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
       }
     },
   };
+  function answer(request: PageRequest) {
+    return new Promise<ContentSourceResponse<PhotoItem>>((resolve, reject) => {
+      const settle = (answer: Answer) =>
+        answer instanceof Error
+          ? reject(answer)
+          : resolve(
+              answer.stored
+                ? { data: answer.items }
+                : { data: answer.items, meta: firebaseStoragePayload(answer.token) },
+            );
+      const next = answers.shift();
+      if (next) settle(next);
+      else pending.push({ request, resolve: settle });
+    });
+  }
   const connectivity = createMemoryConnectivity('none');
   const probe = vi.fn<Reachability['probe']>(async () => ['203.0.113.7']);
   const logged: string[] = [];
   const unhandled: unknown[] = [];
+  const timers = createManualTimers();
+  // The notice's status on a device that says it is connected: only reports make it offline.
+  const status = new ConnectionStatus({
+    connectivity: createMemoryConnectivity('wifi'),
+    log: (message) => logged.push(message),
+  });
   const controller = new GalleryController({
     repository,
     connectivity,
     reachability: { probe },
+    timers,
+    unreachable: status,
     onUnhandledError: (error) => unhandled.push(error),
     debugLog: (message) => logged.push(message),
   });
@@ -85,8 +116,13 @@ function harness(answers: Answer[] = [], options: { kind?: string } = {}) {
     controller,
     requests,
     pending,
+    get liveAsks() {
+      return liveAsks;
+    },
     connectivity,
     probe,
+    timers,
+    status,
     logged,
     unhandled,
     published,
@@ -278,6 +314,8 @@ describe('GalleryController paging', () => {
       repository: new AssetGalleryRepository(source),
       connectivity: h.connectivity,
       reachability: { probe: h.probe },
+      timers: h.timers,
+      unreachable: h.status,
       onUnhandledError: (error) => h.unhandled.push(error),
     });
     await controller.load();
@@ -473,6 +511,25 @@ describe('GalleryController connectivity watch', () => {
     expect(h.trace().filter((t) => t === 'galleryConnectionRestored')).toHaveLength(1);
   });
 
+  it('probes on its timer too, one probe at a time, until one finds the network', async () => {
+    const h = await failedLoadMore();
+    expect(h.status.getState().kind).toBe('offline');
+    let answer: (addresses: readonly string[]) => void = () => {};
+    h.probe.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    h.timers.fireAll();
+    h.timers.fireAll();
+    expect(h.probe).toHaveBeenCalledTimes(1);
+    answer([]);
+    await h.flush();
+    expect(h.controller.watching).toBe(true);
+    h.timers.fireAll();
+    await h.flush();
+    expect(h.probe).toHaveBeenCalledTimes(2);
+    expect(h.controller.getState().kind).toBe('galleryConnectionRestored');
+    expect(h.status.getState().kind).toBe('online');
+    expect(h.timers.pendingDelays).toEqual([]);
+  });
+
   it('stops watching when closed, and starts no watch afterwards', async () => {
     const h = await failedLoadMore();
     h.controller.close();
@@ -567,5 +624,165 @@ describe('GalleryController on the way to a far picture', () => {
     await seeking;
     expect(h.trace().filter((t) => t === 'galleryMoreLoaded')).toEqual([]);
     expect(h.controller.getState()).toHaveProperty('items.length', 8);
+  });
+});
+
+describe('GalleryController with a saved first page', () => {
+  const saved = pictures(8);
+  const others = pictures(5, 100);
+
+  /** Loads with the live first page held: the saved pictures are drawn meanwhile. */
+  async function loadBehindSaved() {
+    const h = harness([], { saved });
+    const loading = h.controller.load();
+    await h.flush();
+    expect(h.controller.getState()).toEqual({ kind: 'galleryLoaded', items: saved });
+    expect(h.liveAsks).toBe(1);
+    return { h, loading };
+  }
+
+  it.each<{
+    name: string;
+    live: Answer;
+    trace: string[];
+    items: readonly PhotoItem[];
+    notice: 'online' | 'offline';
+    watch: boolean;
+    logged: string[];
+  }>([
+    {
+      name: 'the live page lists the same pictures: nothing more is drawn',
+      live: { items: saved, token: 't1' },
+      trace: ['galleryLoading', 'galleryLoaded'],
+      items: saved,
+      notice: 'online',
+      watch: false,
+      logged: [],
+    },
+    {
+      name: 'the live page lists others: they take the saved ones’ place',
+      live: { items: others },
+      trace: ['galleryLoading', 'galleryLoaded', 'galleryLoaded'],
+      items: others,
+      notice: 'online',
+      watch: false,
+      logged: [],
+    },
+    {
+      name: 'the live page is empty: the folder has no pictures now',
+      live: page(0),
+      trace: ['galleryLoading', 'galleryLoaded', 'galleryMessage:No pictures found'],
+      items: [],
+      notice: 'online',
+      watch: false,
+      logged: [],
+    },
+    {
+      name: 'the network fails: the saved pictures stay, offline, and the network is watched',
+      live: offline(),
+      trace: ['galleryLoading', 'galleryLoaded'],
+      items: saved,
+      notice: 'offline',
+      watch: true,
+      logged: [],
+    },
+    {
+      name: 'the listing runs out of time: as a network failure',
+      live: slow(),
+      trace: ['galleryLoading', 'galleryLoaded'],
+      items: saved,
+      notice: 'offline',
+      watch: true,
+      logged: [],
+    },
+    {
+      name: 'the listing fails otherwise: the saved pictures stay, and the fault is logged',
+      live: broken(),
+      trace: ['galleryLoading', 'galleryLoaded'],
+      items: saved,
+      notice: 'online',
+      watch: false,
+      logged: ['Error: Bucket not found'],
+    },
+  ])('$name', async (c) => {
+    const { h, loading } = await loadBehindSaved();
+    h.pending[0]?.resolve(c.live);
+    await loading;
+    expect(h.trace()).toEqual(c.trace);
+    expect(itemsOf(h.controller.getState())).toEqual(c.items);
+    expect(h.status.getState().kind).toBe(c.notice);
+    expect(h.controller.watching).toBe(c.watch);
+    expect(h.logged).toEqual(c.logged);
+    // The saved page stood in: the store was never asked for the first page again.
+    expect(h.requests).toEqual([]);
+  });
+
+  it.each<{ name: string; live: Answer; next: PageRequest }>([
+    {
+      name: 'the live listing, once it has answered',
+      live: page(8, 't1'),
+      next: { page: 1, pageSize: 8, pageToken: 't1' },
+    },
+    {
+      name: 'the saved listing, once the network has failed',
+      live: offline(),
+      next: { page: 1, pageSize: 8, pageToken: undefined },
+    },
+  ])('pages on from $name, asking for nothing before', async ({ live, next }) => {
+    const { h, loading } = await loadBehindSaved();
+    const more = h.controller.loadMore();
+    await h.flush();
+    expect(h.requests).toEqual([]);
+    h.pending[0]?.resolve(live);
+    await loading;
+    await h.flush();
+    expect(h.requests).toEqual([next]);
+    h.pending[1]?.resolve(storedPage(8));
+    await more;
+    expect(h.controller.getState()).toMatchObject({ kind: 'galleryMoreLoaded' });
+    expect(h.controller.getState()).toHaveProperty('items.length', 16);
+  });
+
+  it.each([
+    ['a probe on its timer', (h: ReturnType<typeof harness>) => h.timers.fireAll()],
+    ['a wifi notification', (h: ReturnType<typeof harness>) => h.connectivity.change('wifi')],
+  ])(
+    'after a failed live page, %s that finds the network ends the notice and offers a refresh',
+    async (_how, restore) => {
+      const { h, loading } = await loadBehindSaved();
+      h.pending[0]?.resolve(offline());
+      await loading;
+      expect(h.probe).not.toHaveBeenCalled();
+      restore(h);
+      await h.flush();
+      expect(h.controller.getState()).toEqual({ kind: 'galleryConnectionRestored', items: saved });
+      expect(h.status.getState().kind).toBe('online');
+      expect(h.controller.watching).toBe(false);
+    },
+  );
+
+  it.each([
+    {
+      when: 'the screen goes away',
+      interrupt: (h: ReturnType<typeof harness>) => h.controller.close(),
+      items: saved,
+    },
+    {
+      when: 'a refresh starts the listing over',
+      interrupt: (h: ReturnType<typeof harness>) => {
+        void h.controller.refresh();
+        h.pending[1]?.resolve(page(5));
+      },
+      items: pictures(5),
+    },
+  ])('drops a live page that fails after $when', async ({ interrupt, items }) => {
+    const { h, loading } = await loadBehindSaved();
+    interrupt(h);
+    await h.flush();
+    h.pending[0]?.resolve(offline());
+    await loading;
+    expect(itemsOf(h.controller.getState())).toEqual(items);
+    expect(h.status.getState().kind).toBe('online');
+    expect(h.controller.watching).toBe(false);
   });
 });

@@ -2,10 +2,11 @@ import type { Connectivity } from '../platform/connectivity';
 import { debugLog, errorText } from '../platform/debug-log';
 import { failureKindOf } from '../platform/network-errors';
 import type { Reachability } from '../platform/reachability';
+import type { Timers } from '../platform/time';
 import type { PhotoItem } from '../shared/config/photo-item';
+import type { UnreachableReports } from '../shared/device/connection-status';
 import { StateHolder } from '../shared/state/state-holder';
-import { ConnectivityWatch } from './connectivity-watch';
-import type { GalleryRepository } from './gallery-repository';
+import type { GalleryRepository, SavedListing } from './gallery-repository';
 import {
   type GalleryState,
   galleryFailure,
@@ -16,6 +17,7 @@ import {
   itemsOf,
   GALLERY_TEXTS as T,
 } from './gallery-state';
+import { NetworkOutage } from './network-outage';
 import {
   type ContentSourceResponse,
   firebaseStoragePayload,
@@ -29,6 +31,10 @@ export interface GalleryControllerDeps {
   readonly repository: GalleryRepository;
   readonly connectivity: Connectivity;
   readonly reachability: Reachability;
+  /** The watch also probes on a timer: a connection that carries nothing sends no notification. */
+  readonly timers: Timers;
+  /** Told while the network fails the gallery though the device says it is connected. */
+  readonly unreachable: UnreachableReports;
   /** Where errors that no state can carry go: the app's unhandled-error handler. */
   readonly onUnhandledError: (error: unknown) => void;
   readonly debugLog?: (message: string) => void;
@@ -47,7 +53,9 @@ export class GalleryController extends StateHolder<GalleryState> {
   readonly #repository: GalleryRepository;
   readonly #log: (message: string) => void;
   readonly #onUnhandledError: (error: unknown) => void;
-  readonly #watch: ConnectivityWatch;
+  readonly #outage: NetworkOutage;
+  /** The live first page asked for behind the saved one drawn at once; paging waits for it. */
+  #liveFirstPage: Promise<void> | undefined;
   #items: readonly PhotoItem[] = [];
   #nextPageToken: string | undefined;
   /** The continuation tokens this listing has followed since its first page. */
@@ -63,7 +71,7 @@ export class GalleryController extends StateHolder<GalleryState> {
     this.#repository = deps.repository;
     this.#log = deps.debugLog ?? debugLog;
     this.#onUnhandledError = deps.onUnhandledError;
-    this.#watch = new ConnectivityWatch(deps);
+    this.#outage = new NetworkOutage(deps);
   }
 
   /** Whether `loadMore` may still bring pictures: a paged gallery that has not ended. */
@@ -74,12 +82,17 @@ export class GalleryController extends StateHolder<GalleryState> {
   }
 
   get watching(): boolean {
-    return this.#watch.running;
+    return this.#outage.watching;
   }
 
+  /**
+   * Draws the gallery's saved first page at once where one is kept, and lists the live one
+   * behind it; otherwise waits for the first page, from the network or the store.
+   */
   load(): Promise<void> {
     return this.#guard(async () => {
       this.emit(galleryLoading);
+      if (await this.#drawSavedThenLive()) return;
       try {
         await this.#fetchFirstPage();
       } catch (error) {
@@ -106,6 +119,8 @@ export class GalleryController extends StateHolder<GalleryState> {
 
   loadMore(): Promise<void> {
     return this.#guard(async () => {
+      // Paging goes on from the live listing, once it has answered, not from what was kept.
+      if (this.#liveFirstPage) await this.#liveFirstPage;
       if (!this.#startLoadingMore()) return;
       try {
         const request = this.#nextRequest();
@@ -123,6 +138,7 @@ export class GalleryController extends StateHolder<GalleryState> {
    */
   loadThrough(index: number): Promise<void> {
     return this.#guard(async () => {
+      if (this.#liveFirstPage) await this.#liveFirstPage;
       if (index < this.#items.length || !this.#startLoadingMore()) return;
       const listing = this.#listing;
       const outlived = () => this.#closed || listing !== this.#listing;
@@ -145,7 +161,56 @@ export class GalleryController extends StateHolder<GalleryState> {
   /** The screen went away: stop watching the network, start no new watch. */
   close(): void {
     this.#closed = true;
-    this.#watch.cancel();
+    this.#outage.end();
+  }
+
+  /** The saved first page's pictures; none when nothing is kept or the store cannot say. */
+  async #savedItems(saved: SavedListing): Promise<readonly PhotoItem[] | undefined> {
+    try {
+      const items = (await saved.firstPage())?.data;
+      return items && items.length > 0 ? items : undefined;
+    } catch (error) {
+      this.#log(`The saved listing could not be read: ${errorText(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Draws the kept first page and lists the live one behind it; false when none is kept. */
+  async #drawSavedThenLive(): Promise<boolean> {
+    const { saved } = this.#repository;
+    if (!saved) return false;
+    const items = await this.#savedItems(saved);
+    if (!items) return false;
+    const listing = this.#startListing();
+    this.#takeFirstPage({ data: items });
+    const live = this.#takeLiveFirstPage(saved, listing);
+    this.#liveFirstPage = live;
+    await live;
+    if (this.#liveFirstPage === live) this.#liveFirstPage = undefined;
+    return true;
+  }
+
+  /**
+   * The live first page takes the saved one's place. When it fails the saved pictures stay:
+   * a network failure says so and watches for the network, another is logged.
+   */
+  async #takeLiveFirstPage(saved: SavedListing, listing: number): Promise<void> {
+    const outlived = () => this.#closed || listing !== this.#listing;
+    let response: ContentSourceResponse<PhotoItem>;
+    try {
+      response = await saved.liveFirstPage();
+    } catch (error) {
+      if (outlived()) return;
+      if (failureKindOf(error) === 'other') {
+        this.#log(errorText(error));
+        return;
+      }
+      this.#beginOutage();
+      return;
+    }
+    if (outlived()) return;
+    this.#outage.end();
+    this.#takeFirstPage(response);
   }
 
   /** Whether a next page may be asked for now; if so, shows that it is coming. */
@@ -173,10 +238,19 @@ export class GalleryController extends StateHolder<GalleryState> {
   }
 
   async #fetchFirstPage(): Promise<void> {
+    this.#startListing();
+    this.#takeFirstPage(await this.#repository.fetchPage({ page: 0, pageSize: PAGE_SIZE }));
+  }
+
+  /** A listing from its first page on; returns its number, which a later listing outlives. */
+  #startListing(): number {
     this.#listing += 1;
     this.#page = 0;
     this.#hasMore = true;
-    const response = await this.#repository.fetchPage({ page: 0, pageSize: PAGE_SIZE });
+    return this.#listing;
+  }
+
+  #takeFirstPage(response: ContentSourceResponse<PhotoItem>): void {
     this.#usedTokens = new Set();
     // A listing's payload knows; a stored page's length says nothing about page 0.
     if (response.meta) this.#hasMore = hasMoreAfter(response, true);
@@ -209,8 +283,12 @@ export class GalleryController extends StateHolder<GalleryState> {
       return;
     }
     this.emit(galleryFailure(kind, T.networkTitle, T.networkMessage, this.#items));
+    this.#beginOutage();
+  }
+
+  #beginOutage(): void {
     if (this.#closed) return;
-    this.#watch.start(() =>
+    this.#outage.begin(() =>
       this.emit(galleryWithItems('galleryConnectionRestored', itemsOf(this.getState()))),
     );
   }

@@ -6,9 +6,21 @@ import type {
 import type { PhotoItem } from '../shared/config/photo-item';
 import type { ContentSourceResponse, PageRequest } from './page';
 
+type Page = ContentSourceResponse<PhotoItem>;
+
+/** What a repository kept of its listing, to draw at once while the network is asked. */
+export interface SavedListing {
+  /** The first page as kept, without the network; undefined when none is kept. */
+  firstPage(): Promise<Page | undefined>;
+  /** The first page from the network alone: a failure rejects, what is kept never answers. */
+  liveFirstPage(): Promise<Page>;
+}
+
 /** Where a gallery's pages of pictures come from. Failures reject the future. */
 export interface GalleryRepository {
   readonly kind: string;
+  /** Present where pages are kept between runs. */
+  readonly saved?: SavedListing;
   fetchPage(request: PageRequest): Promise<ContentSourceResponse<PhotoItem>>;
   /**
    * The pages from `request` on, in order, until they have brought `wanted` pictures or the

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryConnectivity } from '../platform/connectivity/memory';
+import { ConnectionStatus } from '../shared/device/connection-status';
 import {
   endlessListing,
   FAKE_FOLDER,
@@ -7,6 +8,7 @@ import {
   fakeCloudReader,
   pagedListing,
 } from '../test-support/fake-cloud-storage';
+import { createManualTimers } from '../test-support/manual-timers';
 import { CloudGalleryRepository } from './cloud-gallery-repository';
 import type { CloudSourceReader } from './cloud-source-reader';
 import { GalleryController } from './gallery-controller';
@@ -57,10 +59,13 @@ describe('a listing that brings nothing new', () => {
 
   it('opened at picture 999 999, the gallery lists twice, resolves eight addresses and ends', async () => {
     const { reader, calls } = fakeCloudReader(endlessListing(files(8)));
+    const connectivity = createMemoryConnectivity('wifi');
     const controller = new GalleryController({
       repository: new CloudGalleryRepository(reader, { placeholderAddress: 'http://placeholder' }),
-      connectivity: createMemoryConnectivity('wifi'),
+      connectivity,
       reachability: { probe: async () => [] },
+      timers: createManualTimers(),
+      unreachable: new ConnectionStatus({ connectivity, log: () => {} }),
       onUnhandledError: (error) => {
         throw error;
       },

@@ -42,6 +42,36 @@ describe('ConnectionStatus', () => {
     expect(published).toEqual(['offline']);
   });
 
+  /** Each scenario samples the status where it matters. */
+  it.each<[string, ConnectionKind, (status: ConnectionStatus) => string[], string[]]>([
+    [
+      'is offline on a connected device while any report of an unreachable network stands',
+      'wifi',
+      (status) => {
+        const first = status.reportUnreachable();
+        const second = status.reportUnreachable();
+        first.withdraw();
+        const oneLeft = status.getState().kind;
+        second.withdraw();
+        return [oneLeft, status.getState().kind];
+      },
+      ['offline', 'online'],
+    ],
+    [
+      'stays offline on a device without a connection when the reports are withdrawn',
+      'none',
+      (status) => {
+        status.reportUnreachable().withdraw();
+        return [status.getState().kind];
+      },
+      ['offline'],
+    ],
+  ])('%s', async (_name, initial, scenario, sampled) => {
+    const { status } = watch(createMemoryConnectivity(initial));
+    await settled();
+    expect(scenario(status)).toEqual(sampled);
+  });
+
   it('logs a current kind it cannot read, stays online and still follows changes', async () => {
     const connectivity = createMemoryConnectivity('none');
     const { status, logged } = watch({
