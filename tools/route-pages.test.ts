@@ -17,6 +17,7 @@ describe("a route's page", () => {
     markup: '<drawn-ion-app class="md"><p>Price $& $1 $$</p></drawn-ion-app>',
     css: '.price::after{content:"$&"}',
     htmlAttributes: { class: 'md deep-link plt-mobile', mode: 'md', dir: 'ltr' },
+    fluid: false,
   });
 
   it('holds the drawing as drawn, in place of the splash, before an empty root', () => {
@@ -36,5 +37,17 @@ describe("a route's page", () => {
     expect(page).toContain(
       '<html class="md plt-mobile" mode="md" dir="ltr" data-drawn-screen lang="en-US">',
     );
+  });
+});
+
+describe("a route's page drawn to follow the width", () => {
+  it('names no width it was drawn for, only its pixel scale', () => {
+    const page = routePage(APP_PAGE, {
+      markup: '<p>grid</p>',
+      css: '',
+      htmlAttributes: {},
+      fluid: true,
+    });
+    expect(page).toContain('<div id="first-screen" data-scale="3"><p>grid</p></div>');
   });
 });

@@ -12,6 +12,7 @@ import {
   routePageFile,
 } from '../src/platform/drawn-screen/route-page.ts';
 import { launchBrowser, PHONE } from './chromium.mjs';
+import { fluidGridSizes, fluidGridStyles } from './fluid-grid.ts';
 import { importAppModule } from './generated-values.ts';
 import { listenOnLoopback } from './loopback-server.ts';
 import { buildFiles } from './serve.mjs';
@@ -21,7 +22,19 @@ export interface DrawnScreen {
   readonly markup: string;
   readonly css: string;
   readonly htmlAttributes: Readonly<Record<string, string>>;
+  /** Laid out for any width it is shown at; else for the phone it was drawn on only. */
+  readonly fluid: boolean;
 }
+
+/** A picture grid drawn to follow the width: its pictures' `sizes` and its styles. */
+interface FluidGrid {
+  readonly sizes: string;
+  readonly styles: string;
+}
+
+// A grid is drawn as tall as the tallest screen it should fill whole (a portrait tablet),
+// so that its page holds the rows of any screen up to that height.
+const GRID_DRAWING_HEIGHT = 1280;
 
 /** How long a screen may take to settle before the build gives up on it. */
 const SETTLE_TIMEOUT_MS = 30_000;
@@ -68,7 +81,15 @@ async function writeRoutePages(root: string, outDir: string) {
       routesWithPages(screens()).map(async (route) => {
         const file = routePageFile(route);
         if (!file) throw new Error(`The route ${route} cannot have a page of its own`);
-        const drawn = await drawFirstScreen(browser, origin, route);
+        const entry = screens().find((screen) => screen.descriptor.route === route);
+        const grid =
+          entry?.kind === 'gallery'
+            ? {
+                sizes: fluidGridSizes(entry.descriptor.columns),
+                styles: fluidGridStyles(`#${DRAWN_SCREEN_ID}`, entry.descriptor.columns),
+              }
+            : undefined;
+        const drawn = await drawFirstScreen(browser, origin, route, grid);
         await writeFile(`${outDir}${file}`, routePage(appPage, drawn));
       }),
     );
@@ -83,9 +104,14 @@ async function writeRoutePages(root: string, outDir: string) {
  * (no service, no ping, no crash report leaves it), waits for its screen to settle, and
  * takes the drawn markup with the styles it uses.
  */
-async function drawFirstScreen(browser: Browser, origin: string, route: string) {
+async function drawFirstScreen(
+  browser: Browser,
+  origin: string,
+  route: string,
+  grid: FluidGrid | undefined,
+): Promise<DrawnScreen> {
   const context = await browser.newContext({
-    viewport: { width: PHONE.width, height: PHONE.height },
+    viewport: { width: PHONE.width, height: grid ? GRID_DRAWING_HEIGHT : PHONE.height },
     deviceScaleFactor: PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
@@ -106,7 +132,13 @@ async function drawFirstScreen(browser: Browser, origin: string, route: string) 
         polling: 100,
       },
     );
-    return await page.evaluate(takeScreen, { route, DRAWN_TAG_PREFIX });
+    const drawn = await page.evaluate(takeScreen, {
+      route,
+      DRAWN_TAG_PREFIX,
+      phoneHeight: PHONE.height,
+      gridSizes: grid?.sizes,
+    });
+    return grid ? { ...drawn, css: drawn.css + grid.styles, fluid: true } : drawn;
   } catch (error) {
     throw new Error(`Could not draw the first screen of ${route}: ${String(error)}`);
   } finally {
@@ -154,9 +186,13 @@ function screenSettled({ route, quietMs }: { route: string; quietMs: number }): 
 function takeScreen({
   route,
   DRAWN_TAG_PREFIX,
+  phoneHeight,
+  gridSizes,
 }: {
   route: string;
   DRAWN_TAG_PREFIX: string;
+  phoneHeight: number;
+  gridSizes: string | undefined;
 }): DrawnScreen {
   const root = document.getElementById('root');
   const screen = document.querySelector(`.ion-page[data-route="${route}"]`);
@@ -265,12 +301,31 @@ function takeScreen({
   });
   const css = pageStyles.map((sheet) => sheetText(sheet, drawnInPage)).join('');
 
-  // The pictures in view are what the page paints first, as soon as it can.
+  // The pictures in view are what the page paints first, as soon as it can; those only a
+  // taller screen shows load as they come near, as the app's do.
   for (const image of root.querySelectorAll('img')) {
     const box = image.getBoundingClientRect();
     if (box.bottom <= 0 || box.top >= innerHeight) continue;
-    image.removeAttribute('loading');
-    image.setAttribute('fetchpriority', 'high');
+    if (box.top < phoneHeight) {
+      image.removeAttribute('loading');
+      image.setAttribute('fetchpriority', 'high');
+    } else {
+      image.setAttribute('loading', 'lazy');
+    }
+  }
+  // A grid drawn to follow the width: its tiles lose the boxes drawn for this width, and
+  // their pictures are as wide as a tile at any.
+  if (gridSizes !== undefined) {
+    for (const cells of root.querySelectorAll<HTMLElement>('.gallery-grid__cells')) {
+      cells.style.removeProperty('height');
+      for (const tile of cells.querySelectorAll<HTMLElement>('.gallery-tile')) {
+        for (const name of ['top', 'left', 'width', 'height']) tile.style.removeProperty(name);
+        if (tile.style.length === 0) tile.removeAttribute('style');
+      }
+      for (const image of cells.querySelectorAll('img[sizes]')) {
+        image.setAttribute('sizes', gridSizes);
+      }
+    }
   }
   const htmlAttributes: Record<string, string> = {};
   for (const { name, value } of document.documentElement.attributes) {
@@ -282,6 +337,7 @@ function takeScreen({
     markup: customTags.size > 0 ? markup.replace(tagsIn, `<$1${DRAWN_TAG_PREFIX}$2`) : markup,
     css,
     htmlAttributes,
+    fluid: false,
   };
 }
 
@@ -318,6 +374,6 @@ export function routePage(appPage: string, drawn: DrawnScreen): string {
     .replace(
       body,
       () =>
-        `<body>\n    <div id="${DRAWN_SCREEN_ID}" data-width="${PHONE.width}" data-scale="${PHONE.deviceScaleFactor}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
+        `<body>\n    <div id="${DRAWN_SCREEN_ID}"${drawn.fluid ? '' : ` data-width="${PHONE.width}"`} data-scale="${PHONE.deviceScaleFactor}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
     );
 }

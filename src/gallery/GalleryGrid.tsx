@@ -4,11 +4,13 @@ import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
 import { CircularProgress } from '../shared/widgets/CircularProgress';
 import { GalleryTile } from './GalleryTile';
 import type { GalleryStateWithItems } from './gallery-state';
+import { GRID_GAP } from './grid-columns';
 import { cellOffset, type GridShape, virtualWindow } from './grid-layout';
 import { PullToRefresh } from './PullToRefresh';
 import { type ScrollSample, shouldTriggerPaging } from './paging-trigger';
 
-export const GRID_GAP = 4;
+export { GRID_GAP } from './grid-columns';
+
 const GAP = GRID_GAP;
 
 interface GalleryGridProps {
@@ -26,8 +28,8 @@ interface Range {
 }
 
 /**
- * The picture grid: square cells in the descriptor's columns with 4 px gaps, built only
- * for the rows near the viewport, under a pull-to-refresh.
+ * The picture grid: square cells in the descriptor's columns (more on a wide screen) with
+ * 4 px gaps, built only for the rows near the viewport, under a pull-to-refresh.
  */
 export function GalleryGrid({
   descriptor,

@@ -16,6 +16,17 @@ describe('grid layout', () => {
   });
 
   it.each([
+    // width, cell size, where the fifth cell sits
+    [412, 204, { top: 416, left: 0 }],
+    [800, 264, { top: 268, left: 268 }],
+    [1280, 317, { top: 321, left: 0 }],
+  ])('takes more columns %i px wide: cells of %d', (width, size, fifth) => {
+    const shape = { ...phone, width };
+    expect(cellSizeOf(shape)).toBe(size);
+    expect(cellOffset(shape, 4)).toEqual(fifth);
+  });
+
+  it.each([
     // items, scrollTop, viewport height, overscan → [first, end)
     [14, 0, 744, 2, [0, 14]],
     [14, 0, 300, 0, [0, 4]],

@@ -1,5 +1,8 @@
-/** The picture grid's fixed shape: square cells in equal columns with equal gaps. */
+import { gridColumns } from './grid-columns';
+
+/** The picture grid's shape: square cells in equal columns with equal gaps. */
 export interface GridShape {
+  /** The configured columns: a grid wider than a phone takes more (`gridColumns`). */
   readonly columns: number;
   readonly gap: number;
   /** The grid's inner width in CSS pixels. */
@@ -20,19 +23,21 @@ export interface VirtualWindow {
   readonly totalHeight: number;
 }
 
+const columnsOf = (shape: GridShape) => gridColumns(shape.columns, shape.width, shape.gap);
+
 export function cellSizeOf(shape: GridShape): number {
-  const columns = Math.max(1, shape.columns);
+  const columns = columnsOf(shape);
   return Math.max(0, (shape.width - shape.gap * (columns - 1)) / columns);
 }
 
 export function gridHeight(shape: GridShape, itemCount: number): number {
-  const rows = Math.ceil(itemCount / Math.max(1, shape.columns));
+  const rows = Math.ceil(itemCount / columnsOf(shape));
   return rows === 0 ? 0 : rows * cellSizeOf(shape) + (rows - 1) * shape.gap;
 }
 
 /** Where a cell sits inside the grid. */
 export function cellOffset(shape: GridShape, index: number): { top: number; left: number } {
-  const columns = Math.max(1, shape.columns);
+  const columns = columnsOf(shape);
   const stride = cellSizeOf(shape) + shape.gap;
   return { top: Math.floor(index / columns) * stride, left: (index % columns) * stride };
 }
@@ -47,7 +52,7 @@ export function virtualWindow(
   viewport: GridViewport,
   overscanRows = 2,
 ): VirtualWindow {
-  const columns = Math.max(1, shape.columns);
+  const columns = columnsOf(shape);
   const cellSize = cellSizeOf(shape);
   const totalHeight = gridHeight(shape, itemCount);
   const rows = Math.ceil(itemCount / columns);

@@ -58,7 +58,9 @@ export function takeOverDrawnScreen(): Promise<void> {
     shown = resolve;
   });
   const drawnScreen = screenOf(drawing, route);
-  const drawnWidth = Number(drawing.dataset.width);
+  // A drawing that follows the width names none.
+  const drawnWidth =
+    drawing.dataset.width === undefined ? undefined : Number(drawing.dataset.width);
   const drawnScale = Number(drawing.dataset.scale);
   const started = performance.now();
   const step = () => {
@@ -70,7 +72,8 @@ export function takeOverDrawnScreen(): Promise<void> {
     }
     // Drawn for another width or pixel scale (which picks other pictures), the drawing
     // cannot look the same: the app's screen shows as soon as its pictures are in.
-    const sameSize = drawnWidth === innerWidth && drawnScale === devicePixelRatio;
+    const sameSize =
+      (drawnWidth === undefined || drawnWidth === innerWidth) && drawnScale === devicePixelRatio;
     const alike =
       drawnScreen !== null &&
       liveScreen !== null &&

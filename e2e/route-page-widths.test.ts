@@ -1,0 +1,122 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AppPage, GALLERY4_ROUTE } from './pages/app';
+import { collectDebugLines, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+
+const GALLERY_ROUTES = [
+  GALLERY4_ROUTE,
+  '/photogallery_1609937585_3f9ace1ef5',
+  '/photogallery_1609937588_a4a03312ab',
+  '/photogallery_1609938519_3160c5cf38',
+  '/photogallery_1625813999_21ca1877c6',
+];
+
+const SCREENS = [
+  { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 393, height: 873 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+];
+
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** In the page: where a screen's grid draws its first four tiles, and what it leaves empty. */
+const gridOf = (page: Page, scope: string) =>
+  page.evaluate((scope) => {
+    const tiles = [...document.querySelectorAll(`${scope} .gallery-tile`)].map((tile) => {
+      const { x, y, width, height } = tile.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const scroller = document.querySelector(`${scope} .gallery-grid__scroll`);
+    const area = scroller?.getBoundingClientRect();
+    const top = Math.min(...tiles.map((t) => t.y));
+    const firstRow = tiles.filter((t) => Math.abs(t.y - top) < 1);
+    return {
+      firstFour: tiles.slice(0, 4),
+      // Empty bands: left and right of the first row, and below the lowest tile.
+      left: Math.min(...firstRow.map((t) => t.x)) - (area?.left ?? 0),
+      right: (area?.right ?? 0) - Math.max(...firstRow.map((t) => t.x + t.width)),
+      below: (area?.bottom ?? 0) - Math.max(...tiles.map((t) => t.y + t.height)),
+      overflow: document.documentElement.scrollWidth - innerWidth,
+    };
+  }, scope);
+
+const sameBox = (drawn: Box, live: Box) =>
+  [drawn.x - live.x, drawn.y - live.y, drawn.width - live.width, drawn.height - live.height].every(
+    (difference) => Math.abs(difference) <= 1,
+  );
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function pageAt(
+  viewport: { width: number; height: number },
+  javaScriptEnabled: boolean,
+): Promise<Page> {
+  context = await phoneContext(browser, { serviceWorkers: 'block', viewport, javaScriptEnabled });
+  return context.newPage();
+}
+
+describe("a gallery's own page at the width it is shown at", () => {
+  it.each(GALLERY_ROUTES.flatMap((route) => SCREENS.map((screen) => ({ route, ...screen }))))(
+    '$route at $width × $height: drawn as the app lays it out',
+    async ({ route, width, height }) => {
+      const viewport = { width, height };
+      const still = await pageAt(viewport, false);
+      await still.goto(route);
+      const drawn = await gridOf(still, '#first-screen');
+      if (route === GALLERY4_ROUTE) {
+        await still.screenshot({ path: screenshotPath(`route-page-width-${width}x${height}`) });
+      }
+      await context?.close();
+
+      const running = await pageAt(viewport, true);
+      const debug = collectDebugLines(running);
+      await running.goto(route);
+      await new AppPage(running).waitForRoute(route);
+      await running.locator('#first-screen').waitFor({ state: 'detached' });
+      const live = await gridOf(running, '#root');
+
+      expect(drawn.firstFour).toHaveLength(4);
+      drawn.firstFour.forEach((box, i) => {
+        const at = live.firstFour[i];
+        expect(at && sameBox(box, at), `tile ${i}: ${JSON.stringify([box, at])}`).toBe(true);
+      });
+      expect(drawn.left).toBeLessThanOrEqual(2);
+      expect(drawn.right).toBeLessThanOrEqual(2);
+      // A short gallery ends on a tall screen: the drawing as soon as the app's screen.
+      expect(drawn.below).toBeLessThanOrEqual(Math.max(2, live.below + 1));
+      expect(drawn.overflow).toBeLessThanOrEqual(0);
+      expect(debug.filter((line) => /did not draw like the page/.test(line))).toEqual([]);
+    },
+  );
+
+  it('lays itself out again when the phone turns, before any script runs', async () => {
+    const page = await pageAt({ width: 412, height: 915 }, false);
+    await page.goto(GALLERY4_ROUTE);
+    const upright = await gridOf(page, '#first-screen');
+    await page.setViewportSize({ width: 915, height: 412 });
+    const turned = await gridOf(page, '#first-screen');
+    expect(upright.firstFour[0]?.width).toBeCloseTo(204, 0);
+    // Three columns of (915 - 8) / 3.
+    expect(turned.firstFour[0]?.width).toBeCloseTo(302.33, 0);
+    expect(turned.right).toBeLessThanOrEqual(2);
+    expect(turned.below).toBeLessThanOrEqual(2);
+  });
+});
