@@ -41,13 +41,13 @@ describe("a route's page", () => {
 });
 
 describe("a route's page drawn to follow the width", () => {
-  it('names no width it was drawn for, only its pixel scale', () => {
+  it('names no size or pixel scale it was drawn for', () => {
     const page = routePage(APP_PAGE, {
       markup: '<p>grid</p>',
       css: '',
       htmlAttributes: {},
       fluid: true,
     });
-    expect(page).toContain('<div id="first-screen" data-scale="3"><p>grid</p></div>');
+    expect(page).toContain('<div id="first-screen"><p>grid</p></div>');
   });
 });

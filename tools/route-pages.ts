@@ -13,6 +13,7 @@ import {
 } from '../src/platform/drawn-screen/route-page.ts';
 import { launchBrowser, PHONE } from './chromium.mjs';
 import { fluidGridSizes, fluidGridStyles } from './fluid-grid.ts';
+import { type DrawnLayout, FITTING_SIZES, fluidScreen } from './fluid-screen.ts';
 import { importAppModule } from './generated-values.ts';
 import { listenOnLoopback } from './loopback-server.ts';
 import { buildFiles } from './serve.mjs';
@@ -22,7 +23,7 @@ export interface DrawnScreen {
   readonly markup: string;
   readonly css: string;
   readonly htmlAttributes: Readonly<Record<string, string>>;
-  /** Laid out for any width it is shown at; else for the phone it was drawn on only. */
+  /** Laid out for any size and pixel scale it is shown at; else for the phone drawn on only. */
   readonly fluid: boolean;
 }
 
@@ -89,7 +90,14 @@ async function writeRoutePages(root: string, outDir: string) {
                 styles: fluidGridStyles(`#${DRAWN_SCREEN_ID}`, entry.descriptor.columns),
               }
             : undefined;
-        const drawn = await drawFirstScreen(browser, origin, route, grid);
+        const drawn = grid
+          ? await drawGrid(browser, origin, route, grid)
+          : await drawFitted(
+              browser,
+              origin,
+              route,
+              entry?.kind === 'dashboard' ? entry.descriptor.columns : undefined,
+            );
         await writeFile(`${outDir}${file}`, routePage(appPage, drawn));
       }),
     );
@@ -97,6 +105,41 @@ async function writeRoutePages(root: string, outDir: string) {
     await browser.close();
     await new Promise((done) => server.close(done));
   }
+}
+
+/** A gallery, drawn once: its grid follows the width by the styles it is given. */
+async function drawGrid(browser: Browser, origin: string, route: string, grid: FluidGrid) {
+  const viewport = { width: PHONE.width, height: GRID_DRAWING_HEIGHT };
+  const { drawn } = await drawFirstScreen(browser, origin, route, viewport, grid.sizes);
+  return { ...drawn, css: drawn.css + grid.styles, fluid: true };
+}
+
+/**
+ * A screen laid out by the app in pixels, drawn at several sizes to learn how each length
+ * follows the size, and written once with those rules; drawn for a phone's width alone when
+ * it follows none.
+ */
+async function drawFitted(
+  browser: Browser,
+  origin: string,
+  route: string,
+  columns: number | undefined,
+): Promise<DrawnScreen> {
+  const drawings = await Promise.all(
+    FITTING_SIZES.map((viewport) => drawFirstScreen(browser, origin, route, viewport, undefined)),
+  );
+  const [phone] = drawings;
+  if (!phone) throw new Error(`No drawing of ${route}`);
+  const fluid = fluidScreen(
+    drawings.map(({ drawn, layout }) => ({ markup: drawn.markup, layout })),
+    `#${DRAWN_SCREEN_ID}`,
+    columns,
+  );
+  if (!fluid) {
+    console.warn(`The first screen of ${route} follows no rule of the width: drawn for a phone's`);
+    return phone.drawn;
+  }
+  return { ...phone.drawn, markup: fluid.markup, css: phone.drawn.css + fluid.css, fluid: true };
 }
 
 /**
@@ -108,10 +151,11 @@ async function drawFirstScreen(
   browser: Browser,
   origin: string,
   route: string,
-  grid: FluidGrid | undefined,
-): Promise<DrawnScreen> {
+  viewport: { readonly width: number; readonly height: number },
+  gridSizes: string | undefined,
+): Promise<{ drawn: DrawnScreen; layout: DrawnLayout }> {
   const context = await browser.newContext({
-    viewport: { width: PHONE.width, height: grid ? GRID_DRAWING_HEIGHT : PHONE.height },
+    viewport,
     deviceScaleFactor: PHONE.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
@@ -132,18 +176,33 @@ async function drawFirstScreen(
         polling: 100,
       },
     );
+    const layout = await page.evaluate(layoutOf, route);
     const drawn = await page.evaluate(takeScreen, {
       route,
       DRAWN_TAG_PREFIX,
       phoneHeight: PHONE.height,
-      gridSizes: grid?.sizes,
+      gridSizes,
     });
-    return grid ? { ...drawn, css: drawn.css + grid.styles, fluid: true } : drawn;
+    return { drawn, layout };
   } catch (error) {
     throw new Error(`Could not draw the first screen of ${route}: ${String(error)}`);
   } finally {
     await context.close();
   }
+}
+
+/** In the page: the sizes the route's screen laid itself out by. */
+function layoutOf(route: string): DrawnLayout {
+  const screen = document.querySelector(`.ion-page[data-route="${route}"]`);
+  const grid = screen?.querySelector<HTMLElement>('.section-grid');
+  const content = grid?.closest('ion-content');
+  return {
+    width: grid?.clientWidth ?? innerWidth,
+    visibleHeight: content?.getBoundingClientRect().height ?? innerHeight,
+    cellHeights: [...(grid?.querySelectorAll<HTMLElement>(':scope > .section-grid__cell') ?? [])]
+      .map((cell) => Number.parseFloat(cell.style.height))
+      .filter((height) => height > 0),
+  };
 }
 
 /**
@@ -364,6 +423,10 @@ export function routePage(appPage: string, drawn: DrawnScreen): string {
   const styles =
     `<style>${drawn.css}` +
     `#${DRAWN_SCREEN_ID}{position:fixed;inset:0;overflow:hidden}#${DRAWN_SCREEN_ID}+#root{visibility:hidden}</style>`;
+  // A drawing that follows the size picks its pictures by their sizes, as the app does.
+  const drawnFor = drawn.fluid
+    ? ''
+    : ` data-width="${PHONE.width}" data-scale="${PHONE.deviceScaleFactor}"`;
   // Replaced by functions: the drawn markup and styles are text, where "$&" means nothing.
   return appPage
     .replace(
@@ -374,6 +437,6 @@ export function routePage(appPage: string, drawn: DrawnScreen): string {
     .replace(
       body,
       () =>
-        `<body>\n    <div id="${DRAWN_SCREEN_ID}"${drawn.fluid ? '' : ` data-width="${PHONE.width}"`} data-scale="${PHONE.deviceScaleFactor}">${drawn.markup}</div><div id="root"></div>\n  </body>`,
+        `<body>\n    <div id="${DRAWN_SCREEN_ID}"${drawnFor}>${drawn.markup}</div><div id="root"></div>\n  </body>`,
     );
 }

@@ -58,10 +58,10 @@ export function takeOverDrawnScreen(): Promise<void> {
     shown = resolve;
   });
   const drawnScreen = screenOf(drawing, route);
-  // A drawing that follows the width names none.
-  const drawnWidth =
-    drawing.dataset.width === undefined ? undefined : Number(drawing.dataset.width);
-  const drawnScale = Number(drawing.dataset.scale);
+  // A drawing that follows the size and picks its pictures by it names neither.
+  const { width, scale } = drawing.dataset;
+  const drawnWidth = width === undefined ? undefined : Number(width);
+  const drawnScale = scale === undefined ? undefined : Number(scale);
   const started = performance.now();
   const step = () => {
     const liveScreen = screenOf(live, route);
@@ -73,7 +73,8 @@ export function takeOverDrawnScreen(): Promise<void> {
     // Drawn for another width or pixel scale (which picks other pictures), the drawing
     // cannot look the same: the app's screen shows as soon as its pictures are in.
     const sameSize =
-      (drawnWidth === undefined || drawnWidth === innerWidth) && drawnScale === devicePixelRatio;
+      (drawnWidth === undefined || drawnWidth === innerWidth) &&
+      (drawnScale === undefined || drawnScale === devicePixelRatio);
     const alike =
       drawnScreen !== null &&
       liveScreen !== null &&

@@ -52,6 +52,9 @@ export function ScreenTileView({
         <img
           className="screen-tile__cover"
           src={`/${cover}`}
+          // The width the cover was chosen for: a page drawn at build time lets the browser
+          // choose again by it at the width it is shown at.
+          sizes={`${width}px`}
           alt=""
           loading="lazy"
           decoding="async"
