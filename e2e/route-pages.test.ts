@@ -123,7 +123,7 @@ describe('the app taking a route page over', () => {
   );
 
   it('on a phone of another width, shows the app as soon as its pictures are in', async () => {
-    // The drawing is laid out for 360 px: it cannot look the same at 412.
+    // The drawing follows the width: at 412 px it looks the same as the app's screen too.
     const page = await pageWith({ viewport: { width: 412, height: 915 } });
     const debug = collectDebugLines(page);
     await page.goto(GALLERY4_ROUTE);

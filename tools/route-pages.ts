@@ -136,16 +136,16 @@ async function drawFitted(
     columns,
   );
   if (!fluid) {
-    console.warn(`The first screen of ${route} follows no rule of the width: drawn for a phone's`);
+    console.warn(`The first screen of ${route} follows no rule of the size: drawn for 360 px only`);
     return phone.drawn;
   }
   return { ...phone.drawn, markup: fluid.markup, css: phone.drawn.css + fluid.css, fluid: true };
 }
 
 /**
- * Opens the route in a fresh phone-sized page that reaches nothing but the build's own files
- * (no service, no ping, no crash report leaves it), waits for its screen to settle, and
- * takes the drawn markup with the styles it uses.
+ * Opens the route in a fresh page of the viewport's size that reaches nothing but the
+ * build's own files (no service, no ping, no crash report leaves it), waits for its screen
+ * to settle, and takes the drawn markup with the styles it uses and the sizes it followed.
  */
 async function drawFirstScreen(
   browser: Browser,

@@ -1,4 +1,5 @@
-// Lighthouse (mobile settings, simulated slow 4G and 4× CPU) on the splash and two deep links.
+// Lighthouse (mobile settings, simulated slow 4G and 4× CPU) on the splash, two deep links, and
+// every route page at two phone sizes with and without its scripts.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { CHROMIUM_FLAGS, chromiumPath, PHONE } from './chromium.mjs';
@@ -26,6 +27,23 @@ const PAGES = [
   },
 ];
 
+// Every route page, at Lighthouse's own phone (412 wide at scale 1.75) and at the phone the
+// pages are drawn on, with its scripts and without them (what the drawing alone paints).
+const ROUTE_PAGES = [
+  { name: 'dashboard page', route: '/dashboard_1609936448_1e925f97ae' },
+  { name: 'About page', route: '/about' },
+  { name: 'Gallery2 page', route: '/photogallery_1609937585_3f9ace1ef5' },
+  { name: 'Gallery3 page', route: '/photogallery_1609937588_a4a03312ab' },
+  { name: 'Gallery4 page', route: '/photogallery_1609938147_ff53c9ad04' },
+  { name: 'Gallery5 page', route: '/photogallery_1609938519_3160c5cf38' },
+  { name: 'Lumivar Korean Drama page', route: '/photogallery_1625813999_21ca1877c6' },
+];
+const SCREENS = [
+  { name: '412 × 823', width: 412, height: 823, deviceScaleFactor: 1.75 },
+  { name: '360 × 800', ...PHONE },
+];
+const ROUTE_PAGE_BUDGETS = { performance: 95, lcpMs: 2000, cls: 0.01 };
+
 const SETTINGS = {
   formFactor: 'mobile',
   screenEmulation: { mobile: true, ...PHONE, disabled: false },
@@ -39,8 +57,13 @@ const SETTINGS = {
   maxWaitForLoad: 12_000,
 };
 
-async function audit(port, url) {
-  const { lhr } = await lighthouse(url, { port, ...SETTINGS });
+async function audit(port, url, { screen = PHONE, scripts = true } = {}) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    ...SETTINGS,
+    screenEmulation: { ...SETTINGS.screenEmulation, ...screen },
+    blockedUrlPatterns: scripts ? [] : ['*.js'],
+  });
   if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
   const score = (id) => Math.round((lhr.categories[id]?.score ?? 0) * 100);
   const metric = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
@@ -96,8 +119,43 @@ export async function measureLighthouse({ url }) {
         }),
       );
     }
+    figures.push(...(await measureRoutePages(chrome.port, url)));
     return figures;
   } finally {
     chrome.kill();
   }
+}
+
+/** Each route page's score, LCP and CLS at each screen, with and without its scripts. */
+async function measureRoutePages(port, url) {
+  const figures = [];
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  for (const target of ROUTE_PAGES) {
+    for (const screen of SCREENS) {
+      for (const scripts of [true, false]) {
+        const runs = [];
+        for (let run = 0; run < RUNS; run += 1)
+          runs.push(await audit(port, `${url}${target.route}`, { screen, scripts }));
+        const of = (key) => median(runs.map((r) => r[key]));
+        const how = scripts ? '' : ', scripts removed';
+        const label = (what) =>
+          `Lighthouse ${what}, ${target.name} at ${screen.name}${how} (median of ${RUNS})`;
+        figures.push(
+          figure(label('performance'), of('performance'), {
+            atLeast: ROUTE_PAGE_BUDGETS.performance,
+          }),
+          figure(label('LCP'), of('lcp'), {
+            atMost: ROUTE_PAGE_BUDGETS.lcpMs,
+            unit: ' ms',
+            format: ms,
+          }),
+          figure(label('CLS'), of('cls'), {
+            atMost: ROUTE_PAGE_BUDGETS.cls,
+            format: (value) => value.toFixed(3),
+          }),
+        );
+      }
+    }
+  }
+  return figures;
 }
