@@ -9,6 +9,7 @@ import { measureCropFraming } from './bench/framing.mjs';
 import { measureLighthouse } from './bench/lighthouse.mjs';
 import { measureListing } from './bench/listing.mjs';
 import { measureOnlineGallery } from './bench/online-gallery.mjs';
+import { measurePoppedGallery } from './bench/popped-gallery.mjs';
 import { measureSavedGallery } from './bench/saved-gallery.mjs';
 import { measureSoak } from './bench/soak.mjs';
 import { measureThumbnails } from './bench/thumbnails.mjs';
@@ -23,6 +24,7 @@ const BENCHES = [
   ['crop + save', measureCropAndSave],
   ['crop framing', measureCropFraming],
   ['online gallery', measureOnlineGallery],
+  ['popped gallery', measurePoppedGallery],
   ['saved gallery', measureSavedGallery],
   ['listing cost', measureListing],
   ['soak', measureSoak],

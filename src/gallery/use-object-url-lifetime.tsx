@@ -13,7 +13,9 @@ export function useObjectUrlLifetime(
     if (!url?.startsWith('blob:')) return;
     const drawnBy = image.current;
     return () => {
-      if (drawnBy?.getAttribute('src') === url) drawnBy.removeAttribute('src');
+      // Only while loading: a src change on a removed image makes Chromium hold the image
+      // (and the tile around it) for the document's life.
+      if (drawnBy?.getAttribute('src') === url && !drawnBy.complete) drawnBy.removeAttribute('src');
       URL.revokeObjectURL(url);
     };
   }, [url, image]);

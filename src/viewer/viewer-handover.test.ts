@@ -22,4 +22,16 @@ describe('viewer hand-over', () => {
     expect(handover.argumentsFor('/h/photo/0')).toBeUndefined();
     expect(handover.argumentsFor('/h/photo/19')?.startIndex).toBe(19);
   });
+
+  it('lets go of the viewers of a gallery taken off the stack, and only of those', () => {
+    const other = galleryEntry('/photogallery_1609937585_3f9ace1ef5', 'Gallery2').descriptor;
+    const handover = new ViewerHandover();
+    handover.handOver(`${gallery.route}/photo/0`, { items: [], startIndex: 0, gallery });
+    handover.handOver(`${gallery.route}/photo/5`, { items: [], startIndex: 5, gallery });
+    handover.handOver(`${other.route}/photo/1`, { items: [], startIndex: 1, gallery: other });
+    handover.releaseGallery(gallery.route);
+    expect(handover.argumentsFor(`${gallery.route}/photo/0`)).toBeUndefined();
+    expect(handover.argumentsFor(`${gallery.route}/photo/5`)).toBeUndefined();
+    expect(handover.argumentsFor(`${other.route}/photo/1`)?.gallery).toBe(other);
+  });
 });

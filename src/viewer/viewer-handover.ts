@@ -19,6 +19,16 @@ export class ViewerHandover {
     }
   }
 
+  /**
+   * Lets go of the viewers opened over a gallery taken off the stack, and of its items with
+   * them; a step forward to one of them later shows its gallery, as one past the few kept does.
+   */
+  releaseGallery(galleryRoute: string): void {
+    for (const [path, viewer] of [...this.#handed]) {
+      if (viewer.gallery.route === galleryRoute) this.#handed.delete(path);
+    }
+  }
+
   /** What the viewer at `path` was opened with; absent when it was never handed over here. */
   argumentsFor(path: string): ViewerArguments | undefined {
     return this.#handed.get(path);
