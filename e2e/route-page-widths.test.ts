@@ -131,4 +131,31 @@ describe("a route's own page at the size it is shown at", () => {
     expect(turned.right).toBeLessThanOrEqual(2);
     expect(turned.below).toBeLessThanOrEqual(2);
   });
+
+  it.each([
+    { width: 1280, height: 800 },
+    { width: 1024, height: 768 },
+    { width: 800, height: 1280 },
+  ])(
+    'uses the room of a $width × $height window: eight whole pictures or more',
+    async (viewport) => {
+      const page = await pageAt(viewport, true);
+      await page.goto(GALLERY4_ROUTE);
+      await new AppPage(page).waitForRoute(GALLERY4_ROUTE);
+      const shown = await page.evaluate(() => {
+        const area = document
+          .querySelector('#root .gallery-grid__scroll')
+          ?.getBoundingClientRect() as DOMRect;
+        return [...document.querySelectorAll('#root .gallery-tile')]
+          .map((tile) => tile.getBoundingClientRect())
+          .filter((box) => box.top >= area.top - 1 && box.bottom <= area.bottom + 1)
+          .map((box) => box.width);
+      });
+      expect(shown.length).toBeGreaterThanOrEqual(8);
+      for (const width of shown) {
+        expect(width).toBeGreaterThanOrEqual(160);
+        expect(width).toBeLessThanOrEqual(Math.min(320, viewport.height));
+      }
+    },
+  );
 });
