@@ -47,6 +47,11 @@ export class OpenLayers {
     await this.searchField().waitFor({ state: 'detached' });
     await this.menu().waitFor({ state: 'detached' });
     await this.drawer().waitFor({ state: 'detached' });
+    // And until the app has stepped off the entries of what closed: that step comes after
+    // the layer has gone, and a back pressed before it would be taken for the user's own.
+    await expect
+      .poll(() => this.page.evaluate(() => Boolean(window.history.state?.lumivarLayers)))
+      .toBe(false);
   }
 
   /** The browser's back button, and the screen it lands on. */
