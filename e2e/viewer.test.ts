@@ -70,6 +70,8 @@ describe('photo viewer', () => {
     await viewer.button('Zoom to fill the screen').click();
     await expect.poll(() => viewer.pictureScale()).toBeCloseTo(await viewer.coverScale(), 2);
     await page.keyboard.press('ArrowRight');
+    // The tap comes once the next page is the one on screen, as a person's would.
+    await viewer.currentPage().locator('[data-hero-index="3"]').waitFor();
     await viewer.tapPicture();
     await viewer.title().waitFor();
     await expect(viewer.title().textContent()).resolves.toBe(GALLERY4_ITEM_3_TITLE);
