@@ -15,11 +15,35 @@ export function storedData(page: Page): Promise<Record<string, string>> {
 // The rate prompt counts launches: its values change on every start.
 const COUNTERS = 'CapacitorStorage.rateApp_';
 
-/** The keys of `before` missing in `after`, or whose values changed there (counters aside). */
+// The mirrored store's list of the caches it keeps grows as the app caches more.
+const CACHED_KEYS = 'CapacitorStorage.cachedKeys';
+
+const listOf = (text: string | undefined): unknown[] => {
+  try {
+    const value: unknown = JSON.parse(text ?? '');
+    return Array.isArray(value) ? value : [];
+  } catch {
+    return [];
+  }
+};
+
+/** Whether `after` still holds what `before` held under `key`. */
+function kept(key: string, before: string, after: string): boolean {
+  if (after === before || key.startsWith(COUNTERS)) return true;
+  if (key !== CACHED_KEYS) return false;
+  const now = new Set(listOf(after));
+  return listOf(before).every((entry) => now.has(entry));
+}
+
+/**
+ * The keys of `before` missing in `after`, or whose values changed there (counters aside,
+ * and the list of cached keys only when it dropped one).
+ */
 export function lostEntries(before: Record<string, string>, after: Record<string, string>) {
-  return Object.keys(before).filter(
-    (key) => !(key in after) || (after[key] !== before[key] && !key.startsWith(COUNTERS)),
-  );
+  return Object.keys(before).filter((key) => {
+    const now = after[key];
+    return now === undefined || !kept(key, before[key] ?? '', now);
+  });
 }
 
 export const STORED_LISTING_KEY = `CapacitorStorage.${JSON.stringify([
