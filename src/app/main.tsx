@@ -31,6 +31,7 @@ import { onFirstUse } from '../platform/on-first-use';
 import { capacitorPreferences } from '../platform/preferences/capacitor';
 import type { MirroredPreferences } from '../platform/preferences/mirrored';
 import { createWebReachability } from '../platform/reachability/web';
+import { webSessionHistory } from '../platform/session-history/web';
 import { capacitorStorePage } from '../platform/store-page/capacitor';
 import { capacitorSystemBars } from '../platform/system-bars/capacitor';
 import { systemClock, systemRandom, systemTimers } from '../platform/time/system';
@@ -100,6 +101,7 @@ const platform: AppPlatform = {
   timers: systemTimers,
   random: systemRandom,
   lifecycle: capacitorAppLifecycle,
+  sessionHistory: webSessionHistory,
   activityRestart: native ? capacitorActivityRestart : undefined,
   appRelease: native ? undefined : createWebAppRelease(),
   preferences: capacitorPreferences,

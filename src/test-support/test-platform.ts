@@ -2,6 +2,7 @@ import type { AppPlatform } from '../app/composition/app-platform';
 import { createMemoryConnectivity } from '../platform/connectivity/memory';
 import { createMemoryDiagnosticLog } from '../platform/diagnostic-log/memory';
 import { createMemoryPreferences } from '../platform/preferences/memory';
+import { createMemorySessionHistory } from '../platform/session-history/memory';
 import { createMemorySystemBars } from '../platform/system-bars/memory';
 
 const refused = (what: string) => () =>
@@ -46,6 +47,7 @@ export function testPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform 
     timers: { after: () => ({ cancel: () => {} }) },
     random: { next: () => 0 },
     lifecycle: { subscribe: () => () => {} },
+    sessionHistory: createMemorySessionHistory(),
     preferences,
     mirroredPreferences: { ...preferences, evictCaches: async () => {} },
     storePage: { open: async () => {} },

@@ -12,6 +12,7 @@ import type { Http } from '../../platform/http';
 import type { NativeAdChannel } from '../../platform/native-ad-channel';
 import type { CachePreferences, Preferences } from '../../platform/preferences';
 import type { RateDialog } from '../../platform/rate-dialog';
+import type { SessionHistory } from '../../platform/session-history';
 import type { StorePage } from '../../platform/store-page';
 import type { Clock, Random, Timers } from '../../platform/time';
 import type { DeviceServices } from '../../shared/device/device-services';
@@ -53,6 +54,8 @@ export interface AppPlatform
   readonly timers: Timers;
   readonly random: Random;
   readonly lifecycle: AppLifecycle;
+  /** The page's history, where what is open over a screen keeps an entry. */
+  readonly sessionHistory: SessionHistory;
   /** A phone's: whether the system recreated the app; absent in a browser. */
   readonly activityRestart?: ActivityRestart;
   /** A browser tab's: the release it runs against its server's; absent on a phone. */

@@ -9,6 +9,7 @@ import { FavouritesStore } from '../../gallery/favourites/favourites-store';
 import type { GalleryServices } from '../../gallery/gallery-services';
 import { ScrollMemory } from '../../screens/dashboard/scroll-memory';
 import { DrawerOwner } from '../../screens/drawer/drawer-owner';
+import { HistoryLayers } from '../../screens/scaffold/history-layers';
 import type { ScreenServices } from '../../screens/screen-services';
 import type { AppConfig } from '../../shared/config/descriptors';
 import { ConnectionStatus } from '../../shared/device/connection-status';
@@ -138,7 +139,11 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
         pause: () => new Promise((resolve) => platform.timers.after(0, resolve)),
       }),
     },
-    screens: { drawerOwner: new DrawerOwner(), scrollMemory: new ScrollMemory() },
+    screens: {
+      drawerOwner: new DrawerOwner(),
+      scrollMemory: new ScrollMemory(),
+      historyLayers: new HistoryLayers(platform.sessionHistory),
+    },
     viewer: onDemand(async () => ({
       ...(await platform.viewerDevice()),
       platform: device.platform,

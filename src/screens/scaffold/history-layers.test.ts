@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { HistoryLayers, type SessionHistory } from './history-layers';
+import type { SessionHistory } from '../../platform/session-history';
+import { HistoryLayers } from './history-layers';
 
 /** A page's session history: steps the page asks for arrive when the test lets them. */
 class FakeHistory implements SessionHistory {

@@ -1,14 +1,4 @@
-/** What layers need of the page's session history; every entry they add keeps the address. */
-export interface SessionHistory {
-  /** The state of the entry the page is on. */
-  readonly state: unknown;
-  /** Adds an entry after the current one, at the same address, and moves to it. */
-  push(state: unknown): void;
-  /** Steps one entry back; the step arrives later, as any other. */
-  back(): void;
-  /** Calls the listener after every step through the entries, back or forward. */
-  onStep(listener: () => void): () => void;
-}
+import type { SessionHistory } from '../../platform/session-history';
 
 /** A menu, the search bar or the drawer while it is open over a screen. */
 export interface HistoryLayer {

@@ -1,20 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { type HistoryLayer, HistoryLayers, type SessionHistory } from './history-layers';
-
-const pageHistory: SessionHistory = {
-  get state() {
-    return window.history.state;
-  },
-  push: (state) => window.history.pushState(state, ''),
-  back: () => window.history.back(),
-  onStep(listener) {
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
-  },
-};
-
-// One for the page: every layer's entry is in the same history.
-let pageLayers: HistoryLayers | undefined;
+import { useScreenServices } from '../screen-services';
+import type { HistoryLayer } from './history-layers';
 
 /**
  * While `shown`, the layer (a menu, the search bar, the drawer) has an entry of its own in
@@ -31,17 +17,18 @@ export function useHistoryLayer(
   const latestOnBack = useRef(onBack);
   latestOnBack.current = onBack;
   const layer = useRef<HistoryLayer | undefined>(undefined);
+  // One for the page: every layer's entry is in the same history.
+  const { historyLayers } = useScreenServices();
 
   useEffect(() => {
     if (!shown) return;
-    pageLayers ??= new HistoryLayers(pageHistory);
-    const opened = pageLayers.open(() => latestOnBack.current());
+    const opened = historyLayers.open(() => latestOnBack.current());
     layer.current = opened;
     return () => {
       opened.close();
       if (layer.current === opened) layer.current = undefined;
     };
-  }, [shown]);
+  }, [shown, historyLayers]);
 
   useEffect(() => {
     if (onTop) layer.current?.resume();
