@@ -1,59 +1,26 @@
 // A 10 000-file online gallery on the Storage stand-in against a 100-file one: DOM size
 // while scrolling, frames during a fling, the JS heap after scrolling far down, and the time
 // a link to its last picture takes to show it.
+
+import { heapBytes, SCROLLER, scrollDown, setFileCount } from './big-gallery.mjs';
 import { launchBrowser, phoneContext } from './chromium.mjs';
 import { figure } from './figures.mjs';
 
 const ROUTE = '/photogalleryfirebase_1628322917_5c73770c4b';
-const FOLDER = 'Lumivar Wallpaper';
 const LARGE = 10_000;
 const SMALL = 100;
 // Paging all 10 000 files (1 250 listings) takes minutes; this many shows the trend.
 const SCROLLED = Number(process.env.BENCH_SCROLLED_FILES ?? 2000);
 const FLING_MS = 2000;
 
-async function setFileCount(url, count) {
-  const query = new URLSearchParams({ name: FOLDER, count: String(count) });
-  const response = await fetch(`${url}/standin/storage/folder?${query}`, { method: 'POST' });
-  if (!response.ok)
-    throw new Error(`The Storage stand-in refused the file count: ${response.status}`);
-}
-
-const SCROLLER = '.ion-page:not(.ion-page-hidden) .gallery-grid__scroll';
-const listed = (page) =>
-  page.evaluate(() =>
-    Number(document.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
-  );
 const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-async function heapBytes(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-/** Scrolls to the end of what is listed until `target` files are listed; the most DOM nodes seen. */
-async function scrollDown(page, target) {
+/** Scrolls until `target` files are listed; the most DOM nodes seen on the way, and the count. */
+async function scrollCountingNodes(page, target) {
   let most = await domNodes(page);
-  let count = await listed(page);
-  while (count < target) {
-    // A step short of the end, then onto it: paging asks for a move that arrives there.
-    await page.$eval(SCROLLER, async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
-      await frame();
-      await frame();
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForFunction(
-      (before) =>
-        Number(document.querySelector('li[aria-setsize]')?.getAttribute('aria-setsize') ?? 0) >
-        before,
-      count,
-      { timeout: 15_000 },
-    );
-    count = await listed(page);
+  const count = await scrollDown(page, target, async () => {
     most = Math.max(most, await domNodes(page));
-  }
+  });
   return { most, count };
 }
 
@@ -117,12 +84,12 @@ export async function measureOnlineGallery({ url }) {
   const browser = await launchBrowser();
   try {
     const small = await openGallery(browser, url, SMALL);
-    const smallNodes = (await scrollDown(small.page, SMALL)).most;
+    const smallNodes = (await scrollCountingNodes(small.page, SMALL)).most;
     await small.context.close();
 
     const large = await openGallery(browser, url, LARGE);
     const firstPageHeap = await heapBytes(large.cdp);
-    const scrolled = await scrollDown(large.page, SCROLLED);
+    const scrolled = await scrollCountingNodes(large.page, SCROLLED);
     const scrolledHeap = await heapBytes(large.cdp);
     const fps = await flingFps(large.page, large.cdp);
     await large.context.close();

@@ -2,58 +2,15 @@
 // scrolled and left again, against the dashboard's before it opened: a gallery taken off
 // the stack must let its items and grid go. Against the same walk with the gallery left at
 // its first page, so the code it compiles (the Storage SDK's among it), which stays, is in both.
+
+import { GRID, heapBytes, scrollDown, setFileCount } from './big-gallery.mjs';
 import { closeInterstitial, launchBrowser, phoneContext } from './chromium.mjs';
 import { figure } from './figures.mjs';
 
 const DASHBOARD = '/dashboard_1609936448_1e925f97ae';
 const GALLERY = '/photogalleryfirebase_1628322917_5c73770c4b';
-const FOLDER = 'Lumivar Wallpaper';
 const FILES = 10_000;
 const SCROLLED = Number(process.env.BENCH_POPPED_SCROLLED_FILES ?? 2000);
-const SCROLLER = '.ion-page:not(.ion-page-hidden) .gallery-grid__scroll';
-const GRID = 'li[aria-setsize]';
-
-async function setFileCount(url, count) {
-  const query = new URLSearchParams({ name: FOLDER, count: String(count) });
-  const response = await fetch(`${url}/standin/storage/folder?${query}`, { method: 'POST' });
-  if (!response.ok)
-    throw new Error(`The Storage stand-in refused the file count: ${response.status}`);
-}
-
-async function heapBytes(cdp) {
-  // Twice: what the first collection frees may hold more that only the second can take.
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
-
-const listed = (page) =>
-  page.evaluate(
-    (grid) => Number(document.querySelector(grid)?.getAttribute('aria-setsize') ?? 0),
-    GRID,
-  );
-
-/** Scrolls to the end of what is listed until `target` files are listed. */
-async function scrollDown(page, target) {
-  let count = await listed(page);
-  while (count < target) {
-    await page.$eval(SCROLLER, async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
-      await frame();
-      await frame();
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForFunction(
-      ([grid, before]) =>
-        Number(document.querySelector(grid)?.getAttribute('aria-setsize') ?? 0) > before,
-      [GRID, count],
-      { timeout: 15_000 },
-    );
-    count = await listed(page);
-  }
-  return count;
-}
 
 /** Opens the gallery from the dashboard's tile, past a test interstitial if one comes. */
 async function openFromDashboard(page, tile) {
@@ -81,7 +38,7 @@ async function heapAfterLeaving(browser, url, files) {
     await openFromDashboard(page, tile);
     const scrolled = await scrollDown(page, files);
     await backToDashboard(page);
-    return { scrolled, heap: await heapBytes(cdp) };
+    return { scrolled, heap: await heapBytes(cdp, 2) };
   } finally {
     await context.close();
   }
