@@ -76,9 +76,7 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
     if (flows) void flows.wallpaper.resumeAfterRestart(viewerPath(gallery.route, startIndex));
   }, [flows, gallery, startIndex]);
 
-  useEffect(() => {
-    services.resumePoint?.record(viewerPath(gallery.route, index));
-  }, [services, gallery, index]);
+  // The address names the picture on screen, and with it the screen a restart comes back to.
   useViewerAddress(gallery.route, index);
 
   const flyBack = () => {

@@ -10,7 +10,6 @@ import type { SubjectFinder } from '../platform/subject-finder';
 import type { TempFiles } from '../platform/temp-files';
 import type { Clock, Timers } from '../platform/time';
 import type { WallpaperService } from '../platform/wallpaper-service';
-import type { ResumePoint } from '../shared/navigation/resume-point';
 import type { WallpaperJournal } from './wallpaper-journal';
 
 /** What the viewer reaches the device through. */
@@ -29,8 +28,6 @@ export interface ViewerServices {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly debugLog: (message: string) => void;
-  /** On a phone: the screen to come back to when the system recreates the app. */
-  readonly resumePoint?: ResumePoint;
   /** On a phone: notes of a wallpaper call, for a restart the new wallpaper causes. */
   readonly wallpaperJournal?: WallpaperJournal;
 }

@@ -152,7 +152,6 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       clock: platform.clock,
       timers: platform.timers,
       debugLog: platform.debugLog,
-      resumePoint,
       wallpaperJournal,
     })),
     releaseWatch:

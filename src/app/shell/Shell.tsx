@@ -25,7 +25,10 @@ setupIonicReact({
   animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
 });
 
-/** On a phone, keeps each screen the user reaches, for a restart of the app by the system. */
+/**
+ * On a phone, keeps each screen the user reaches (the viewer's address follows its picture), for
+ * a restart of the app by the system.
+ */
 function ResumeRecorder() {
   const { pathname } = useLocation();
   const { resumePoint } = useAppGraph();
