@@ -31,7 +31,12 @@ describe('usage pings', () => {
     expect(ping?.keys).toEqual(['_v', 'a', 'l', 'f', '_cb']);
     expect(ping?.query).toMatchObject({ _v: '3', l: '1', f: '0' });
     expect(Number(ping?.query._cb)).toBeGreaterThan(1.7e12);
-    expect(debugLines.some((line) => line.startsWith('Ping url -> http://127.0.0.1:'))).toBe(true);
+    // The page's console reaches the test on its own channel, which may lag the request itself.
+    await expect
+      .poll(() => debugLines.some((line) => line.startsWith('Ping url -> http://127.0.0.1:')), {
+        timeout: 5000,
+      })
+      .toBe(true);
   });
 
   it('pings again with "f"=1 when the page comes back after being hidden', async () => {

@@ -82,9 +82,9 @@ describe('a usage service that asks for a splash no timer can keep', () => {
       );
       // The configured shortest splash, not one cut short by an overflowing timer.
       expect(gone - shown).toBeGreaterThan(2900);
-      expect(
-        debugLines.filter((line) => line.startsWith('Ping answer: splash range ignored')),
-      ).toHaveLength(1);
+      await expect
+        .poll(() => debugLines.filter((l) => l.startsWith('Ping answer: splash range ignored')))
+        .toHaveLength(1);
     },
   );
 });
