@@ -3,6 +3,8 @@ import { defineConfig, type LogLevel } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './tools/content-security-policy.ts';
 import { ENV_PREFIXES, loadGeneratedValues } from './tools/generated-values.ts';
+import { appFolderFromEnv } from './tools/make-app/app-folder.ts';
+import { appFolderPlugins } from './tools/make-app/app-folder-build.ts';
 import { pageSplashPlugin } from './tools/page-splash.ts';
 import { routePagesPlugin } from './tools/route-pages.ts';
 import { shellPreloadPlugin } from './tools/shell-preload.ts';
@@ -10,9 +12,14 @@ import { webAppManifest } from './tools/web-app-manifest.ts';
 
 export default defineConfig(async ({ mode }) => {
   const generated = await loadGeneratedValues(import.meta.dirname, mode);
+  // APP=apps/<name> builds that app from its made output; unset, the committed app.
+  const app = appFolderFromEnv(import.meta.dirname);
+  const made = app && (await appFolderPlugins(import.meta.dirname, app, generated.colorScheme));
   let logLevel: LogLevel | undefined;
   return {
+    ...(made ? { publicDir: made.publicDir } : {}),
     plugins: [
+      ...(made ? made.plugins : []),
       react(),
       pageSplashPlugin(import.meta.dirname, generated.splash),
       shellPreloadPlugin(/[\\/]src[\\/]app[\\/]shell[\\/]Shell\.tsx$/),
@@ -25,7 +32,7 @@ export default defineConfig(async ({ mode }) => {
         srcDir: 'src/service-worker',
         filename: 'sw.ts',
         injectRegister: false,
-        manifest: webAppManifest(generated.colorScheme),
+        manifest: webAppManifest(generated.colorScheme, made?.names),
         // The icons are in globPatterns with the touch icon.
         includeManifestIcons: false,
         // The worker's own build logs as quietly as the app's (the tests build with "warn").
@@ -50,6 +57,7 @@ export default defineConfig(async ({ mode }) => {
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 5173 },
     build: {
+      ...(made ? { outDir: made.outDir } : {}),
       target: 'es2022',
       sourcemap: true,
       rolldownOptions: {

@@ -2,6 +2,8 @@ import { loadEnv, runnerImport } from 'vite';
 import type { splashSettings as SplashSettings } from '../src/generated/app-config';
 import type { settings as Settings } from '../src/generated/settings';
 import type { colorScheme as ColorScheme } from '../src/generated/themes';
+import { appFolderFromEnv } from './make-app/app-folder.ts';
+import { appFolderPlugin } from './make-app/app-folder-plugin.ts';
 import { resolveSettings } from './service-settings.ts';
 
 export const ENV_PREFIXES = ['VITE_', 'LUMIVAR_'];
@@ -28,8 +30,13 @@ export async function loadGeneratedValues(root: string, mode: string) {
   return { settings, colorScheme: colorScheme(), splash: splashSettings() };
 }
 
-/** A module of the app, run in Node as the app's build would see it. */
+/**
+ * A module of the app, run in Node as the app's build would see it: with APP set, that app's
+ * made configuration in place of src/generated/.
+ */
 export async function importAppModule<T>(root: string, path: string): Promise<T> {
-  const options = { root, envPrefix: ENV_PREFIXES, logLevel: 'error' } as const;
+  const app = appFolderFromEnv(root);
+  const plugins = app ? [appFolderPlugin(root, app)] : [];
+  const options = { root, envPrefix: ENV_PREFIXES, logLevel: 'error', plugins } as const;
   return (await runnerImport<T>(`${root}/${path}`, options)).module;
 }

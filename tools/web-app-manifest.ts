@@ -6,12 +6,25 @@ export function cssHex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
+const COMMITTED_APP_NAMES = {
+  name: 'Lumivar Korean Drama Wallpaper',
+  shortName: 'Lumivar',
+  description: 'Korean drama wallpapers: browse, zoom, share and set as your wallpaper.',
+};
+
 /** The installable app: its names, icons from tools/app-icons.mjs and the scheme's colours. */
-export function webAppManifest(scheme: AppColorScheme): Partial<ManifestOptions> {
+export function webAppManifest(
+  scheme: AppColorScheme,
+  names: {
+    readonly name: string;
+    readonly shortName: string;
+    readonly description: string;
+  } = COMMITTED_APP_NAMES,
+): Partial<ManifestOptions> {
   return {
-    name: 'Lumivar Korean Drama Wallpaper',
-    short_name: 'Lumivar',
-    description: 'Korean drama wallpapers: browse, zoom, share and set as your wallpaper.',
+    name: names.name,
+    short_name: names.shortName,
+    description: names.description,
     id: '/',
     start_url: '/',
     scope: '/',
