@@ -13,8 +13,8 @@ import type {
 
 /** An app-bar action: an icon button, and the same action as an overflow-menu item. */
 export interface AppBarAction {
-  /** "favourites" is the runtime's own, always in the menu of the dashboard. */
-  readonly id: 'about' | 'favourites';
+  /** "favourites" and "autoWallpaper" are the runtime's own, in the dashboard's menu. */
+  readonly id: 'about' | 'favourites' | 'autoWallpaper';
   readonly icon: IconRef;
   readonly iconSize: number;
   readonly padding: number;
@@ -238,6 +238,11 @@ export interface AppConfig {
 }
 
 /** Features of the runtime beyond the configured screens, each on unless switched off. */
-export type RuntimeFeature = 'favourites' | 'saveOriginal' | 'screenPreview' | 'smartFraming';
+export type RuntimeFeature =
+  | 'autoWallpaper'
+  | 'favourites'
+  | 'saveOriginal'
+  | 'screenPreview'
+  | 'smartFraming';
 
 export type RuntimeFeatureFlags = Readonly<Partial<Record<RuntimeFeature, boolean>>>;
