@@ -83,9 +83,12 @@ const renderPng = (sharp, svg, size) =>
     .png({ compressionLevel: 9, effort: 10 })
     .toBuffer();
 
-/** Writes the icons under `<out>/icons/`; `write(file, buffer)` tells whether it changed. */
-export async function writeAppIcons({ root, out, sharp, write }) {
-  const scheme = await loadScheme(root);
+/**
+ * Writes the icons under `<out>/icons/`; `write(file, buffer)` tells whether it changed. The
+ * colours are the committed app's unless a `scheme` is given.
+ */
+export async function writeAppIcons({ root, out, sharp, write, scheme: given }) {
+  const scheme = given ?? (await loadScheme(root));
   let written = 0;
   for (const icon of ICONS) {
     const png = await renderPng(sharp, iconSvg(scheme, icon), icon.size);
@@ -136,10 +139,18 @@ const ANDROID_ICONS = [
   },
 ];
 
-/** Writes the launcher icons into the Android project's `mipmap-<density>/` folders. */
-export async function writeAndroidIcons({ root, sharp, write }) {
-  const scheme = await loadScheme(root);
-  const res = path.join(root, 'android/app/src/main/res');
+/**
+ * Writes the launcher icons into the `mipmap-<density>/` folders of `res` (the Android
+ * project's own unless given), in the committed app's colours unless a `scheme` is given.
+ */
+export async function writeAndroidIcons({
+  root,
+  sharp,
+  write,
+  scheme: given,
+  res = path.join(root, 'android/app/src/main/res'),
+}) {
+  const scheme = given ?? (await loadScheme(root));
   let count = 0;
   let written = 0;
   for (const icon of ANDROID_ICONS) {

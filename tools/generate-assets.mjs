@@ -12,13 +12,21 @@
 // (tools/storage-files/Lumivar Wallpaper/), the app icons, and the icon fonts cut down to
 // the glyphs the app draws (src/app/shell/fonts/).
 
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { readdir, readFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { writeAndroidIcons, writeAppIcons } from './app-icons.mjs';
 import { writeIconFonts } from './icon-fonts.mjs';
+import {
+  COVER,
+  coverPath,
+  renderLighterCopy,
+  THUMB,
+  thumbnailPath,
+  writeIfChanged,
+} from './make-app/picture-pipeline.mjs';
 
 // libuv's pool caps how many sharp jobs overlap; must be set before sharp loads.
 process.env.UV_THREADPOOL_SIZE ??= String(Math.max(4, Math.min(16, os.availableParallelism())));
@@ -54,33 +62,7 @@ const TILES = [
 ];
 const TILE = { role: 'tile', width: 720, height: 720, budget: 90 * KB };
 const GALLERY = { role: 'gallery', width: 1080, height: 1920, budget: 600 * KB };
-// Grid thumbnails of gallery pictures: WebP, about twice a phone cell's width. The cells are
-// square and crop to cover from the centre, so the thumbnail is that square and nothing more.
-const THUMB = { width: 400, budget: 45 * KB, qualities: [72, 64, 56, 48] };
-
-// The lighter copy of a tile cover: enough for a half-width tile at a phone's pixel scale.
-const COVER = { width: 540, budget: 40 * KB, qualities: [72, 64, 56] };
-
-/** Same rules as src/gallery/thumbnail-path.ts; the config check verifies every one exists. */
-function webpBeside(rel, folder) {
-  const dir = path.posix.dirname(rel);
-  const stem = path.posix.basename(rel, path.posix.extname(rel));
-  return `${dir}/${folder}/${stem}.webp`;
-}
-const thumbnailPath = (rel) => webpBeside(rel, 'thumbs');
-const coverPath = (rel) => webpBeside(rel, 'covers');
-
-async function renderThumbnail(original, spec = THUMB) {
-  let buf;
-  for (const quality of spec.qualities) {
-    buf = await sharp(original)
-      .resize({ width: spec.width, height: spec.width, fit: 'cover', position: 'centre' })
-      .webp({ quality, effort: 5, smartSubsample: true })
-      .toBuffer();
-    if (buf.length <= spec.budget) break;
-  }
-  return buf;
-}
+const renderThumbnail = (original, spec = THUMB) => renderLighterCopy(sharp, original, spec);
 
 function parseArgs(argv) {
   const opts = {
@@ -246,16 +228,6 @@ async function findStale(outRoot, wanted) {
   };
   await walk('downloaded_assets');
   return stale.sort();
-}
-
-async function writeIfChanged(file, buf) {
-  try {
-    const old = await readFile(file);
-    if (old.equals(buf)) return false;
-  } catch {}
-  await mkdir(path.dirname(file), { recursive: true });
-  await writeFile(file, buf);
-  return true;
 }
 
 function report(r) {
