@@ -9,9 +9,11 @@ export const LAYERS: Readonly<Record<string, number>> = {
   'service-worker': 39,
   generated: 38,
   // Features: one may use a lower one (the viewer draws the gallery's pictures and a banner;
-  // the screens host the gallery's search and the ad cards).
-  viewer: 24,
-  screens: 23,
+  // the screens host the gallery's search and the ad cards; the wallpaper schedule changes
+  // between a gallery's pictures, and the viewer tells it of a wallpaper set by hand).
+  viewer: 25,
+  screens: 24,
+  'auto-wallpaper': 23,
   gallery: 22,
   ads: 21,
   telemetry: 20,
