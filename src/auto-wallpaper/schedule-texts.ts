@@ -1,0 +1,31 @@
+const MINUTE = 60_000;
+
+/**
+ * When the next change is due, said from `now`: in whole minutes rounded up, so the text
+ * never promises a change sooner than it comes.
+ */
+export function nextChangeText(nextRunAt: number | null, now: number): string {
+  if (nextRunAt === null) return 'No change is scheduled';
+  const left = nextRunAt - now;
+  if (left <= 0) return 'Next change: due now';
+  const minutes = Math.ceil(left / MINUTE);
+  if (minutes < 60) return `Next change in ${minutes} min`;
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return rest === 0 ? `Next change in ${hours} h` : `Next change in ${hours} h ${rest} min`;
+}
+
+const PLACES_TEXT = { home: 'the home screen', lock: 'the lock screen', both: 'both screens' };
+
+/** How often and where, as the screen sums the schedule up. */
+export function scheduleSummary(
+  plan: { readonly everyHours: number; readonly places: keyof typeof PLACES_TEXT },
+  sourceLabel: string,
+): string {
+  const every = plan.everyHours === 1 ? 'Every hour' : `Every ${plan.everyHours} hours`;
+  return `${every}, from ${sourceLabel}, on ${PLACES_TEXT[plan.places]}`;
+}
+
+/** Why a schedule ended by itself. */
+export const EMPTY_SOURCE_TEXT =
+  'The schedule stopped because its source has no pictures left. Add pictures to it, or pick another source, and start again.';
