@@ -13,6 +13,8 @@ import { createTestAdSdk } from '../platform/ad-sdk/test-ads';
 import { createAnalyticsChannel } from '../platform/analytics-channel/capacitor';
 import { capacitorAppLifecycle, exitCapacitorApp } from '../platform/app-lifecycle/capacitor';
 import { createWebAppRelease } from '../platform/app-release/web';
+import { capacitorAutoWallpaper } from '../platform/auto-wallpaper/capacitor';
+import { webAutoWallpaper } from '../platform/auto-wallpaper/web';
 import { capacitorConnectivity } from '../platform/connectivity/capacitor';
 import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
@@ -101,6 +103,7 @@ const platform: AppPlatform = {
   timers: systemTimers,
   random: systemRandom,
   lifecycle: capacitorAppLifecycle,
+  autoWallpaper: native ? capacitorAutoWallpaper : webAutoWallpaper,
   sessionHistory: webSessionHistory,
   activityRestart: native ? capacitorActivityRestart : undefined,
   appRelease: native ? undefined : createWebAppRelease(),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AdServicesContext } from '../../ads/ad-services';
+import { AutoWallpaperServicesContext } from '../../auto-wallpaper/auto-wallpaper-services';
 import { GalleryServicesContext } from '../../gallery/gallery-services';
 import { ScreenServicesContext } from '../../screens/screen-services';
 import { AppConfigContext } from '../../shared/config/app-config-context';
@@ -29,7 +30,9 @@ export function AppGraphProvider({
           <DeviceServicesContext value={graph.device}>
             <AdServicesContext value={graph.ads}>
               <GalleryServicesContext value={graph.gallery}>
-                <ScreenServicesContext value={graph.screens}>{children}</ScreenServicesContext>
+                <AutoWallpaperServicesContext value={graph.autoWallpaper}>
+                  <ScreenServicesContext value={graph.screens}>{children}</ScreenServicesContext>
+                </AutoWallpaperServicesContext>
               </GalleryServicesContext>
             </AdServicesContext>
           </DeviceServicesContext>

@@ -3,6 +3,7 @@ import type { AdSdk } from '../../platform/ad-sdk';
 import type { AnalyticsChannel } from '../../platform/analytics-channel';
 import type { AppLifecycle } from '../../platform/app-lifecycle';
 import type { AppRelease } from '../../platform/app-release';
+import type { AutoWallpaper } from '../../platform/auto-wallpaper';
 import type { CloudProjects } from '../../platform/cloud-storage';
 import type { CrashReporter } from '../../platform/crash-reporter';
 import type { DeviceInfo } from '../../platform/device-info';
@@ -54,6 +55,8 @@ export interface AppPlatform
   readonly timers: Timers;
   readonly random: Random;
   readonly lifecycle: AppLifecycle;
+  /** The phone's wallpaper schedule; unavailable in a browser. */
+  readonly autoWallpaper: AutoWallpaper;
   /** The page's history, where what is open over a screen keeps an entry. */
   readonly sessionHistory: SessionHistory;
   /** A phone's: whether the system recreated the app; absent in a browser. */

@@ -5,6 +5,11 @@ import { BannerController } from '../../ads/banner-controller';
 import { InterstitialController } from '../../ads/interstitial-controller';
 import { NativeAdRegistry } from '../../ads/native-ad-registry';
 import { type RatePromptPlatform, RatePromptService } from '../../ads/rate-prompt-service';
+import type { AutoWallpaperServices } from '../../auto-wallpaper/auto-wallpaper-services';
+import { syncFavouritesPlan } from '../../auto-wallpaper/favourites-plan-sync';
+import { FramingMemory } from '../../auto-wallpaper/framing-memory';
+import { planPicturesOf } from '../../auto-wallpaper/plan-pictures';
+import { favouritePictures } from '../../auto-wallpaper/source-pictures';
 import { FavouritesStore } from '../../gallery/favourites/favourites-store';
 import type { GalleryServices } from '../../gallery/gallery-services';
 import { ScrollMemory } from '../../screens/dashboard/scroll-memory';
@@ -12,6 +17,7 @@ import { DrawerOwner } from '../../screens/drawer/drawer-owner';
 import { HistoryLayers } from '../../screens/scaffold/history-layers';
 import type { ScreenServices } from '../../screens/screen-services';
 import type { AppConfig } from '../../shared/config/descriptors';
+import { hasFeature } from '../../shared/config/lookups';
 import { ConnectionStatus } from '../../shared/device/connection-status';
 import type { DeviceServices } from '../../shared/device/device-services';
 import { NavigationMediator } from '../../shared/navigation/navigation-mediator';
@@ -42,6 +48,7 @@ export interface AppGraph {
   readonly device: DeviceServices;
   readonly ads: AdServices;
   readonly gallery: GalleryServices;
+  readonly autoWallpaper: AutoWallpaperServices;
   readonly screens: ScreenServices;
   readonly viewer: OnDemandLoad<ViewerServices>;
   readonly ratePromptPlatform: RatePromptPlatform;
@@ -90,6 +97,14 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
   const banners = lazyValue(() => new BannerController());
   const nativeUnits = lazyValue(() => new NativeAdRegistry());
   const ratePrompt = new RatePromptService();
+  const framing = new FramingMemory();
+  const favourites = new FavouritesStore({
+    preferences: platform.preferences,
+    log: platform.debugLog,
+    // The galleries' listings and addresses can be fetched again; the user's choices cannot.
+    makeRoom: () => platform.mirroredPreferences.evictCaches(),
+    pause: () => new Promise((resolve) => platform.timers.after(0, resolve)),
+  });
   const device: DeviceServices = {
     platform: platform.deviceInfo.platform,
     connectivity: platform.connectivity,
@@ -131,13 +146,13 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       preferences: platform.mirroredPreferences,
       timers: platform.timers,
       placeholderAddress: platform.placeholderAddress,
-      favourites: new FavouritesStore({
-        preferences: platform.preferences,
-        log: platform.debugLog,
-        // The galleries' listings and addresses can be fetched again; the user's choices cannot.
-        makeRoom: () => platform.mirroredPreferences.evictCaches(),
-        pause: () => new Promise((resolve) => platform.timers.after(0, resolve)),
-      }),
+      favourites,
+    },
+    autoWallpaper: {
+      autoWallpaper: platform.autoWallpaper,
+      framing,
+      clock: platform.clock,
+      timers: platform.timers,
     },
     screens: {
       drawerOwner: new DrawerOwner(),
@@ -153,6 +168,8 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       timers: platform.timers,
       debugLog: platform.debugLog,
       wallpaperJournal,
+      autoWallpaper: platform.autoWallpaper.available ? platform.autoWallpaper : undefined,
+      framing,
     })),
     releaseWatch:
       platform.appRelease &&
@@ -165,8 +182,21 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
       log: platform.debugLog,
       restored: relaunch.restored,
     },
-    startServices: (config) =>
-      startServices(config, {
+    startServices: async (config) => {
+      if (hasFeature(config, 'autoWallpaper')) {
+        const smart = hasFeature(config, 'smartFraming');
+        syncFavouritesPlan({
+          autoWallpaper: platform.autoWallpaper,
+          favourites,
+          pictures: async () =>
+            planPicturesOf(
+              await favouritePictures({ config, favourites }),
+              smart ? framing.focusOf : undefined,
+            ),
+          log: platform.debugLog,
+        });
+      }
+      await startServices(config, {
         mediator,
         deviceInfo: platform.deviceInfo,
         random: platform.random,
@@ -176,7 +206,8 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
         adConsent: consent,
         nativeAdRegistry: nativeUnits,
         bannerController: banners,
-      }),
+      });
+    },
   };
 }
 
