@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonToolbar } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { PixelRect } from '../platform/crop-encoder';
 import type { RasterType } from '../platform/picture-type';
 import { useAppConfig } from '../shared/config/app-config-context';
@@ -9,6 +9,7 @@ import { IconGlyph } from '../shared/widgets/IconGlyph';
 import { BarTitle } from './BarTitle';
 import { type CropController, CropFrame } from './CropFrame';
 import { CropPress } from './crop-press';
+import type { FramingFocus } from './initial-framing';
 import { PreviewToggle } from './PreviewToggle';
 import { ScreenPreview, type ScreenPreviewKind } from './ScreenPreview';
 import { useInitialFocus } from './use-initial-focus';
@@ -22,15 +23,23 @@ interface CropScreenProps {
   readonly onClose: () => void;
   /** Cuts out and saves the framed part, in the picture's own pixels. */
   readonly onCrop: (rect: PixelRect) => Promise<void>;
+  /** Smart framing has placed the frame around the picture's subject. */
+  readonly onFocusFound?: (focus: FramingFocus) => void;
 }
 
 /** Frames the part of the picture to keep, in the proportions of the screen. */
 export function CropScreen(props: CropScreenProps) {
-  const { title, bytes, type, aspect, onClose, onCrop } = props;
+  const { title, bytes, type, aspect, onClose, onCrop, onFocusFound } = props;
   const config = useAppConfig();
   const previewable = hasFeature(config, 'screenPreview');
   const [preview, setPreview] = useState<ScreenPreviewKind>('none');
-  const focus = useInitialFocus(bytes, aspect, hasFeature(config, 'smartFraming'));
+  const smart = hasFeature(config, 'smartFraming');
+  const focus = useInitialFocus(bytes, aspect, smart);
+  const latestOnFocus = useRef(onFocusFound);
+  latestOnFocus.current = onFocusFound;
+  useEffect(() => {
+    if (smart && focus) latestOnFocus.current?.(focus);
+  }, [smart, focus]);
   const controller: CropController = useRef(undefined);
   const latestOnCrop = useRef(onCrop);
   latestOnCrop.current = onCrop;

@@ -1,4 +1,5 @@
 import { BannerSlot } from '../ads/BannerSlot';
+import { pictureKeyOf } from '../auto-wallpaper/plan-pictures';
 import './photo-viewer.css';
 import { type AnimationBuilder, IonPage, useIonRouter } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
@@ -22,6 +23,7 @@ import { returnFocusTo } from './focus-return';
 import { PermissionDeniedDialog } from './PermissionDeniedDialog';
 import { PhotoPager } from './PhotoPager';
 import { PreviewNoticeDialog } from './PreviewNoticeDialog';
+import { recordHandSet } from './record-hand-set';
 import { SaveToDeviceButton } from './SaveToDeviceButton';
 import { itemOnPage } from './share-picture';
 import { useFlowReactions } from './use-flow-reactions';
@@ -53,7 +55,17 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
   const theme = themeOf(config, gallery);
   const [viewer] = useState(() => new ViewerController(startIndex));
   const { index, controlsVisible } = useStateHolder(viewer);
-  const flows = useViewerFlows(services);
+  const flows = useViewerFlows(services, (route) =>
+    recordHandSet(
+      {
+        autoWallpaper: services.autoWallpaper,
+        now: () => services.clock.now(),
+        debugLog: services.debugLog,
+      },
+      { galleryRoute: gallery.route, items },
+      route,
+    ),
+  );
   const cropStatus = useStateHolder(flows?.crop) ?? IDLE;
   const cropMode = cropStatus.kind === 'cropEditing';
   const screen = useScreenSize();
@@ -195,6 +207,10 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
             aspect={aspect}
             onClose={() => flows.crop.cancel()}
             onCrop={(rect) => flows.crop.crop(rect)}
+            onFocusFound={(focus) => {
+              const key = item && pictureKeyOf(item);
+              if (key) services.framing?.remember(key, focus);
+            }}
           />
         )}
       </section>

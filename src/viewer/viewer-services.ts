@@ -1,4 +1,6 @@
+import type { FramingMemory } from '../auto-wallpaper/framing-memory';
 import type { AssetBundle } from '../platform/asset-bundle';
+import type { AutoWallpaper } from '../platform/auto-wallpaper';
 import type { CropEncoder } from '../platform/crop-encoder';
 import type { PlatformName } from '../platform/device-info';
 import type { FileDownload } from '../platform/file-download';
@@ -30,4 +32,8 @@ export interface ViewerServices {
   readonly debugLog: (message: string) => void;
   /** On a phone: notes of a wallpaper call, for a restart the new wallpaper causes. */
   readonly wallpaperJournal?: WallpaperJournal;
+  /** On a phone: the wallpaper schedule, whose history notes wallpapers set by hand too. */
+  readonly autoWallpaper?: AutoWallpaper;
+  /** Where smart framing found the subjects of the pictures framed, for a schedule's crops. */
+  readonly framing?: FramingMemory;
 }

@@ -9,7 +9,11 @@ export interface ViewerFlows {
   close(): void;
 }
 
-export function openViewerFlows(services: ViewerServices): ViewerFlows {
+/** `onSet` hears of each wallpaper set, by the address of the viewer it was set from. */
+export function openViewerFlows(
+  services: ViewerServices,
+  onSet?: (route: string) => void,
+): ViewerFlows {
   const crop = new CropFlow({
     assets: services.assets,
     pictures: services.pictures,
@@ -22,6 +26,7 @@ export function openViewerFlows(services: ViewerServices): ViewerFlows {
     debugLog: services.debugLog,
     journal: services.wallpaperJournal,
     clock: services.clock,
+    onSet,
   });
   return {
     crop,

@@ -243,3 +243,50 @@ describe('the stored wallpaper note', () => {
     expect(log).toHaveLength(1);
   });
 });
+
+describe('a wallpaper set, told of once', () => {
+  const flowWith = (answer: number, note?: WallpaperInProgress, last?: LastWallpaperResult) => {
+    const told: string[] = [];
+    const service: WallpaperService = {
+      setFromFile: async () => answer,
+      takeLastResult: async () => last ?? { kind: 'unknown' },
+    };
+    const journal = note && new WallpaperJournal(createMemoryPreferences(), () => {}, note);
+    const flow = new WallpaperFlow({
+      service,
+      debugLog: () => {},
+      journal,
+      clock,
+      onSet: (route) => told.push(route),
+    });
+    return { flow, told };
+  };
+
+  it.each([
+    ['a set from a viewer', 1, [ORIGIN.route]],
+    ['a set the system refused', 0, []],
+  ])('after %s', async (_case, answer, told) => {
+    const { flow, told: heard } = flowWith(answer);
+    await flow.apply(FILE, 'homeScreen', ORIGIN);
+    expect(heard).toEqual(told);
+  });
+
+  it.each<[string, WallpaperInProgress, LastWallpaperResult, string[]]>([
+    [
+      'the device kept the answer the page never had',
+      NOTE,
+      { kind: 'answered', result: 3 },
+      [VIEWER],
+    ],
+    [
+      'the page had the answer and told of it itself',
+      { ...NOTE, answer: { message: WALLPAPER_SET_MESSAGE, at: clock.now() - 2000 } },
+      { kind: 'unknown' },
+      [],
+    ],
+  ])('after a restart where %s', async (_case, note, last, told) => {
+    const { flow, told: heard } = flowWith(1, note, last);
+    await flow.resumeAfterRestart(VIEWER);
+    expect(heard).toEqual(told);
+  });
+});

@@ -84,6 +84,8 @@ export interface WallpaperFlowDeps {
   /** On a phone, where a restart caused by the new wallpaper finds the call. */
   readonly journal?: WallpaperJournal;
   readonly clock: Clock;
+  /** A wallpaper was set from the viewer at this address. */
+  readonly onSet?: (route: string) => void;
 }
 
 const messageOf = (result: LastWallpaperResult): string =>
@@ -129,6 +131,7 @@ export class WallpaperFlow extends StateHolder<WallpaperStatus> {
       result = WALLPAPER_ERROR_MESSAGE;
     }
     this.#publishResult(request, result);
+    if (origin && result === WALLPAPER_SET_MESSAGE) this.#deps.onSet?.(origin.route);
     if (entry) await this.#deps.journal?.answered(entry, result, this.#deps.clock.now());
   }
 
@@ -157,6 +160,8 @@ export class WallpaperFlow extends StateHolder<WallpaperStatus> {
       result = WALLPAPER_ERROR_MESSAGE;
     }
     this.#publishResult(request, result);
+    // The page before the restart never had this answer, so never told of the wallpaper.
+    if (result === WALLPAPER_SET_MESSAGE) this.#deps.onSet?.(route);
   }
 
   close(): void {
