@@ -1,5 +1,6 @@
 package android.content;
 
+import android.content.res.AssetManager;
 import android.content.res.Resources;
 import java.io.File;
 
@@ -10,12 +11,22 @@ public class ContextWrapper extends Context {
     }
 
     @Override
+    public AssetManager getAssets() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
     public Resources getResources() {
         throw new RuntimeException("Stub!");
     }
 
     @Override
     public Context getApplicationContext() {
+        throw new RuntimeException("Stub!");
+    }
+
+    @Override
+    public SharedPreferences getSharedPreferences(String name, int mode) {
         throw new RuntimeException("Stub!");
     }
 

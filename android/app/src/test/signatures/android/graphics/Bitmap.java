@@ -6,6 +6,10 @@ public final class Bitmap {
         throw new RuntimeException("Stub!");
     }
 
+    public static Bitmap createBitmap(Bitmap source, int x, int y, int width, int height) {
+        throw new RuntimeException("Stub!");
+    }
+
     public void recycle() {
         throw new RuntimeException("Stub!");
     }

@@ -14,6 +14,14 @@ public class BitmapFactory {
         throw new RuntimeException("Stub!");
     }
 
+    public static Bitmap decodeByteArray(byte[] data, int offset, int length, BitmapFactory.Options opts) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public static Bitmap decodeByteArray(byte[] data, int offset, int length) {
+        throw new RuntimeException("Stub!");
+    }
+
     public static class Options {
 
         public boolean inJustDecodeBounds;

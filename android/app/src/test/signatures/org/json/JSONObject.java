@@ -110,6 +110,26 @@ public class JSONObject {
         throw new RuntimeException("Stub!");
     }
 
+    public long getLong(String name) throws JSONException {
+        throw new RuntimeException("Stub!");
+    }
+
+    public long optLong(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public long optLong(String name, long fallback) {
+        throw new RuntimeException("Stub!");
+    }
+
+    public JSONArray getJSONArray(String name) throws JSONException {
+        throw new RuntimeException("Stub!");
+    }
+
+    public JSONArray optJSONArray(String name) {
+        throw new RuntimeException("Stub!");
+    }
+
     public JSONObject getJSONObject(String name) throws JSONException {
         throw new RuntimeException("Stub!");
     }

@@ -1,0 +1,6 @@
+package android.os;
+
+public interface IBinder {
+
+    boolean isBinderAlive();
+}
