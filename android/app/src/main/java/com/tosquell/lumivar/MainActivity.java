@@ -16,6 +16,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(NativeAdPlugin.class);
         registerPlugin(FlurryPlugin.class);
         registerPlugin(LaunchPlugin.class);
+        registerPlugin(AutoWallpaperPlugin.class);
         super.onCreate(savedInstanceState);
     }
 
