@@ -62,6 +62,9 @@ const jar = (variable, name) => process.env[variable] || join('/usr/share/java',
 
 const junit = jar('JUNIT_JAR', 'junit4.jar');
 const hamcrest = jar('HAMCREST_JAR', 'hamcrest-core.jar');
+// Android's own org.json (Debian's build of it), ahead of the stand-ins when the tests run: the
+// plain classes read and write JSON, which the throwing stand-ins cannot.
+const androidJson = jar('ANDROID_JSON_JAR', 'com.android.json.jar');
 if (!installed('javac') || !installed('java') || !installed('javap')) {
   failed += 1;
   finish(
@@ -80,15 +83,18 @@ if (!minSdk) {
   failed += 1;
   finish(`No minSdkVersion found in ${relative(root, gradleVariables)}.`);
 }
-for (const [file, variable] of [
-  [junit, 'JUNIT_JAR'],
-  [hamcrest, 'HAMCREST_JAR'],
+for (const [file, variable, install] of [
+  [junit, 'JUNIT_JAR', 'JUnit 4 (`apt-get install junit4` on Debian)'],
+  [hamcrest, 'HAMCREST_JAR', 'JUnit 4 (`apt-get install junit4` on Debian)'],
+  [
+    androidJson,
+    'ANDROID_JSON_JAR',
+    "Android's org.json (`apt-get install libandroid-json-java` on Debian)",
+  ],
 ]) {
   if (!existsSync(file)) {
     failed += 1;
-    finish(
-      `${file} not found: install JUnit 4 (\`apt-get install junit4\` on Debian) or set ${variable}.`,
-    );
+    finish(`${file} not found: install ${install} or set ${variable}.`);
   }
 }
 
@@ -159,7 +165,8 @@ if (javac(HOST_FLAGS, testFiles, classpath.slice(1), out.tests).status !== 0) {
 const testClasses = testFiles
   .filter((file) => file.endsWith('Test.java'))
   .map((file) => relative(sources.tests, file).slice(0, -'.java'.length).split(sep).join('.'));
-const junitCore = ['-cp', classpath.join(delimiter), 'org.junit.runner.JUnitCore'];
+const runClasspath = [out.tests, out.main, androidJson, out.signatures, junit, hamcrest];
+const junitCore = ['-cp', runClasspath.join(delimiter), 'org.junit.runner.JUnitCore'];
 const { output } = run('java', [...junitCore, ...testClasses]);
 
 // JUnitCore ends with "OK (N tests)" or "Tests run: N,  Failures: M".
