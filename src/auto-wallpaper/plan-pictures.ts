@@ -45,3 +45,7 @@ export function planPicturesOf(
     ];
   });
 }
+
+/** The address a thumbnail draws from: a shipped one from the app's own root. */
+export const thumbAddress = (thumb: string): string =>
+  /^https?:\/\//.test(thumb) ? thumb : `/${thumb.replace(/^\/+/, '')}`;

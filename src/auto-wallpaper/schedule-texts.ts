@@ -29,3 +29,30 @@ export function scheduleSummary(
 /** Why a schedule ended by itself. */
 export const EMPTY_SOURCE_TEXT =
   'The schedule stopped because its source has no pictures left. Add pictures to it, or pick another source, and start again.';
+
+const BY_TEXT = {
+  schedule: 'by the schedule',
+  tile: 'from the Quick Settings tile',
+  hand: 'by hand',
+  now: 'with Change now',
+} as const;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** When and how a wallpaper was set, in the phone's local time: "Today 14:05, by hand". */
+export function setWhenText(
+  entry: { readonly at: number; readonly by: keyof typeof BY_TEXT },
+  now: number,
+): string {
+  const at = new Date(entry.at);
+  const today = new Date(now);
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+  const day = sameDay(at, today)
+    ? 'Today'
+    : sameDay(at, yesterday)
+      ? 'Yesterday'
+      : `${at.getDate()} ${MONTHS[at.getMonth()]}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}, ${BY_TEXT[entry.by]}`;
+}

@@ -1,0 +1,74 @@
+import type { HistoryEntry } from '../platform/auto-wallpaper';
+import { thumbAddress } from './plan-pictures';
+import { setWhenText } from './schedule-texts';
+
+interface HistoryProps {
+  readonly history: readonly HistoryEntry[];
+  readonly now: number;
+  readonly onOpen: (entry: HistoryEntry) => void;
+}
+
+function EntryButton({
+  entry,
+  now,
+  large,
+  onOpen,
+}: {
+  readonly entry: HistoryEntry;
+  readonly now: number;
+  readonly large?: boolean;
+  readonly onOpen: (entry: HistoryEntry) => void;
+}) {
+  const when = setWhenText(entry, now);
+  return (
+    <button
+      type="button"
+      className={
+        large ? 'auto-wallpaper__entry auto-wallpaper__entry--large' : 'auto-wallpaper__entry'
+      }
+      aria-label={`Open ${entry.title} in the viewer, set ${when}`}
+      onClick={() => onOpen(entry)}
+    >
+      <span className="auto-wallpaper__thumb">
+        {entry.thumb && <img src={thumbAddress(entry.thumb)} alt="" loading="lazy" />}
+      </span>
+      <span className="auto-wallpaper__entry-text">
+        <span className="auto-wallpaper__entry-title">{entry.title}</span>
+        <span className="auto-wallpaper__entry-when">{when}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The picture last set, then the others set before it; each opens in the viewer. */
+export function WallpaperHistory({ history, now, onOpen }: HistoryProps) {
+  const [last, ...earlier] = history;
+  return (
+    <>
+      <section className="auto-wallpaper__card" aria-labelledby="auto-wallpaper-last">
+        <h2 id="auto-wallpaper-last" className="auto-wallpaper__heading">
+          Last set
+        </h2>
+        {last ? (
+          <EntryButton entry={last} now={now} large onOpen={onOpen} />
+        ) : (
+          <p className="auto-wallpaper__hint">No wallpaper has been set yet.</p>
+        )}
+      </section>
+      {earlier.length > 0 && (
+        <section className="auto-wallpaper__card" aria-labelledby="auto-wallpaper-history">
+          <h2 id="auto-wallpaper-history" className="auto-wallpaper__heading">
+            Set before
+          </h2>
+          <ul className="auto-wallpaper__history">
+            {earlier.map((entry) => (
+              <li key={`${entry.at} ${entry.key}`}>
+                <EntryButton entry={entry} now={now} onOpen={onOpen} />
+              </li>
+            ))}
+          </ul>
+        </section>
+      )}
+    </>
+  );
+}
