@@ -3,11 +3,12 @@ import { appConfig, galleryEntry } from '../../test-support/config';
 import { buildRouteTable, firstScreenOf, initialRouteOf } from './route-table';
 
 describe('route table', () => {
-  it('has the favourites, every configured screen, and the splash at "/" when it is configured', () => {
+  it('has the favourites, the wallpaper schedule, every configured screen, and the splash at "/" when it is configured', () => {
     const config = appConfig();
     const table = buildRouteTable(config);
     expect([...table.keys()]).toEqual([
       '/favourites',
+      '/auto-wallpaper',
       ...config.screens.map((e) => e.descriptor.route),
       '/',
     ]);
@@ -27,10 +28,20 @@ describe('route table', () => {
     const first = galleryEntry('/photogallery_1000000000_aaaaaaaaaa', 'First');
     const second = galleryEntry('/photogallery_1000000000_aaaaaaaaaa', 'Second');
     const table = buildRouteTable(
-      appConfig({ screens: [first, second], splash: undefined, features: { favourites: false } }),
+      appConfig({
+        screens: [first, second],
+        splash: undefined,
+        features: { favourites: false, autoWallpaper: false },
+      }),
     );
     expect(table.size).toBe(1);
     expect(table.get(first.descriptor.route)).toEqual({ kind: 'screen', entry: second });
+  });
+
+  it('has no wallpaper schedule when the app switches it off', () => {
+    const table = buildRouteTable(appConfig({ features: { autoWallpaper: false } }));
+    expect(table.has('/auto-wallpaper')).toBe(false);
+    expect(table.has('/favourites')).toBe(true);
   });
 
   it('has no favourites when the app switches them off', () => {

@@ -1,3 +1,4 @@
+import { AUTO_WALLPAPER_ROUTE } from '../../auto-wallpaper/auto-wallpaper-screen';
 import { FAVOURITES_ROUTE } from '../../gallery/favourites/favourites-screen';
 import type { AppConfig, ScreenDescriptor, ScreenEntry } from '../../shared/config/descriptors';
 import { entryForRoute, hasFeature } from '../../shared/config/lookups';
@@ -7,15 +8,18 @@ export const SPLASH_ROUTE = '/';
 export type RouteTarget =
   | { readonly kind: 'splash' }
   | { readonly kind: 'screen'; readonly entry: ScreenEntry }
-  | { readonly kind: 'favourites' };
+  | { readonly kind: 'favourites' }
+  | { readonly kind: 'autoWallpaper' };
 
 /**
- * Routes of the configured screens and of the runtime's favourites (unless switched off);
- * a later entry with the same route replaces an earlier one.
+ * Routes of the configured screens and of the runtime's favourites and wallpaper schedule
+ * (each unless switched off); a later entry with the same route replaces an earlier one.
  */
 export function buildRouteTable(config: AppConfig): ReadonlyMap<string, RouteTarget> {
   const table = new Map<string, RouteTarget>();
   if (hasFeature(config, 'favourites')) table.set(FAVOURITES_ROUTE, { kind: 'favourites' });
+  if (hasFeature(config, 'autoWallpaper'))
+    table.set(AUTO_WALLPAPER_ROUTE, { kind: 'autoWallpaper' });
   for (const entry of config.screens) table.set(entry.descriptor.route, { kind: 'screen', entry });
   if (config.splash) table.set(SPLASH_ROUTE, { kind: 'splash' });
   return table;

@@ -1,6 +1,7 @@
 import { IonBackButton, IonButtons, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useLocation } from 'react-router-dom';
+import { AUTO_WALLPAPER_ROUTE } from '../../auto-wallpaper/auto-wallpaper-screen';
 import { FAVOURITES_ROUTE, FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { PicturesError } from '../../gallery/PicturesPanels';
 import { AboutScreen } from '../../screens/about/AboutScreen';
@@ -14,7 +15,7 @@ import { useAppGraph } from '../composition/AppGraphProvider';
 import { firstScreenOf, type RouteTarget } from '../routes/route-table';
 import { SplashScreen } from '../splash/SplashScreen';
 import { GalleryScreen } from './GalleryScreen';
-import { loadFavouritesContent } from './lazy-gallery';
+import { loadAutoWallpaperScreen, loadFavouritesContent } from './lazy-gallery';
 import { loadViewerScreen, preloadViewer } from './lazy-viewer';
 
 /** Builds the screen of a route-table entry, or the viewer opened from a gallery's grid. */
@@ -30,6 +31,7 @@ export function RouteScreen({
     if (!config.splash) throw new Error('The "/" route needs splash settings');
     return <SplashScreen settings={config.splash} firstScreen={firstScreenOf(config)} />;
   }
+  if (target.kind === 'autoWallpaper') return <AutoWallpaperRoute />;
   const screen =
     target.kind === 'favourites' ? <FavouritesScreen /> : <ConfiguredScreen entry={target.entry} />;
   if (!viewer) return screen;
@@ -76,7 +78,10 @@ function ViewerRoute({
   );
 }
 
-/** The viewer's page when its code did not arrive; its back arrow returns to the gallery. */
+/**
+ * The page of a viewer (or of the wallpaper schedule) whose code did not arrive; its back
+ * arrow returns to the gallery (the first screen).
+ */
 function ViewerUnavailable({
   path,
   galleryRoute,
@@ -119,6 +124,26 @@ function ConfiguredScreen({ entry }: { readonly entry: ScreenEntry }) {
 function FavouritesScreen() {
   useScreenShown(true);
   return <GalleryScreen descriptor={FAVOURITES_SCREEN} content={loadFavouritesContent} />;
+}
+
+/** The wallpaper schedule's screen, with its code; a failure to load it can be tried again. */
+function AutoWallpaperRoute() {
+  const { initialRoute } = useAppConfig();
+  useScreenShown(false);
+  return (
+    <OnDemandPart
+      load={loadAutoWallpaperScreen}
+      props={{}}
+      loading={null}
+      failed={(retry) => (
+        <ViewerUnavailable
+          path={AUTO_WALLPAPER_ROUTE}
+          galleryRoute={initialRoute}
+          onRetry={retry}
+        />
+      )}
+    />
+  );
 }
 
 /** A screen has drawn; one of pictures readies the viewer's code for the first tap. */

@@ -28,3 +28,8 @@ export function preloadForLaunch(config: AppConfig, pathname: string): void {
     loadGalleryContent().catch(() => undefined);
   }
 }
+
+/** The wallpaper schedule's screen, which lists galleries as the grid does. */
+export const loadAutoWallpaperScreen = onDemand(() =>
+  import('../../auto-wallpaper/AutoWallpaperScreen').then((module) => module.AutoWallpaperScreen),
+);
