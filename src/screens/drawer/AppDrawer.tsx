@@ -1,6 +1,11 @@
 import { menuController } from '@ionic/core/components';
 import { IonContent, IonItem, IonLabel, IonList, IonMenu, useIonRouter } from '@ionic/react';
 import { startTransition, useEffect, useRef, useState } from 'react';
+import {
+  AUTO_WALLPAPER_ICON,
+  AUTO_WALLPAPER_ROUTE,
+  AUTO_WALLPAPER_TITLE,
+} from '../../auto-wallpaper/auto-wallpaper-screen';
 import { FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { useAppConfig } from '../../shared/config/app-config-context';
 import type { DrawerEntry } from '../../shared/config/descriptors';
@@ -56,10 +61,11 @@ export function AppDrawer() {
   };
   const leave = useHistoryLayer(open, true, closeDrawer);
 
-  const openAbout = () =>
+  // The runtime's own screens open directly, as About does: no ads stand in their way.
+  const openDirectly = (route: string) =>
     leave(() => {
       void menuController.close(DRAWER_MENU_ID);
-      router.push('/about', 'forward', 'push');
+      router.push(route, 'forward', 'push');
     });
 
   return (
@@ -80,7 +86,7 @@ export function AppDrawer() {
       }}
       onIonDidClose={() => setOpen(false)}
     >
-      {rowsDrawn && <DrawerRows theme={theme} onAbout={openAbout} leave={leave} />}
+      {rowsDrawn && <DrawerRows theme={theme} openDirectly={openDirectly} leave={leave} />}
     </IonMenu>
   );
 }
@@ -90,11 +96,11 @@ type LeaveDrawer = (then: () => void) => void;
 
 function DrawerRows({
   theme,
-  onAbout,
+  openDirectly,
   leave,
 }: {
   readonly theme: ScreenTheme;
-  readonly onAbout: () => void;
+  readonly openDirectly: (route: string) => void;
   readonly leave: LeaveDrawer;
 }) {
   const config = useAppConfig();
@@ -116,10 +122,22 @@ function DrawerRows({
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <DrawerRow key={i} entry={entry} iconSize={theme.iconSize} leave={leave} />
           ))}
+          {hasFeature(config, 'autoWallpaper') && (
+            <IonItem button detail={false} onClick={() => openDirectly(AUTO_WALLPAPER_ROUTE)}>
+              <span
+                className="app-drawer__icon"
+                slot="start"
+                style={{ minWidth: theme.iconSize + 5 }}
+              >
+                <IconGlyph icon={AUTO_WALLPAPER_ICON} size={theme.iconSize} />
+              </span>
+              <IonLabel>{AUTO_WALLPAPER_TITLE}</IonLabel>
+            </IonItem>
+          )}
         </IonList>
       </IonContent>
       <footer className="app-drawer__footer">
-        <IonItem button detail={false} lines="none" onClick={onAbout}>
+        <IonItem button detail={false} lines="none" onClick={() => openDirectly('/about')}>
           <span className="app-drawer__icon" slot="start" style={{ minWidth: theme.iconSize + 5 }}>
             <IconGlyph
               icon={materialIcon(INFO)}

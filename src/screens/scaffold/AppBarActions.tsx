@@ -1,5 +1,6 @@
 import { IonButtons, useIonRouter } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { AUTO_WALLPAPER_ACTION } from '../../auto-wallpaper/auto-wallpaper-screen';
 import { FAVOURITES_ACTION } from '../../gallery/favourites/favourites-screen';
 import { OpenSearch } from '../../gallery/screen-search-state';
 import { useAppConfig } from '../../shared/config/app-config-context';
@@ -26,7 +27,8 @@ interface AppBarActionsProps {
 
 /**
  * The search action, then the configured actions: up to three as buttons, from four on
- * two buttons and an overflow menu; the dashboard's menu also leads to the favourites. Actions push their route directly, not through the
+ * two buttons and an overflow menu; the dashboard's menu also leads to the favourites and the
+ * wallpaper schedule. Actions push their route directly, not through the
  * navigation mediator.
  */
 export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
@@ -34,11 +36,12 @@ export function AppBarActions({ descriptor, theme }: AppBarActionsProps) {
   const iconColor = cssColor(appBarIconColor(theme));
   const { bar } = useScreenSearch();
   const config = useAppConfig();
-  const favourites = descriptor.kind === 'dashboard' && hasFeature(config, 'favourites');
-  const { buttons, menu } = appBarActionLayout(
-    descriptor.actions,
-    favourites ? [FAVOURITES_ACTION] : [],
-  );
+  const dashboard = descriptor.kind === 'dashboard';
+  const runtimeActions = [
+    ...(dashboard && hasFeature(config, 'favourites') ? [FAVOURITES_ACTION] : []),
+    ...(dashboard && hasFeature(config, 'autoWallpaper') ? [AUTO_WALLPAPER_ACTION] : []),
+  ];
+  const { buttons, menu } = appBarActionLayout(descriptor.actions, runtimeActions);
   // The tap that opened the menu, while it is open; each tap is a fresh try should the
   // menu's code have failed to load. A menu the browser's back closes is on its way out.
   const [menuOpenedBy, setMenuOpenedBy] = useState<{
