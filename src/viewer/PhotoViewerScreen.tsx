@@ -36,6 +36,7 @@ import { useViewerBack } from './use-viewer-back';
 import { useViewerFlows } from './use-viewer-flows';
 import { useViewerKeys } from './use-viewer-keys';
 import { ViewerAppBar, ViewerButtons } from './ViewerControls';
+import { ViewerMoreMenu } from './ViewerMoreMenu';
 import { useViewerServices } from './ViewerServicesContext';
 import { ViewerController } from './viewer-controller';
 import { WallpaperLocationDialog } from './WallpaperLocationDialog';
@@ -185,6 +186,9 @@ export function PhotoViewerScreen({ args }: { args: ViewerArguments }) {
                         iconColor={barIconColor}
                         onSave={saveOriginal}
                       />
+                    )}
+                    {hasFeature(config, 'autoWallpaper') && (
+                      <ViewerMoreMenu iconSize={theme.appBar.iconSize} iconColor={barIconColor} />
                     )}
                   </>
                 }

@@ -18,7 +18,10 @@ import { MORE_VERT, SEARCH } from './material-icons';
 import { useScreenSearch } from './search-context';
 import { useHistoryLayer } from './use-history-layer';
 
-const loadOverflowMenu = onDemand(() => import('./OverflowMenu').then((module) => module.default));
+/** The overflow menu's popover, in code of its own. */
+export const loadOverflowMenu = onDemand(() =>
+  import('./OverflowMenu').then((module) => module.default),
+);
 
 interface AppBarActionsProps {
   readonly descriptor: ScreenDescriptor;
