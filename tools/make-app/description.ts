@@ -1,0 +1,56 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { contrastWarnings } from './contrast-warnings.ts';
+import { type DescriptionFault, type DescriptionReport, TOP } from './description-fault.ts';
+import { fileFaults, shownFile } from './description-files.ts';
+import { linkFaults } from './description-links.ts';
+import { isDescription, shapeFaults } from './description-shape.ts';
+import type { AppDescription } from './schema.ts';
+
+export type { DescriptionFault, DescriptionReport } from './description-fault.ts';
+export type { AppDescription } from './schema.ts';
+
+const refused = (faults: readonly DescriptionFault[]) => ({
+  description: undefined,
+  report: { faults, warnings: [] },
+});
+
+/**
+ * Reads `<appDir>/app.json` and checks it whole before anything is made of it: its shape
+ * against the schema, then (once the shape is right) its links and names, then the files it
+ * names. A description with any fault comes back undefined, with every fault listed; one
+ * without faults comes with its contrast warnings.
+ */
+export async function readDescription(
+  appDir: string,
+): Promise<{ description: AppDescription | undefined; report: DescriptionReport }> {
+  const file = path.join(appDir, 'app.json');
+  let text: string;
+  try {
+    text = await readFile(file, 'utf8');
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    const why = code === 'ENOENT' ? 'no such file' : `cannot be read (${code ?? error})`;
+    return refused([{ path: TOP, message: `${why} ${shownFile(appDir, file)}` }]);
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    return refused([{ path: TOP, message: `is not JSON: ${(error as Error).message}` }]);
+  }
+  const shape = shapeFaults(value);
+  if (shape.length > 0 || !isDescription(value)) return refused(shape);
+  const [links, files] = [linkFaults(value), await fileFaults(value, appDir)];
+  if (links.length > 0 || files.length > 0) return refused([...links, ...files]);
+  const warnings = await contrastWarnings(value, appDir);
+  return { description: value, report: { faults: [], warnings } };
+}
+
+/** One line per fault, "<path>: <message>", then the warnings, each marked "warning: ". */
+export function formatReport(report: DescriptionReport): string {
+  return [
+    ...report.faults.map((fault) => `${fault.path}: ${fault.message}`),
+    ...report.warnings.map((warning) => `warning: ${warning.path}: ${warning.message}`),
+  ].join('\n');
+}

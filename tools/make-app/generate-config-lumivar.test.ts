@@ -1,0 +1,70 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AdSdkStart } from '../../src/ads/ad-sdk-start';
+import * as committedConfig from '../../src/generated/app-config';
+import { settings as committedSettings } from '../../src/generated/settings';
+import * as committedThemes from '../../src/generated/themes';
+import { formatReport, readDescription } from './description.ts';
+import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const APP_DIR = path.join(ROOT, 'apps', 'lumivar');
+const adSdk = () => new AdSdkStart({ initialize: async () => {} });
+
+// The regenerated modules sit beside src/generated/, so their imports of the runtime resolve
+// as the committed ones do.
+let folder: string;
+let regenerated: ReadonlyMap<string, string>;
+const load = <T>(file: string): Promise<T> => import(/* @vite-ignore */ path.join(folder, file));
+
+beforeAll(async () => {
+  const { description, report } = await readDescription(APP_DIR);
+  if (!description) throw new Error(`apps/lumivar is refused:\n${formatReport(report)}`);
+  regenerated = generateConfigModules(description, APP_DIR);
+  folder = mkdtempSync(path.join(ROOT, 'src', '.generated-check-'));
+  for (const [file, text] of regenerated) {
+    mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
+    writeFileSync(path.join(folder, file), text);
+  }
+});
+
+afterAll(() => {
+  if (folder) rmSync(folder, { recursive: true, force: true });
+});
+
+describe("the app's own description", () => {
+  it('regenerates the committed configuration, value for value', async () => {
+    const config = await load<typeof committedConfig>('app-config.ts');
+    expect(config.buildAppConfig(adSdk())).toStrictEqual(committedConfig.buildAppConfig(adSdk()));
+    expect(config.screens()).toStrictEqual(committedConfig.screens());
+    expect(config.splashSettings()).toStrictEqual(committedConfig.splashSettings());
+    expect(config.usageReportSettings()).toStrictEqual(committedConfig.usageReportSettings());
+  });
+
+  it('regenerates every theme and the settings by the names the runtime reads', async () => {
+    const themes = await load<Record<string, () => unknown>>('themes.ts');
+    const committed = Object.entries(committedThemes).map(([name, value]) => [name, value()]);
+    const made = Object.entries(themes).map(([name, value]) => [name, value()]);
+    expect(Object.fromEntries(made)).toStrictEqual(Object.fromEntries(committed));
+    const { settings } = await load<{ settings: unknown }>('settings.ts');
+    expect(settings).toStrictEqual(committedSettings);
+  });
+
+  it('ships the committed pictures where the configuration names them', async () => {
+    const { description } = await readDescription(APP_DIR);
+    if (!description) throw new Error('refused');
+    const files = pictureFilesOf(description, APP_DIR);
+    for (const { source, target } of files) {
+      expect(path.relative(ROOT, source)).toBe(path.join('public', target));
+    }
+    expect(files.filter((f) => /\/file_\d{13}\.\w+$/.test(f.target))).toHaveLength(files.length);
+  });
+
+  it('writes modules the project formatter leaves as they are, the same on every run', async () => {
+    const { description } = await readDescription(APP_DIR);
+    if (!description) throw new Error('refused');
+    expect(generateConfigModules(description, APP_DIR)).toEqual(regenerated);
+  });
+});
