@@ -85,16 +85,16 @@ const renderPng = (sharp, svg, size) =>
 
 /**
  * Writes the icons under `<out>/icons/`; `write(file, buffer)` tells whether it changed. The
- * colours are the committed app's unless a `scheme` is given.
+ * colours are the committed app's unless a `scheme` is given; `log` takes the summary line.
  */
-export async function writeAppIcons({ root, out, sharp, write, scheme: given }) {
+export async function writeAppIcons({ root, out, sharp, write, scheme: given, log = console.log }) {
   const scheme = given ?? (await loadScheme(root));
   let written = 0;
   for (const icon of ICONS) {
     const png = await renderPng(sharp, iconSvg(scheme, icon), icon.size);
     if (await write(path.join(out, 'icons', icon.file), png)) written += 1;
   }
-  console.log(
+  log(
     `icons     ${ICONS.length} files (${written} written) -> ${path.relative(process.cwd(), path.join(out, 'icons'))}`,
   );
 }
@@ -149,6 +149,7 @@ export async function writeAndroidIcons({
   write,
   scheme: given,
   res = path.join(root, 'android/app/src/main/res'),
+  log = console.log,
 }) {
   const scheme = given ?? (await loadScheme(root));
   let count = 0;
@@ -161,7 +162,7 @@ export async function writeAndroidIcons({
       if (await write(path.join(res, `mipmap-${density}`, `${icon.name}.png`), png)) written += 1;
     }
   }
-  console.log(
+  log(
     `android   ${count} files (${written} written) -> ${path.relative(process.cwd(), res)}/mipmap-*`,
   );
 }

@@ -1,13 +1,27 @@
 // `npm start`: builds the app against the local stand-ins and serves it on loopback.
+// APP=apps/<name> npm start: that app instead, made first.
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, runnerImport } from 'vite';
 import { startServer } from './serve.mjs';
 import { STAND_IN_MODE, standInEnv } from './standin-env.mjs';
 
+const ROOT = fileURLToPath(new URL('..', import.meta.url)).replace(/\/$/, '');
+const load = async (file) =>
+  (await runnerImport(`${ROOT}/${file}`, { root: ROOT, logLevel: 'error' })).module;
+
 const port = Number(process.env.PORT ?? 5173);
 const origin = `http://127.0.0.1:${port}`;
+const app = process.env.APP
+  ? (await load('tools/make-app/app-folder.ts')).appFolderFromEnv(ROOT)
+  : undefined;
+// Making again is cheap and writes only what changed, so the app served is always current;
+// the web build below is for this port's stand-ins, so making builds none of its own.
+if (app) {
+  const { makeApp } = await load('tools/make-app/make-app.ts');
+  if ((await makeApp(ROOT, `apps/${app.name}`, { webBuild: false })) !== 0) process.exit(1);
+}
 Object.assign(process.env, standInEnv(origin));
 await build({ mode: STAND_IN_MODE, logLevel: 'warn' });
-const root = fileURLToPath(new URL('../dist', import.meta.url));
+const root = app ? app.distDir : fileURLToPath(new URL('../dist', import.meta.url));
 const { url } = await startServer({ root, port });
-console.log(`Lumivar is running at ${url}`);
+console.log(`${app ? `apps/${app.name}` : 'Lumivar'} is running at ${url}`);

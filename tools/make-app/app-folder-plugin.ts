@@ -12,7 +12,7 @@ const inside = (file: string, dir: string) => file === dir || file.startsWith(di
  * folder while they stay within generated/, into src/ otherwise).
  */
 export function appFolderPlugin(root: string, app: AppFolder): Plugin {
-  const srcGenerated = path.join(root, 'src', 'generated');
+  const srcGenerated = path.resolve(root, 'src', 'generated');
   const { generatedDir } = app;
   const made = (file: string) => path.join(generatedDir, path.relative(srcGenerated, file));
   return {
@@ -23,7 +23,7 @@ export function appFolderPlugin(root: string, app: AppFolder): Plugin {
       const from = importer?.split('?', 1)[0];
       const fromMade = from !== undefined && inside(from, generatedDir);
       let target: string | undefined;
-      if (path.isAbsolute(bare)) target = bare;
+      if (path.isAbsolute(bare)) target = path.resolve(bare);
       else if (from !== undefined && (bare.startsWith('./') || bare.startsWith('../'))) {
         // A made module's importer stands where its original would stand.
         const asIf = fromMade ? path.join(srcGenerated, path.relative(generatedDir, from)) : from;

@@ -29,10 +29,10 @@ export function appFolderOf(root: string, app: string): AppFolder {
       `"${app}" is not an app folder: give apps/<name>, the name in lower-case letters, digits and hyphens`,
     );
   }
-  const outputDir = path.join(root, 'build', 'apps', name);
+  const outputDir = path.resolve(root, 'build', 'apps', name);
   return {
     name,
-    appDir: path.join(root, 'apps', name),
+    appDir: path.resolve(root, 'apps', name),
     outputDir,
     generatedDir: path.join(outputDir, 'generated'),
     publicDir: path.join(outputDir, 'public'),
