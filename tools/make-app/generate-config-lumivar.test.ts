@@ -1,4 +1,3 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -8,31 +7,27 @@ import { settings as committedSettings } from '../../src/generated/settings';
 import * as committedThemes from '../../src/generated/themes';
 import { formatReport, readDescription } from './description.ts';
 import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
+import { writeBesideGenerated } from './generate-config-scratch.ts';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const APP_DIR = path.join(ROOT, 'apps', 'lumivar');
 const adSdk = () => new AdSdkStart({ initialize: async () => {} });
 
-// The regenerated modules sit beside src/generated/, so their imports of the runtime resolve
-// as the committed ones do.
-let folder: string;
 let regenerated: ReadonlyMap<string, string>;
-const load = <T>(file: string): Promise<T> => import(/* @vite-ignore */ path.join(folder, file));
+let scratch: ReturnType<typeof writeBesideGenerated> | undefined;
+const load = <T>(file: string): Promise<T> => {
+  if (!scratch) throw new Error('not generated');
+  return scratch.load<T>(file);
+};
 
 beforeAll(async () => {
   const { description, report } = await readDescription(APP_DIR);
   if (!description) throw new Error(`apps/lumivar is refused:\n${formatReport(report)}`);
   regenerated = generateConfigModules(description, APP_DIR);
-  folder = mkdtempSync(path.join(ROOT, 'src', '.generated-check-'));
-  for (const [file, text] of regenerated) {
-    mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
-    writeFileSync(path.join(folder, file), text);
-  }
+  scratch = writeBesideGenerated(regenerated);
 });
 
-afterAll(() => {
-  if (folder) rmSync(folder, { recursive: true, force: true });
-});
+afterAll(() => scratch?.remove());
 
 describe("the app's own description", () => {
   it('regenerates the committed configuration, value for value', async () => {
@@ -62,7 +57,7 @@ describe("the app's own description", () => {
     expect(files.filter((f) => /\/file_\d{13}\.\w+$/.test(f.target))).toHaveLength(files.length);
   });
 
-  it('writes modules the project formatter leaves as they are, the same on every run', async () => {
+  it('writes the same bytes on every run', async () => {
     const { description } = await readDescription(APP_DIR);
     if (!description) throw new Error('refused');
     expect(generateConfigModules(description, APP_DIR)).toEqual(regenerated);

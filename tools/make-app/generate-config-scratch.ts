@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+/**
+ * Generated modules written for a test beside src/generated/ (in a folder of their own, its
+ * name starting with a dot so no lint, type check or test run of the project picks it up),
+ * where their imports of the runtime resolve as the committed ones do.
+ */
+export function writeBesideGenerated(modules: ReadonlyMap<string, string>) {
+  const folder = mkdtempSync(path.join(ROOT, 'src', '.generated-check-'));
+  for (const [file, text] of modules) {
+    mkdirSync(path.dirname(path.join(folder, file)), { recursive: true });
+    writeFileSync(path.join(folder, file), text);
+  }
+  return {
+    folder,
+    load: <T>(file: string): Promise<T> => import(/* @vite-ignore */ path.join(folder, file)),
+    /** The type checker's complaints about the modules, with the project's own options. */
+    typeErrors(): string {
+      const config = path.join(folder, 'tsconfig.json');
+      writeFileSync(
+        config,
+        JSON.stringify({ extends: '../../tsconfig.json', include: ['**/*.ts'] }),
+      );
+      const tsc = path.join(ROOT, 'node_modules', '.bin', 'tsc');
+      const result = spawnSync(tsc, ['--noEmit', '-p', config], { cwd: ROOT, encoding: 'utf8' });
+      return result.status === 0 ? '' : `${result.stdout}${result.stderr}`;
+    },
+    remove: () => rmSync(folder, { recursive: true, force: true }),
+  };
+}
