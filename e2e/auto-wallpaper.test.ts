@@ -37,6 +37,10 @@ describe('"Change automatically" in a browser', () => {
     await screen.app.waitForRoute(DASHBOARD_ROUTE);
     await screen.openFromMenu();
     await expectBrowserNotice();
+    // Once the page transition has ended, the dashboard beneath is hidden.
+    await page
+      .locator(`.ion-page-hidden[data-route="${DASHBOARD_ROUTE}"]`)
+      .waitFor({ state: 'attached' });
     for (const [width, height] of [
       [360, 800],
       [412, 915],

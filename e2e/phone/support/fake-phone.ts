@@ -6,6 +6,7 @@ import type { PluginHeader } from './plugin-headers';
 import { fakeAdMob } from './plugins/admob';
 import { fakeApp } from './plugins/app';
 import { fakeAppLauncher } from './plugins/app-launcher';
+import { fakeAutoWallpaper } from './plugins/auto-wallpaper';
 import { fakeCapacitorHttp } from './plugins/capacitor-http';
 import { fakeDevice } from './plugins/device';
 import { fakeFileTransfer } from './plugins/file-transfer';
@@ -40,6 +41,7 @@ export function fakePhone(
     admob: fakeAdMob(side.eventsOf('AdMob')),
     sentry: fakeSentry(app),
     wallpaper: fakeWallpaper(files),
+    autoWallpaper: fakeAutoWallpaper(),
     nativeAds: fakeNativeAd(side.eventsOf('LumivarNativeAd')),
     flurry: fakeFlurry(),
     launch: fakeLaunch(),
