@@ -28,7 +28,7 @@ import { ScheduleForm } from './ScheduleForm';
 import { ScheduleStatus } from './ScheduleStatus';
 import { favouritePictures, sourceOptionsOf, sourcePictures } from './source-pictures';
 import { useMinuteNow } from './use-minute-now';
-import { WallpaperHistory } from './WallpaperHistory';
+import { EarlierSets, LastSet } from './WallpaperHistory';
 import './auto-wallpaper.css';
 
 /** Where the wallpaper changes by itself: the schedule, its choices and what it set. */
@@ -109,6 +109,11 @@ export function AutoWallpaperScreen() {
                 notice={state.notice}
                 now={now}
               />
+              <LastSet
+                history={state.device.history}
+                now={now}
+                onOpen={(entry) => void controller.open(entry)}
+              />
               <ScheduleForm
                 choices={state.choices}
                 sources={sources}
@@ -119,7 +124,7 @@ export function AutoWallpaperScreen() {
                 onChangeNow={() => void controller.changeNow()}
                 onStop={() => void controller.stop()}
               />
-              <WallpaperHistory
+              <EarlierSets
                 history={state.device.history}
                 now={now}
                 onOpen={(entry) => void controller.open(entry)}

@@ -40,35 +40,39 @@ function EntryButton({
   );
 }
 
-/** The picture last set, then the others set before it; each opens in the viewer. */
-export function WallpaperHistory({ history, now, onOpen }: HistoryProps) {
-  const [last, ...earlier] = history;
+/** The picture last set: the first of the history. */
+export function LastSet({ history, now, onOpen }: HistoryProps) {
+  const [last] = history;
   return (
-    <>
-      <section className="auto-wallpaper__card" aria-labelledby="auto-wallpaper-last">
-        <h2 id="auto-wallpaper-last" className="auto-wallpaper__heading">
-          Last set
-        </h2>
-        {last ? (
-          <EntryButton entry={last} now={now} large onOpen={onOpen} />
-        ) : (
-          <p className="auto-wallpaper__hint">No wallpaper has been set yet.</p>
-        )}
-      </section>
-      {earlier.length > 0 && (
-        <section className="auto-wallpaper__card" aria-labelledby="auto-wallpaper-history">
-          <h2 id="auto-wallpaper-history" className="auto-wallpaper__heading">
-            Set before
-          </h2>
-          <ul className="auto-wallpaper__history">
-            {earlier.map((entry) => (
-              <li key={`${entry.at} ${entry.key}`}>
-                <EntryButton entry={entry} now={now} onOpen={onOpen} />
-              </li>
-            ))}
-          </ul>
-        </section>
+    <section className="auto-wallpaper__card" aria-labelledby="auto-wallpaper-last">
+      <h2 id="auto-wallpaper-last" className="auto-wallpaper__heading">
+        Last set
+      </h2>
+      {last ? (
+        <EntryButton entry={last} now={now} large onOpen={onOpen} />
+      ) : (
+        <p className="auto-wallpaper__hint">No wallpaper has been set yet.</p>
       )}
-    </>
+    </section>
+  );
+}
+
+/** The pictures set before the last one, newest first. */
+export function EarlierSets({ history, now, onOpen }: HistoryProps) {
+  const earlier = history.slice(1);
+  if (earlier.length === 0) return null;
+  return (
+    <section className="auto-wallpaper__card" aria-labelledby="auto-wallpaper-history">
+      <h2 id="auto-wallpaper-history" className="auto-wallpaper__heading">
+        Set before
+      </h2>
+      <ul className="auto-wallpaper__history">
+        {earlier.map((entry) => (
+          <li key={`${entry.at} ${entry.key}`}>
+            <EntryButton entry={entry} now={now} onOpen={onOpen} />
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }
