@@ -55,15 +55,22 @@ export async function contrastWarnings(
     const argb = argbOf(colour);
     if (alphaOf(argb) === 0) return;
     checks.push(
-      behind.then((rgb) => {
-        const drawn = over(argb, rgb);
-        const ratio = contrastRatio(drawn, rgb);
-        if (ratio >= LEAST_CONTRAST) return undefined;
-        return {
+      behind.then(
+        (rgb) => {
+          const drawn = over(argb, rgb);
+          const ratio = contrastRatio(drawn, rgb);
+          if (ratio >= LEAST_CONTRAST) return undefined;
+          return {
+            path,
+            message: `${what} (${colour}) on ${behindWords} (${hexOf(rgb)}) has contrast ${ratio.toFixed(2)}:1, below ${LEAST_CONTRAST}:1`,
+          };
+        },
+        // A picture that decodes only in part still ships: its contrast is told as unknown.
+        (error: unknown) => ({
           path,
-          message: `${what} (${colour}) on ${behindWords} (${hexOf(rgb)}) has contrast ${ratio.toFixed(2)}:1, below ${LEAST_CONTRAST}:1`,
-        };
-      }),
+          message: `the contrast of ${what} on ${behindWords} could not be measured: ${(error as Error).message}`,
+        }),
+      ),
     );
   };
 

@@ -77,6 +77,7 @@ export async function fileFaults(
   );
   faults.push(...folderFaults.filter((fault) => fault !== undefined));
   const refs = pictureRefsOf(description);
+  const sizes = new Map<string, { width?: number; height?: number }>();
   const found = await Promise.all(
     refs.map(async (ref): Promise<DescriptionFault | undefined> => {
       const file = resolvePicturePath(appDir, ref.file);
@@ -99,21 +100,24 @@ export async function fileFaults(
           message: `${shown} is a ${type.slice(6).toUpperCase()} picture; its name must end in ${names.map((n) => `.${n}`).join(', ')}`,
         };
       }
+      try {
+        sizes.set(ref.path, await sharp(file).metadata());
+      } catch (error) {
+        return { path: ref.path, message: `${shown} cannot be read: ${(error as Error).message}` };
+      }
       return undefined;
     }),
   );
   faults.push(...found.filter((fault) => fault !== undefined));
   const splash = description.splash;
-  if (splash && !faults.some((fault) => fault.path === 'splash.image')) {
-    const file = resolvePicturePath(appDir, splash.image);
-    if (typeof file === 'string') {
-      const { width, height } = await sharp(file).metadata();
-      if (width !== splash.imageSize.width || height !== splash.imageSize.height) {
-        faults.push({
-          path: 'splash.imageSize',
-          message: `the picture is ${width} × ${height}, not ${splash.imageSize.width} × ${splash.imageSize.height}`,
-        });
-      }
+  const drawn = sizes.get('splash.image');
+  if (splash && drawn) {
+    const { width, height } = drawn;
+    if (width !== splash.imageSize.width || height !== splash.imageSize.height) {
+      faults.push({
+        path: 'splash.imageSize',
+        message: `the picture is ${width} × ${height}, not ${splash.imageSize.width} × ${splash.imageSize.height}`,
+      });
     }
   }
   return faults;

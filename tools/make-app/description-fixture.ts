@@ -15,7 +15,8 @@ const solid = (width: number, height: number, [r, g, b]: readonly number[]) =>
 /**
  * A small app in a folder of its own, `<tmp>/apps/fixture/`: a dashboard with a carousel
  * and a tile, a gallery of two pictures (JPEG and PNG) with a dark cover, an About screen and
- * a splash. `bad.jpg` beside them is a GIF named as a JPEG, `png.jpg` a PNG named as one.
+ * a splash. `bad.jpg` beside them is a GIF named as a JPEG, `png.jpg` a PNG named as one, `broken.jpg`
+ * the start of a JPEG and no more.
  */
 export async function makeFixture() {
   const project = mkdtempSync(path.join(tmpdir(), 'make-app-'));
@@ -28,6 +29,7 @@ export async function makeFixture() {
   await solid(8, 8, [20, 24, 30]).png().toFile(at('sea/png.jpg'));
   await solid(20, 30, [10, 40, 90]).jpeg().toFile(at('splash.jpg'));
   writeFileSync(at('sea/bad.jpg'), 'GIF89a\x01\x00\x01\x00\x00\x00\x00;');
+  writeFileSync(at('sea/broken.jpg'), Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0, 1, 2, 3]));
 
   const description = (): Draft => ({
     $schema: '../../app.schema.json',

@@ -227,6 +227,18 @@ describe('reading an app description', () => {
     expect(faults).toContainEqual(fault);
   });
 
+  it('refuses a picture that starts as one and cannot be read', async () => {
+    const { faults } = await faultsOf((d) => {
+      d.screens[1].pictures[0].file = 'broken.jpg';
+    });
+    expect(faults).toEqual([
+      {
+        path: 'screens[1].pictures[0].file',
+        message: expect.stringMatching(/^apps\/fixture\/sea\/broken\.jpg cannot be read: \S/),
+      },
+    ]);
+  });
+
   it('lists every fault at once, each on a line of its own', async () => {
     const draft = fixture.description();
     draft.screens[2].name = 'sea';

@@ -57,7 +57,8 @@ describe("the app's own description", () => {
     expect(files.filter((f) => /\/file_\d{13}\.\w+$/.test(f.target))).toHaveLength(files.length);
   });
 
-  it('writes the same bytes on every run', async () => {
+  it('writes modules that pass the lint as they are, the same bytes on every run', async () => {
+    expect(scratch?.lintErrors()).toBe('');
     const { description } = await readDescription(APP_DIR);
     if (!description) throw new Error('refused');
     expect(generateConfigModules(description, APP_DIR)).toEqual(regenerated);

@@ -7,8 +7,8 @@ const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
 /**
  * Generated modules written for a test beside src/generated/ (in a folder of their own, its
- * name starting with a dot so no lint, type check or test run of the project picks it up),
- * where their imports of the runtime resolve as the committed ones do.
+ * name starting with a dot so the project's type check and test runs pass it by), where
+ * their imports of the runtime resolve as the committed ones do.
  */
 export function writeBesideGenerated(modules: ReadonlyMap<string, string>) {
   const folder = mkdtempSync(path.join(ROOT, 'src', '.generated-check-'));
@@ -27,7 +27,18 @@ export function writeBesideGenerated(modules: ReadonlyMap<string, string>) {
         JSON.stringify({ extends: '../../tsconfig.json', include: ['**/*.ts'] }),
       );
       const tsc = path.join(ROOT, 'node_modules', '.bin', 'tsc');
-      const result = spawnSync(tsc, ['--noEmit', '-p', config], { cwd: ROOT, encoding: 'utf8' });
+      try {
+        const result = spawnSync(tsc, ['--noEmit', '-p', config], { cwd: ROOT, encoding: 'utf8' });
+        return result.status === 0 ? '' : `${result.stdout}${result.stderr}`;
+      } finally {
+        rmSync(config);
+      }
+    },
+    /** The project's lint over the modules as written. */
+    lintErrors(): string {
+      const biome = path.join(ROOT, 'node_modules', '.bin', 'biome');
+      const args = ['check', '--error-on-warnings', '--colors=off', folder];
+      const result = spawnSync(biome, args, { cwd: ROOT, encoding: 'utf8' });
       return result.status === 0 ? '' : `${result.stdout}${result.stderr}`;
     },
     remove: () => rmSync(folder, { recursive: true, force: true }),

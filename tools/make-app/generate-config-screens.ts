@@ -157,6 +157,7 @@ export function galleryEntriesModule(plan: Plan): string {
       });`,
     ];
   });
+  if (entries.length === 0) return '';
   if (counted) {
     module.importingTypes('../shared/config/descriptors', 'GalleryScreenDescriptor');
     entries.unshift(`/** The count is read from the gallery's shipped pictures when its entry is first built. */

@@ -100,8 +100,9 @@ describe('the configuration generated for a new app', () => {
     expect(config.splash?.image).toBe('downloaded_assets/splash.jpg');
   });
 
-  it('type-checks against the runtime, and is the same on every run', () => {
+  it('type-checks against the runtime, passes the lint as written, and is the same on every run', () => {
     expect(scratch.typeErrors()).toBe('');
+    expect(scratch.lintErrors()).toBe('');
     expect(generateConfigModules(description, fixture.appDir)).toEqual(modules);
   });
 });
