@@ -2,7 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { argbOf, contrastRatio, over, type Rgb } from './contrast.ts';
-import { readDescription } from './description.ts';
+import { formatReport, readDescription } from './description.ts';
 import { type Draft, makeFixture } from './description-fixture.ts';
 
 describe('contrast', () => {
@@ -65,6 +65,9 @@ describe('contrast warnings', () => {
       message:
         'the app-bar title (#0F0F0F) on the app bar of "korean-drama" (#233830) has contrast 1.53:1, below 3:1',
     });
+    expect(formatReport(report)).toContain(
+      'warning: themes["korean-drama"].appBar.title.colour: the app-bar title (#0F0F0F)',
+    );
     const counts = report.warnings.filter((w) => w.path.endsWith('subtitleStyle.colour'));
     expect(counts.length).toBeGreaterThan(0);
     for (const warning of counts)

@@ -9,16 +9,24 @@ import type { AppDescription, ThemeVariantDescription } from './schema.ts';
 export const appTitleModule = (description: AppDescription) =>
   `/** The app's configured title, as written. */\nexport const APP_TITLE = ${str(description.identity.title)};\n`;
 
-/** The settings the runtime reads, and the service setting each is inlined from. */
+/** The settings the runtime reads, the service setting each is inlined from, and a note. */
 const SETTING_FIELDS = [
   ['usageBaseUrl', 'LUMIVAR_USAGE_URL'],
   ['usageAppKey', 'LUMIVAR_USAGE_APP_KEY'],
-  ['usageSigningKey', 'LUMIVAR_USAGE_SIGNING_KEY'],
+  ['usageSigningKey', 'LUMIVAR_USAGE_SIGNING_KEY', '// Signs usage events; never log or show it.'],
   ['sentryDsn', 'LUMIVAR_SENTRY_DSN'],
-  ['storageEmulator', 'LUMIVAR_STORAGE_EMULATOR'],
+  [
+    'storageEmulator',
+    'LUMIVAR_STORAGE_EMULATOR',
+    '/** host:port of a Storage emulator; empty means the real service. */',
+  ],
   ['storageBucket', 'LUMIVAR_STORAGE_BUCKET'],
   ['probeUrl', 'LUMIVAR_PROBE_URL'],
-  ['testAds', 'LUMIVAR_TEST_ADS'],
+  [
+    'testAds',
+    'LUMIVAR_TEST_ADS',
+    '/** Browser test ads: failures to act out, e.g. "banner-load-fail,native-load-fail". */',
+  ],
   ['bannerUnitId', 'LUMIVAR_BANNER_UNIT_ID'],
   ['interstitialUnitId', 'LUMIVAR_INTERSTITIAL_UNIT_ID'],
   ['nativeUnitId', 'LUMIVAR_NATIVE_UNIT_ID'],
@@ -26,15 +34,16 @@ const SETTING_FIELDS = [
   ['cloudProjectId', 'LUMIVAR_FIREBASE_PROJECT_ID'],
   ['cloudMessagingSenderId', 'LUMIVAR_FIREBASE_SENDER_ID'],
   ['cloudAppId', 'LUMIVAR_FIREBASE_APP_ID'],
-] as const;
+] as const satisfies readonly (readonly [string, string, string?])[];
 
 /** settings.ts: the service settings by name (never their values), and the app's own ids. */
 export function settingsModule(plan: Plan): string {
   const { description } = plan;
   const listed = new Set<string>(description.serviceSettings);
-  const fields = SETTING_FIELDS.map(([field, name]) =>
-    listed.has(name) ? `${field}: given(import.meta.env.${name}),` : `${field}: '',`,
-  );
+  const fields = SETTING_FIELDS.map(([field, name, note]: readonly [string, string, string?]) => {
+    const value = listed.has(name) ? `given(import.meta.env.${name})` : "''";
+    return `${note ? `${note}\n` : ''}${field}: ${value},`;
+  });
   const about = plan.about?.screen;
   return `/**
  * Values this app's configuration leaves open: service addresses, keys and ids. The build
@@ -184,8 +193,7 @@ export function appConfigModule(plan: Plan): string {
     ? `({
         minDelayMs: ${splash.minDelayMs},
         maxDelayMs: ${splash.maxDelayMs},
-        image: ${str(backdrop(plan, splash.image))},
-        ${splash.logo !== undefined ? `logo: ${str(backdrop(plan, splash.logo))},` : ''}
+        image: ${str(backdrop(plan, splash.image))},${splash.logo !== undefined ? `\nlogo: ${str(backdrop(plan, splash.logo))},` : ''}
         indicatorColor: ${argb(splash.indicatorColour)},
         indicatorSize: ${splash.indicatorSize},
         anchorX: ${splash.anchor.x},

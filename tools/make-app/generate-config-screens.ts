@@ -25,11 +25,11 @@ const PLACEMENTS = {
   native: 'adMobNative',
 } as const;
 
-/** `up` is "../" for a module in galleries/, "" beside the others. */
+/** `beside` is the way from the module to app-config.ts's folder: "../" or "./". */
 function descriptorFields(
   module: ModuleText,
   planned: PlannedScreen,
-  up: string,
+  beside: string,
   searchKeywords: readonly string[],
 ): string[] {
   const { screen } = planned;
@@ -42,13 +42,13 @@ function descriptorFields(
     `searchKeywords: ${strings(searchKeywords)},`,
     `navigationStyle: ${str(screen.navigationStyle)},`,
   ];
-  if (planned.routeConstant) module.importing(`${up}./ids`, planned.routeConstant);
+  if (planned.routeConstant) module.importing(`${beside}ids`, planned.routeConstant);
   if (screen.actions?.includes('about')) {
-    module.importing(`${up}./common`, 'aboutAction');
+    module.importing(`${beside}common`, 'aboutAction');
     fields.push('actions: [aboutAction],');
   }
   if (screen.theme !== undefined) {
-    module.importing(`${up}./themes`, themeIdent(screen.theme));
+    module.importing(`${beside}themes`, themeIdent(screen.theme));
     fields.push(`theme: ${themeIdent(screen.theme)}(),`);
   }
   fields.push(
@@ -191,7 +191,7 @@ export function dashboardModule(plan: Plan): string {
     module.importing('./ids', gallery.routeConstant ?? '');
     return `{ ownerRoute: ${gallery.routeConstant}, key: ${own} },`;
   });
-  const fields = ["kind: 'dashboard',", ...descriptorFields(module, planned, '', [])];
+  const fields = ["kind: 'dashboard',", ...descriptorFields(module, planned, './', [])];
   if (screen.headerImage !== undefined)
     fields.push(`headerImage: { asset: ${str(backdrop(plan, screen.headerImage))} },`);
   if (screen.backgroundImage !== undefined)
@@ -250,7 +250,7 @@ export function aboutModule(plan: Plan): string {
     .importing('./settings', 'settings');
   const fields = [
     "kind: 'about',",
-    ...descriptorFields(module, planned, '', []),
+    ...descriptorFields(module, planned, './', []),
     `developerName: ${str(screen.developerName)},`,
     'developerPageUrl: settings.developerPageUrl,',
   ];

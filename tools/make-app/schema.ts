@@ -439,7 +439,6 @@ const defs = {
 
 export const appSchema = {
   $schema: 'https://json-schema.org/draft/2020-12/schema',
-  $id: 'https://lumivar.dev/app.schema.json',
   title: 'Lumivar app description',
   description:
     'Every value of one app the template runtime is built into. Picture paths are relative to the folder of this file.',
