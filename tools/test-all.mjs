@@ -61,6 +61,11 @@ countedSuite(
   '.cache/android-results.json',
 );
 suite('browser tests', ['-c', 'e2e/vitest.config.ts'], '.cache/e2e-results.json');
+suite(
+  'browser tests of a second app, made by npm run make-app',
+  ['-c', 'e2e/second-app/vitest.config.ts'],
+  '.cache/second-app-results.json',
+);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,16 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+/** The second app (apps/aurora), made by the app maker and driven in Chromium. */
+export default defineConfig({
+  root: fileURLToPath(new URL('../..', import.meta.url)),
+  test: {
+    environment: 'node',
+    include: ['e2e/second-app/**/*.test.ts'],
+    globalSetup: ['e2e/second-app/global-setup.ts'],
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+    fileParallelism: true,
+    expect: { poll: { timeout: 10_000 } },
+  },
+});
