@@ -50,8 +50,9 @@ final class AutoWallpaper {
         store.clearPlan();
     }
 
+    /** A schedule that runs: one a run stopped has no picture to set. */
     boolean hasSchedule() {
-        return store.plan() != null;
+        return store.plan() != null && store.stoppedReason() == null;
     }
 
     /** One run; one that finds nothing left to schedule stops the schedule, whoever asked. */

@@ -40,7 +40,8 @@ final class AutoWallpaperRun {
         }
     }
 
-    static final String NO_SCHEDULE = "No schedule";
+    // The page shows it for a "now" without a schedule.
+    private static final String NO_SCHEDULE = "No schedule";
 
     private static final String TAG = "AutoWallpaper";
     // One run at a time in the process: two would pick from the same order and undo each other.

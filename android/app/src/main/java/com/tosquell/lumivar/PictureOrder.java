@@ -65,11 +65,6 @@ public final class PictureOrder {
         return with(key, available, last);
     }
 
-    /** The picture set last, or null. */
-    public String last() {
-        return last;
-    }
-
     JSONObject toJson() throws JSONException {
         return new JSONObject().put("used", new JSONArray(used)).put("last", JsonFields.orNull(last));
     }

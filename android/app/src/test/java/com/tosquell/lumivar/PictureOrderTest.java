@@ -55,7 +55,6 @@ public class PictureOrderTest {
         for (int i = 0; i < 20; i++) {
             assertNotEquals("a", order.pick(keys, NONE_SKIPPED, random));
         }
-        assertNull("the picture on screen stays until another is set", order.last());
         assertNull(PictureOrder.NEW.pick(keys, new HashSet<>(keys), random));
     }
 

@@ -26,7 +26,6 @@ public class StoredPlanTest {
         assertNull(read.problem);
         assertEquals(1767225600000L, read.stored.scheduledAt);
         assertEquals(plan.toJson().toString(), read.stored.plan.toJson().toString());
-        assertEquals("cloud:2.jpg", read.stored.order.last());
         // "cloud:2.jpg" was used this round: the other picture is next.
         assertEquals("asset:downloaded_assets/g/1.jpg", read.stored.order.pick(keys, Collections.<String>emptySet(), new Random(1)));
         assertEquals(text, read.stored.write());
@@ -39,23 +38,34 @@ public class StoredPlanTest {
         assertNull(read.problem);
     }
 
+    /** A stored text written by hand (' for "), so that each fault is one visible change. */
+    private static String stored(String version, String plan, String order, String scheduledAt) {
+        String fields = version + (version.isEmpty() ? "" : ",") + "'plan':" + plan + ",'order':" + order + ",'scheduledAt':" + scheduledAt;
+        return ("{" + fields + "}").replace('\'', '"');
+    }
+
     @Test
     public void aDamagedOrUnknownStoredValueIsNoScheduleWithAReason() throws Exception {
-        String good = new StoredPlan(AutoWallpaperPlan.fromJson(json(plan(SHIPPED))), PictureOrder.NEW, 5).write();
+        String plan = plan(SHIPPED);
+        String order = "{'used':[],'last':null}";
+        assertNotNull("the fixture itself reads", StoredPlan.read(stored("'version':1", plan, order, "5")).stored);
+        String good = stored("'version':1", plan, order, "5");
         String[] damaged = {
             "",
             "{",
             "[]",
             "null",
             good.substring(0, good.length() / 2),
-            good.replace("\"version\":1", "\"version\":2"),
-            good.replace("\"version\":1,", ""),
-            good.replace("\"version\":1", "\"version\":\"1\""),
-            good.replace("\"scheduledAt\":5", "\"scheduledAt\":\"soon\""),
-            good.replace("\"places\":\"both\"", "\"places\":7"),
-            good.replace("\"order\":{\"used\":[],\"last\":null}", "\"order\":{\"last\":null}"),
-            good.replace("\"order\":{\"used\":[],\"last\":null}", "\"order\":{\"used\":[1],\"last\":null}"),
-            good.replace("downloaded_assets\\/g\\/1.jpg\",\"thumb", "\\/data\\/x.jpg\",\"thumb"),
+            stored("'version':2", plan, order, "5"),
+            stored("", plan, order, "5"),
+            stored("'version':'1'", plan, order, "5"),
+            stored("'version':1", plan, order, "'soon'"),
+            stored("'version':1", plan.replace("'both'", "7"), order, "5"),
+            stored("'version':1", plan.replace("'places':'both',", ""), order, "5"),
+            stored("'version':1", plan.replace("downloaded_assets/g/1.jpg','thumb'", "/data/x.jpg','thumb'"), order, "5"),
+            stored("'version':1", plan, "{'last':null}", "5"),
+            stored("'version':1", plan, "{'used':[1],'last':null}", "5"),
+            stored("'version':1", "[]", order, "5"),
             "{\"version\":1}",
         };
         for (String text : damaged) {
