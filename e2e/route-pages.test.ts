@@ -72,6 +72,47 @@ describe("a route's own page, before any script runs", () => {
     });
   });
 
+  // Text first painted in a stand-in font moves when its own arrives, and the app's copy of
+  // it, painted in the font at take-over, would count as a later, larger paint.
+  it.each(ROUTE_PAGES)(
+    'asks at once for the fonts the text of $route is set in',
+    async (screen) => {
+      const page = await pageWith({ javaScriptEnabled: false });
+      await page.goto(screen.route);
+      const fonts = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const path = (address: string) => new URL(address, location.href).pathname;
+        const loaded = [...document.styleSheets]
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+          .filter((rule) =>
+            [...document.fonts].some(
+              (face) =>
+                face.status === 'loaded' &&
+                face.family.replace(/"/g, '') ===
+                  rule.style.getPropertyValue('font-family').replace(/"/g, '') &&
+                face.weight === rule.style.getPropertyValue('font-weight') &&
+                face.style === rule.style.getPropertyValue('font-style'),
+            ),
+          )
+          .map((rule) => /url\("?([^")]+)/.exec(rule.style.getPropertyValue('src'))?.[1] ?? '')
+          .filter((address) => !address.startsWith('data:'))
+          .map(path);
+        const fetchedBy = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.woff2?$/.test(path(entry.name)))
+          .map((entry) => (entry as PerformanceResourceTiming).initiatorType);
+        const preloaded = [
+          ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+        ].map((link) => path(link.href));
+        return { loaded: loaded.sort(), preloaded: preloaded.sort(), fetchedBy };
+      });
+      expect(fonts.loaded.length).toBeGreaterThan(0);
+      expect(fonts.preloaded).toEqual(fonts.loaded);
+      expect(new Set(fonts.fetchedBy)).toEqual(new Set(['link']));
+    },
+  );
+
   it("opens a tile's gallery by its link, on the gallery's own page", async () => {
     const page = await pageWith({ javaScriptEnabled: false });
     await page.goto(DASHBOARD_ROUTE);

@@ -18,6 +18,7 @@ describe("a route's page", () => {
     css: '.price::after{content:"$&"}',
     htmlAttributes: { class: 'md deep-link plt-mobile', mode: 'md', dir: 'ltr' },
     fluid: false,
+    fonts: ['/assets/roboto-300.woff2'],
   });
 
   it('holds the drawing as drawn, in place of the splash, before an empty root', () => {
@@ -31,6 +32,12 @@ describe("a route's page", () => {
     expect(page).toContain('<style>.price::after{content:"$&"}#first-screen{');
     expect(page).toContain('#first-screen+#root{visibility:hidden}');
     expect(page).toContain('<script>boot()</script>');
+  });
+
+  it('asks for the fonts of its text before its styles, so the text paints in them at once', () => {
+    expect(page).toContain(
+      '<link rel="preload" href="/assets/roboto-300.woff2" as="font" type="font/woff2" crossorigin><style>',
+    );
   });
 
   it("takes the drawn root element's attributes, but the deep-link mark, and says it is drawn", () => {
@@ -47,6 +54,7 @@ describe("a route's page drawn to follow the width", () => {
       css: '',
       htmlAttributes: {},
       fluid: true,
+      fonts: [],
     });
     expect(page).toContain('<div id="first-screen"><p>grid</p></div>');
   });

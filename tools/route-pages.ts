@@ -12,6 +12,7 @@ import {
   routePageFile,
 } from '../src/platform/drawn-screen/route-page.ts';
 import { launchBrowser, PHONE } from './chromium.mjs';
+import { fontPreloads, loadedFontFiles } from './drawn-fonts.ts';
 import { fluidGridSizes, fluidGridStyles } from './fluid-grid.ts';
 import { type DrawnLayout, FITTING_SIZES, fluidScreen } from './fluid-screen.ts';
 import { importAppModule } from './generated-values.ts';
@@ -25,6 +26,8 @@ export interface DrawnScreen {
   readonly htmlAttributes: Readonly<Record<string, string>>;
   /** Laid out for any size and pixel scale it is shown at; else for the phone drawn on only. */
   readonly fluid: boolean;
+  /** The addresses of the font files its text is set in. */
+  readonly fonts: readonly string[];
 }
 
 /** A picture grid drawn to follow the width: its pictures' `sizes` and its styles. */
@@ -177,13 +180,14 @@ async function drawFirstScreen(
       },
     );
     const layout = await page.evaluate(layoutOf, route);
+    const fonts = await page.evaluate(loadedFontFiles);
     const drawn = await page.evaluate(takeScreen, {
       route,
       DRAWN_TAG_PREFIX,
       phoneHeight: PHONE.height,
       gridSizes,
     });
-    return { drawn, layout };
+    return { drawn: { ...drawn, fonts }, layout };
   } catch (error) {
     throw new Error(`Could not draw the first screen of ${route}: ${String(error)}`);
   } finally {
@@ -252,7 +256,7 @@ function takeScreen({
   DRAWN_TAG_PREFIX: string;
   phoneHeight: number;
   gridSizes: string | undefined;
-}): DrawnScreen {
+}): Omit<DrawnScreen, 'fonts'> {
   const root = document.getElementById('root');
   const screen = document.querySelector(`.ion-page[data-route="${route}"]`);
   if (!root || !screen) throw new Error(`No screen for ${route}`);
@@ -433,7 +437,7 @@ export function routePage(appPage: string, drawn: DrawnScreen): string {
       '<html lang=',
       () => `<html class="${escapeAttribute(classes)}"${attributes} ${DRAWN_PAGE_ATTRIBUTE} lang=`,
     )
-    .replace('</head>', () => `  ${styles}\n  </head>`)
+    .replace('</head>', () => `  ${fontPreloads(drawn.fonts)}${styles}\n  </head>`)
     .replace(
       body,
       () =>
