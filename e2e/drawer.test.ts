@@ -89,7 +89,7 @@ describe('developer page', () => {
 });
 
 describe('app bar', () => {
-  it('shows two buttons and a menu of the other two and the favourites for four actions', async () => {
+  it('shows two buttons and a menu of the other two, the favourites and the wallpaper schedule for four actions', async () => {
     const drawer = new DrawerPage(page);
     const bar = drawer.visibleScreen();
     await expect(bar.getByRole('button', { name: 'About' }).count()).resolves.toBe(1);
@@ -107,6 +107,7 @@ describe('app bar', () => {
       'Help',
       'Licences',
       'Favourites',
+      'Change automatically',
     ]);
     await menu.getByRole('button', { name: 'Licences' }).click();
     await drawer.waitForRoute('/about', 4000);

@@ -131,7 +131,8 @@ describe('favourites in the drawer', () => {
       .getByRole('list', { name: 'Screens' })
       .locator('ion-item ion-label')
       .allTextContents();
-    expect(rows.at(-1)).toBe('Favourites');
+    // Then the wallpaper schedule, the runtime's other screen.
+    expect(rows.slice(-2)).toEqual(['Favourites', 'Change automatically']);
     await drawer.link('Favourites').click();
     await drawer.waitForRoute(FAVOURITES_ROUTE);
     await drawer.waitUntilClosed();
@@ -155,7 +156,11 @@ describe('an app without favourites', () => {
     await drawer.visibleScreen().getByRole('button', { name: 'More actions' }).click();
     const menu = page.getByRole('list', { name: 'More actions' });
     await menu.waitFor();
-    await expect(menu.locator('ion-item').allTextContents()).resolves.toEqual(['Help', 'Licences']);
+    await expect(menu.locator('ion-item').allTextContents()).resolves.toEqual([
+      'Help',
+      'Licences',
+      'Change automatically',
+    ]);
     await page.keyboard.press('Escape');
 
     await page.keyboard.press('Escape');

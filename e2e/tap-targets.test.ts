@@ -122,6 +122,7 @@ describe('icon glyphs', () => {
         Back: 34,
         'Add to favourites': 34,
         'Save to device': 34,
+        'More actions': 34,
         'Zoom to fill the screen': 24,
         Share: 24,
         'SET AS WALLPAPER': 24,

@@ -70,6 +70,7 @@ describe('the keyboard in the viewer', () => {
       'Back',
       'Add to favourites',
       'Save to device',
+      'More actions',
       'Zoom to fill the screen',
       'Share',
       'SET AS WALLPAPER',
@@ -77,16 +78,16 @@ describe('the keyboard in the viewer', () => {
     const [back] = controls;
     if (!back) throw new Error('No controls');
 
-    await expect(walk('Tab', [...controls, back])).resolves.toEqual(everyStop(7));
+    await expect(walk('Tab', [...controls, back])).resolves.toEqual(everyStop(8));
     await page.screenshot({ path: screenshotPath('viewer-keyboard-focus') });
-    await expect(walk('Shift+Tab', [...controls].reverse())).resolves.toEqual(everyStop(6));
+    await expect(walk('Shift+Tab', [...controls].reverse())).resolves.toEqual(everyStop(7));
 
     await page.keyboard.press('Escape');
     await app.waitForRoute(GALLERY4_ROUTE);
   });
 
   it('brings the controls the zoom hid back on Tab, keeping the zoom', async () => {
-    for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+    for (let press = 0; press < 5; press += 1) await page.keyboard.press('Tab');
     await expect(focused(viewer.button('Zoom to fill the screen'))).resolves.toBe(true);
     await page.keyboard.press('Enter');
     await expect.poll(() => viewer.pictureScale()).toBeCloseTo(await viewer.coverScale(), 2);
