@@ -75,7 +75,11 @@ final class PictureBytes {
         connection.setReadTimeout(READ_TIMEOUT_MS);
         try {
             int status = connection.getResponseCode();
-            if (status == HttpURLConnection.HTTP_NOT_FOUND || status == HttpURLConnection.HTTP_GONE || status == HttpURLConnection.HTTP_FORBIDDEN) {
+            // Firebase Storage answers 403 once a file's token is revoked: as gone as a 404.
+            boolean gone = status == HttpURLConnection.HTTP_NOT_FOUND
+                || status == HttpURLConnection.HTTP_GONE
+                || status == HttpURLConnection.HTTP_FORBIDDEN;
+            if (gone) {
                 throw new UnreadableException("The picture at " + address + " is gone (HTTP " + status + ")");
             }
             if (status != HttpURLConnection.HTTP_OK) {

@@ -35,9 +35,11 @@ public class WallpaperCropTest {
             { 540, 1200, true, at(0.9, 0.9), 0, 0, 540, 1200 },
         };
         for (Object[] row : cases) {
-            WallpaperCrop crop = WallpaperCrop.of((int) row[0], (int) row[1], SCREEN_WIDTH, SCREEN_HEIGHT, (boolean) row[2], (AutoWallpaperPlan.Focus) row[3]);
-            String name = row[0] + " x " + row[1] + " focus " + (row[3] == null ? "none" : ((AutoWallpaperPlan.Focus) row[3]).x + "," + ((AutoWallpaperPlan.Focus) row[3]).y) + " smart " + row[2];
-            assertEquals(name, row[4] + "," + row[5] + "," + row[6] + "," + row[7], crop.left + "," + crop.top + "," + crop.width + "," + crop.height);
+            AutoWallpaperPlan.Focus focus = (AutoWallpaperPlan.Focus) row[3];
+            WallpaperCrop crop = WallpaperCrop.of((int) row[0], (int) row[1], SCREEN_WIDTH, SCREEN_HEIGHT, (boolean) row[2], focus);
+            String name = row[0] + " x " + row[1] + ", smart " + row[2] + ", focus " + (focus == null ? "none" : focus.x + "," + focus.y);
+            String expected = row[4] + "," + row[5] + "," + row[6] + "," + row[7];
+            assertEquals(name, expected, crop.left + "," + crop.top + "," + crop.width + "," + crop.height);
         }
     }
 
