@@ -21,18 +21,14 @@ final class AutoWallpaper {
         schedule = new AutoWallpaperSchedule(this.context);
     }
 
-    /** The page's AutoWallpaperState. Asks WorkManager: off the main thread. */
+    /** The state the page shows. Asks WorkManager: off the main thread. */
     JSONObject state() throws JSONException {
         StoredPlan stored = store.plan();
         String stoppedReason = stored == null ? null : store.stoppedReason();
         boolean stopped = stoppedReason != null;
         long workManagerNext = stored == null || stopped ? Long.MAX_VALUE : schedule.nextScheduleTime();
         Long nextRunAt = ScheduleTiming.nextRunAt(stored, stopped, workManagerNext, store.lastRunAt());
-        return new JSONObject()
-            .put("plan", stored == null ? JSONObject.NULL : stored.plan.toJson())
-            .put("nextRunAt", JsonFields.orNull(nextRunAt))
-            .put("stoppedReason", JsonFields.orNull(stoppedReason))
-            .put("history", store.history().toJson());
+        return AutoWallpaperState.json(stored, nextRunAt, stoppedReason, store.history());
     }
 
     /** Saves the plan and (re)enqueues its work; pictures alone changing keep the timing. */
