@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DASHBOARD_ROUTE, GALLERY4_ROUTE } from '../pages/app';
 import { AUTO_WALLPAPER_ROUTE, AutoWallpaperPage } from '../pages/auto-wallpaper';
+import { FavouritesPage } from '../pages/favourites';
 import { ViewerPage } from '../pages/viewer';
 import { openGallery4Picture } from './support/open-viewer';
 import { phoneApp } from './support/phone-app';
@@ -143,6 +144,36 @@ describe('"Change automatically" on the phone', () => {
       .screen()
       .getByText('The schedule stopped because its source has no pictures left.', { exact: false })
       .waitFor();
+  });
+
+  it('sends a schedule over the favourites again when they change', async () => {
+    const viewer = await openGallery4Picture(phone);
+    const favourites = new FavouritesPage(phone.page);
+    await favourites.heart().click();
+    await favourites.messageBar('Added to favourites').waitFor();
+    await screen().openFromMenu();
+    await screen().choice('Favourites').check();
+    await screen().button('Start').click();
+    await screen().heading('Schedule on').waitFor();
+    expect(scheduled().map((plan) => plan.pictures.map((p) => p.route))).toEqual([
+      ['/favourites/photo/0'],
+    ]);
+
+    await phone.pressBack();
+    await screen().app.waitForRoute(`${GALLERY4_ROUTE}/photo/2`);
+    await viewer.swipe(-300);
+    await expect.poll(() => viewer.position().textContent()).toBe('4 / 14');
+    await favourites.heart().click();
+    await favourites.messageBar('Added to favourites').waitFor();
+    await expect.poll(() => scheduled().length).toBe(2);
+    const [first, again] = scheduled();
+    expect(again?.pictures.map((p) => p.title)).toEqual([
+      await viewer.title().textContent(),
+      first?.pictures[0]?.title,
+    ]);
+    // The same timing: the work is not enqueued anew.
+    expect(again).toMatchObject({ everyHours: first?.everyHours, places: first?.places });
+    expect(phone.native.autoWallpaper.enqueued).toHaveLength(1);
   });
 
   it('notes a wallpaper set by hand in the viewer in the history', async () => {
