@@ -23,6 +23,21 @@ export function shapeFaults(value: unknown): readonly DescriptionFault[] {
 
 export const isDescription = (value: unknown): value is AppDescription => validate(value);
 
+const validateDroppingUnknownKeys = new Ajv2020({
+  discriminator: true,
+  strict: true,
+  removeAdditional: true,
+}).compile<AppDescription>(appSchema);
+
+/**
+ * A copy of the description without its unknown keys, when those are all that is wrong with
+ * its shape: then its other faults can be found in the same run.
+ */
+export function soundWithoutUnknownKeys(value: unknown): AppDescription | undefined {
+  const copy: unknown = structuredClone(value);
+  return validateDroppingUnknownKeys(copy) ? copy : undefined;
+}
+
 /** "/screens/2/tiles/0" -> "screens[2].tiles[0]". */
 function pathOf(pointer: string): string {
   if (pointer === '') return TOP;

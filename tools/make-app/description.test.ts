@@ -256,6 +256,20 @@ describe('reading an app description', () => {
     ]);
   });
 
+  it('lists the other faults beside unknown keys', async () => {
+    const { faults } = await faultsOf((d) => {
+      d.screens[1].tiles[0].caption = 'Sea';
+      d.screens[1].tiles[0].cover = 'sea/gone.jpg';
+    });
+    expect(faults).toEqual([
+      {
+        path: 'screens[1].tiles[0]',
+        message: expect.stringMatching(/^unknown key "caption"; known keys are on, cover, /),
+      },
+      { path: 'screens[1].tiles[0].cover', message: 'no such file apps/fixture/sea/gone.jpg' },
+    ]);
+  });
+
   it('lists every fault of shape at once', async () => {
     const { faults } = await faultsOf((d) => {
       d.identity.versionCode = 1.5;

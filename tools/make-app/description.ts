@@ -4,7 +4,7 @@ import { contrastWarnings } from './contrast-warnings.ts';
 import { type DescriptionFault, type DescriptionReport, TOP } from './description-fault.ts';
 import { fileFaults, shownFile } from './description-files.ts';
 import { linkFaults } from './description-links.ts';
-import { isDescription, shapeFaults } from './description-shape.ts';
+import { isDescription, shapeFaults, soundWithoutUnknownKeys } from './description-shape.ts';
 import type { AppDescription } from './schema.ts';
 
 export type { DescriptionFault, DescriptionReport } from './description-fault.ts';
@@ -17,8 +17,8 @@ const refused = (faults: readonly DescriptionFault[]) => ({
 
 /**
  * Reads `<appDir>/app.json` and checks it whole before anything is made of it: its shape
- * against the schema, then (once the shape is right) its links and names, then the files it
- * names. A description with any fault comes back undefined, with every fault listed; one
+ * against the schema, then (once the shape is right, unknown keys aside) its links and names,
+ * then the files it names. A description with any fault comes back undefined, with every fault listed; one
  * without faults comes with its contrast warnings.
  */
 export async function readDescription(
@@ -40,11 +40,18 @@ export async function readDescription(
     return refused([{ path: TOP, message: `is not JSON: ${(error as Error).message}` }]);
   }
   const shape = shapeFaults(value);
-  if (shape.length > 0 || !isDescription(value)) return refused(shape);
-  const [links, files] = [linkFaults(value), await fileFaults(value, appDir)];
-  if (links.length > 0 || files.length > 0) return refused([...links, ...files]);
+  if (shape.length > 0 || !isDescription(value)) {
+    const rest = soundWithoutUnknownKeys(value);
+    return refused(rest ? [...shape, ...(await meaningFaults(rest, appDir))] : shape);
+  }
+  const meaning = await meaningFaults(value, appDir);
+  if (meaning.length > 0) return refused(meaning);
   const warnings = await contrastWarnings(value, appDir);
   return { description: value, report: { faults: [], warnings } };
+}
+
+async function meaningFaults(description: AppDescription, appDir: string) {
+  return [...linkFaults(description), ...(await fileFaults(description, appDir))];
 }
 
 /** One line per fault, "<path>: <message>", then the warnings, each marked "warning: ". */
