@@ -33,17 +33,21 @@ final class AutoWallpaper {
 
     /** Saves the plan and (re)enqueues its work; pictures alone changing keep the timing. */
     void schedule(AutoWallpaperPlan plan) throws JSONException {
-        StoredPlan previous = store.plan();
-        boolean stopped = previous != null && store.stoppedReason() != null;
-        ScheduleTiming.Change change = ScheduleTiming.between(previous == null ? null : previous.plan, plan, stopped);
-        schedule.apply(plan, change);
-        long scheduledAt = change == ScheduleTiming.Change.REENQUEUE ? System.currentTimeMillis() : previous.scheduledAt;
-        store.savePlan(new StoredPlan(plan, previous == null ? PictureOrder.NEW : previous.order, scheduledAt));
+        store.locked(() -> {
+            StoredPlan previous = store.plan();
+            boolean stopped = previous != null && store.stoppedReason() != null;
+            ScheduleTiming.Change change = ScheduleTiming.between(previous == null ? null : previous.plan, plan, stopped);
+            schedule.apply(plan, change);
+            long scheduledAt = change == ScheduleTiming.Change.REENQUEUE ? System.currentTimeMillis() : previous.scheduledAt;
+            store.savePlan(new StoredPlan(plan, previous == null ? PictureOrder.NEW : previous.order, scheduledAt));
+        });
     }
 
-    void stop() {
-        schedule.cancel();
-        store.clearPlan();
+    void stop() throws JSONException {
+        store.locked(() -> {
+            schedule.cancel();
+            store.clearPlan();
+        });
     }
 
     /** A schedule that runs: one a run stopped has no picture to set. */
@@ -52,13 +56,19 @@ final class AutoWallpaper {
     }
 
     /** One run; one that finds nothing left to schedule stops the schedule, whoever asked. */
-    AutoWallpaperRun.Outcome changeNow(String by) {
+    AutoWallpaperRun.Outcome changeNow(String by) throws JSONException {
         AutoWallpaperRun.Outcome outcome = new AutoWallpaperRun(context, store).run(by);
         if (outcome.failure != null && RetryDecision.of(outcome.failure, 0, false) == RetryDecision.Verdict.STOP) {
-            schedule.cancel();
-            if (outcome.failure == RetryDecision.Failure.EMPTY_SOURCE) {
-                store.stopBecause(AutoWallpaperStore.EMPTY_SOURCE);
-            }
+            store.locked(() -> {
+                // The page may have sent a new plan since the run read it: that one stays.
+                StoredPlan now = store.plan();
+                if (now == null) {
+                    schedule.cancel();
+                } else if (now.plan.pictures.isEmpty()) {
+                    schedule.cancel();
+                    store.stopBecause(AutoWallpaperStore.EMPTY_SOURCE);
+                }
+            });
         }
         return outcome;
     }

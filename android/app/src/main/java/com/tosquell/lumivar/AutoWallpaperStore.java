@@ -24,10 +24,22 @@ final class AutoWallpaperStore {
     // read-and-write is whole under this process-wide lock.
     private static final Object LOCK = new Object();
 
+    /** Reads and writes that must see no other write between them. */
+    interface Change {
+        void apply() throws JSONException;
+    }
+
     private final SharedPreferences preferences;
 
     AutoWallpaperStore(Context context) {
         preferences = context.getApplicationContext().getSharedPreferences(FILE, Context.MODE_PRIVATE);
+    }
+
+    /** Runs {@code change} with no other write of the process between its reads and writes. */
+    void locked(Change change) throws JSONException {
+        synchronized (LOCK) {
+            change.apply();
+        }
     }
 
     /** The stored schedule, or null. */
@@ -82,7 +94,9 @@ final class AutoWallpaperStore {
 
     /** A run stopped the schedule: the plan stays for the page to show, with the reason. */
     void stopBecause(String reason) {
-        preferences.edit().putString(STOPPED_REASON, reason).commit();
+        synchronized (LOCK) {
+            preferences.edit().putString(STOPPED_REASON, reason).commit();
+        }
     }
 
     /** No schedule any more. The history stays: it tells of wallpapers set, not of the schedule. */

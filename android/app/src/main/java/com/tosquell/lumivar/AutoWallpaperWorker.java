@@ -4,6 +4,7 @@ import android.content.Context;
 import androidx.work.Worker;
 import androidx.work.WorkerParameters;
 import com.getcapacitor.Logger;
+import org.json.JSONException;
 
 /**
  * A run of the schedule, or of the tile, in WorkManager's background thread. Needs no web view:
@@ -32,7 +33,7 @@ public class AutoWallpaperWorker extends Worker {
             // A stopping failure has cancelled the schedule already (changeNow).
             boolean retry = RetryDecision.of(outcome.failure, getRunAttemptCount(), fromTile) == RetryDecision.Verdict.RETRY;
             return retry ? Result.retry() : Result.failure();
-        } catch (RuntimeException e) {
+        } catch (JSONException | RuntimeException e) {
             Logger.error(TAG, "The wallpaper run failed", e);
             return Result.failure();
         }
