@@ -56,6 +56,8 @@ describe('"Change automatically" in a browser', () => {
   it('opens from the viewer menu, and the browser back returns to the picture', async () => {
     const viewer = new ViewerPage(page);
     await viewer.openFromGrid(GALLERY4_ROUTE, 'Gallery4', 2);
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.screenshot({ path: screenshotPath('auto-wallpaper-viewer-bar-320x640') });
     await screen.openFromMenu();
     await expectBrowserNotice();
     await screen.app.pressBrowserBack();

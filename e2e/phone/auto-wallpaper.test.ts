@@ -100,12 +100,18 @@ describe('"Change automatically" on the phone', () => {
     await expect(s.picture(second.title).textContent()).resolves.toContain('by the schedule');
     await s.heading('Set before').waitFor();
     for (const [width, height] of [
+      [320, 640],
       [360, 800],
       [412, 915],
       [800, 1280],
+      [1280, 800],
     ] as const) {
       await phone.page.setViewportSize({ width, height });
       await phone.screenshot(`auto-wallpaper-${width}x${height}`);
+      // Nothing reaches past the window's width.
+      await expect(
+        phone.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
+      ).resolves.toBe(true);
     }
   });
 
