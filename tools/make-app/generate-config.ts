@@ -6,17 +6,12 @@ import {
   commonModule,
   idsModule,
   settingsModule,
-  themesModule,
 } from './generate-config-app.ts';
 import { formattedAs } from './generate-config-format.ts';
+import { galleryEntriesModule, galleryModule } from './generate-config-galleries.ts';
 import { planOf } from './generate-config-plan.ts';
-import {
-  aboutModule,
-  dashboardModule,
-  drawerModule,
-  galleryEntriesModule,
-  galleryModule,
-} from './generate-config-screens.ts';
+import { aboutModule, dashboardModule, drawerModule } from './generate-config-screens.ts';
+import { themesModule } from './generate-config-themes.ts';
 import type { AppDescription } from './schema.ts';
 
 /**
