@@ -71,12 +71,17 @@ function onlineFolder(count: number): GalleryRepository {
 }
 
 describe('the pictures a plan carries', () => {
-  it('names a shipped picture by its asset and thumbnail, an online one by its address', () => {
+  it('names a shipped picture by its asset and thumbnail, an online one by its https address', () => {
     const focus = { x: 0.25, y: 0.75 };
     const pictures = planPicturesOf(
       {
         galleryRoute: '/g1',
-        items: [shipped(0), online(1), { image: networkImage('https://x/y.jpg'), title: 'No id' }],
+        items: [
+          shipped(0),
+          online(1),
+          { image: networkImage('https://x/y.jpg'), title: 'No id' },
+          { image: networkImage('http://x/z.jpg'), title: 'Not https', storagePath: 'F/z.jpg' },
+        ],
       },
       (key) => (key === 'online:Folder/1.jpg' ? focus : undefined),
     );

@@ -11,6 +11,8 @@ export interface SourcePictures {
   readonly items: readonly PhotoItem[];
 }
 
+const isHttps = (url: string) => url.startsWith('https://');
+
 /** The key a picture is known by, as favourites know it; none without a stable id. */
 export function pictureKeyOf(item: PhotoItem): string | undefined {
   const favourite = favouriteOf(item);
@@ -19,8 +21,8 @@ export function pictureKeyOf(item: PhotoItem): string | undefined {
 
 /**
  * What the schedule is given of each picture: a shipped one by its asset path (with its grid
- * thumbnail), an online one by its address; each opens in the viewer at its place in the
- * gallery. `focusOf` knows where smart framing found a picture's subject, when it looked.
+ * thumbnail), an online one by its https address; each opens in the viewer at its place in
+ * the gallery. `focusOf` knows where smart framing found a picture's subject, when it looked.
  */
 export function planPicturesOf(
   { galleryRoute, items }: SourcePictures,
@@ -28,7 +30,8 @@ export function planPicturesOf(
 ): PlanPicture[] {
   return items.flatMap((item, index): PlanPicture[] => {
     const key = pictureKeyOf(item);
-    if (key === undefined) return [];
+    // The phone downloads online pictures over https only.
+    if (key === undefined || (item.image.kind === 'network' && !isHttps(item.image.url))) return [];
     const focus = focusOf(key);
     const where =
       item.image.kind === 'asset'
