@@ -1,4 +1,4 @@
-import { open, stat } from 'node:fs/promises';
+import { open, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
 import { rasterTypeOf, SIGNATURE_LENGTH } from '../../src/platform/picture-type.ts';
@@ -43,6 +43,15 @@ async function signatureOf(file: string): Promise<Uint8Array> {
   }
 }
 
+/** Whether an existing file, its links followed, lies outside the project. */
+async function linksOut(appDir: string, file: string): Promise<boolean> {
+  const [real, project] = await Promise.all([realpath(file), realpath(projectOf(appDir))]);
+  const fromProject = path.relative(project, real);
+  return fromProject.startsWith('..') || path.isAbsolute(fromProject);
+}
+
+const LINKED_OUT = 'leads out of the project folder through a link';
+
 async function isKind(file: string, kind: 'file' | 'folder'): Promise<boolean> {
   try {
     const found = await stat(file);
@@ -70,7 +79,11 @@ export async function fileFaults(
       const at = `screens[${i}].folder`;
       const folder = resolvePicturePath(appDir, screen.folder);
       if (typeof folder !== 'string') return { path: at, message: folder.refused };
-      if (await isKind(folder, 'folder')) return undefined;
+      if (await isKind(folder, 'folder')) {
+        return (await linksOut(appDir, folder))
+          ? { path: at, message: `${JSON.stringify(screen.folder)} ${LINKED_OUT}` }
+          : undefined;
+      }
       missingFolders.add(path.posix.normalize(screen.folder));
       return { path: at, message: `no such folder ${shownFile(appDir, folder)}` };
     }),
@@ -88,6 +101,9 @@ export async function fileFaults(
       const shown = shownFile(appDir, file);
       if (!(await isKind(file, 'file')))
         return { path: ref.path, message: `no such file ${shown}` };
+      if (await linksOut(appDir, file)) {
+        return { path: ref.path, message: `${JSON.stringify(ref.file)} ${LINKED_OUT}` };
+      }
       const type = rasterTypeOf(await signatureOf(file));
       if (!type) {
         return { path: ref.path, message: `${shown} is not a JPEG, PNG or WebP picture` };

@@ -1,3 +1,6 @@
+import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type DescriptionFault, formatReport, readDescription } from './description.ts';
 import { type Draft, makeFixture } from './description-fixture.ts';
@@ -227,6 +230,26 @@ describe('reading an app description', () => {
     expect(faults).toContainEqual(fault);
   });
 
+  it('refuses a picture reached through a link out of the project', async () => {
+    const outside = mkdtempSync(path.join(tmpdir(), 'outside-'));
+    try {
+      copyFileSync(path.join(fixture.appDir, 'sea/wave.jpg'), path.join(outside, 'wave.jpg'));
+      symlinkSync(path.join(outside, 'wave.jpg'), path.join(fixture.appDir, 'sea/linked.jpg'));
+      const { faults } = await faultsOf((d) => {
+        d.screens[1].pictures[0].file = 'linked.jpg';
+      });
+      expect(faults).toEqual([
+        {
+          path: 'screens[1].pictures[0].file',
+          message: '"sea/linked.jpg" leads out of the project folder through a link',
+        },
+      ]);
+    } finally {
+      rmSync(outside, { recursive: true, force: true });
+      rmSync(path.join(fixture.appDir, 'sea/linked.jpg'), { force: true });
+    }
+  });
+
   it('refuses a picture that starts as one and cannot be read', async () => {
     const { faults } = await faultsOf((d) => {
       d.screens[1].pictures[0].file = 'broken.jpg';
@@ -287,10 +310,8 @@ describe('reading an app description', () => {
     ['is not JSON', '{ "identity": ', /^app\.json: is not JSON: /],
     ['is not there', undefined, /^app\.json: no such file apps\/fixture\/app\.json$/],
   ])('refuses a description that %s', async (_, text, line) => {
-    if (text === undefined) {
-      const { rmSync } = await import('node:fs');
-      rmSync(`${fixture.appDir}/app.json`, { force: true });
-    } else fixture.write(text);
+    if (text === undefined) rmSync(path.join(fixture.appDir, 'app.json'), { force: true });
+    else fixture.write(text);
     const { description, report } = await readDescription(fixture.appDir);
     expect(description).toBeUndefined();
     expect(formatReport(report)).toMatch(line);
