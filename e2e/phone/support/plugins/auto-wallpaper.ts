@@ -47,7 +47,21 @@ function planOf(options: CallOptions): FakePlan {
     typeof plan.smartFraming === 'boolean' &&
     Array.isArray(plan.pictures);
   if (!ok) throw new NativeError(`Not a plan: ${JSON.stringify(plan)}`);
+  for (const picture of plan.pictures as readonly Fields[]) checkPicture(picture);
   return plan as FakePlan;
+}
+
+/** A picture the worker can fetch: an asset inside the app's web assets, or an https address. */
+function checkPicture(picture: Fields) {
+  const { key, route, title, asset, url } = picture;
+  if (typeof key !== 'string' || typeof route !== 'string' || typeof title !== 'string')
+    throw new NativeError(`Not a picture: ${JSON.stringify(picture)}`);
+  if (typeof asset === 'string') {
+    if (asset.startsWith('/') || asset.split('/').includes('..'))
+      throw new NativeError(`Not an asset of the app: ${asset}`);
+  } else if (typeof url !== 'string' || !url.startsWith('https://')) {
+    throw new NativeError('a picture needs an asset or an https url');
+  }
 }
 
 /** The plan's timing and constraints: what the periodic work is enqueued with. */
