@@ -80,8 +80,10 @@ function faultOf(error: ErrorObject): DescriptionFault | undefined {
   switch (error.keyword) {
     case 'additionalProperties': {
       const known = Object.keys((schemaOf(error).properties ?? {}) as object);
+      const key = String(p.additionalProperty);
       return at(
-        `unknown key ${JSON.stringify(p.additionalProperty)}; known keys are ${known.join(', ')}`,
+        `unknown key ${JSON.stringify(key)}; known keys are ${known.join(', ')}`,
+        childPath(path, key),
       );
     }
     case 'required':

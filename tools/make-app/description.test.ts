@@ -35,7 +35,10 @@ describe('reading an app description', () => {
       (d) => {
         d.theme.colours.accent = '#FFFFFF';
       },
-      { path: 'theme.colours', message: `unknown key "accent"; known keys are ${KNOWN_COLOURS}` },
+      {
+        path: 'theme.colours.accent',
+        message: `unknown key "accent"; known keys are ${KNOWN_COLOURS}`,
+      },
     ],
     [
       'a missing value',
@@ -286,7 +289,7 @@ describe('reading an app description', () => {
     });
     expect(faults).toEqual([
       {
-        path: 'screens[1].tiles[0]',
+        path: 'screens[1].tiles[0].caption',
         message: expect.stringMatching(/^unknown key "caption"; known keys are on, cover, /),
       },
       { path: 'screens[1].tiles[0].cover', message: 'no such file apps/fixture/sea/gone.jpg' },
@@ -301,7 +304,10 @@ describe('reading an app description', () => {
     });
     expect(faults).toEqual([
       { path: 'identity.versionCode', message: 'is 1.5; expected a whole number' },
-      { path: 'theme.colours', message: `unknown key "accent"; known keys are ${KNOWN_COLOURS}` },
+      {
+        path: 'theme.colours.accent',
+        message: `unknown key "accent"; known keys are ${KNOWN_COLOURS}`,
+      },
       { path: 'screens[1].placements', message: 'lists "adMobBanner" twice' },
     ]);
   });
