@@ -191,6 +191,7 @@ export async function makeFixture() {
       imageSize: { width: 20, height: 30 },
     },
     ratePrompt: { enabled: false, minDays: 3, remindDays: 3, message: 'Rate us?' },
+    launchNotice: { title: 'Welcome', message: 'New walls every week.' },
     ads: {
       banner: true,
       interstitial: false,

@@ -91,13 +91,15 @@ describe('the configuration generated for a new app', () => {
     expect(inCarousel).toMatchObject({ kind: 'screenTile', title: 'Sea', color: 0xffb5daea });
   });
 
-  it('carries only the ad units it has, and its feature switches', () => {
+  it('carries only the ad units it has, its feature switches, launch notice and prompt', () => {
     expect(config.bannerUnits).toHaveLength(1);
     expect(config.interstitialUnits).toEqual([]);
     expect(config.nativeUnits).toEqual([]);
     expect(started).toBe(1);
     expect(config.features).toEqual({ favourites: false });
     expect(config.splash?.image).toBe('downloaded_assets/splash.jpg');
+    expect(config.launchNotice).toEqual({ title: 'Welcome', message: 'New walls every week.' });
+    expect(config.ratePrompt).toMatchObject({ enabled: false, appId: 'com.example.fixture' });
   });
 
   it('type-checks against the runtime, passes the lint as written, and is the same on every run', () => {
