@@ -1,7 +1,8 @@
-import type { DescriptionFault } from './description-fault.ts';
+import { childPath, type DescriptionFault } from './description-fault.ts';
 import { pictureRefsOf } from './description-pictures.ts';
+import { camel } from './generate-config-literals.ts';
 import type { AppDescription, ScreenDescription } from './schema.ts';
-import { screenIdOf, screenKindWord, sectionKeyOf } from './screen-ids.ts';
+import { screenIdOf, screenKindWord, sectionKeyOf, sectionNameOf } from './screen-ids.ts';
 
 /** The service settings each part of an app needs, by what needs them. */
 const NEEDS = {
@@ -34,11 +35,9 @@ export function linkFaults(description: AppDescription): readonly DescriptionFau
   const byName = new Map<string, number>();
   const byId = new Map<string, number>();
   const firstOfKind = new Map<string, number>();
+  faults.push(...nameClashes(screens.map((screen, i) => [`screens[${i}].name`, screen.name])));
   screens.forEach((screen, i) => {
-    const named = byName.get(screen.name);
-    if (named !== undefined) {
-      fault(`screens[${i}].name`, `"${screen.name}" is also the name of screens[${named}]`);
-    } else byName.set(screen.name, i);
+    if (!byName.has(screen.name)) byName.set(screen.name, i);
     const id = screenIdOf(description, screen);
     const twin = byId.get(id);
     if (twin !== undefined) fault(`screens[${i}].id`, `"${id}" is also the id of screens[${twin}]`);
@@ -75,6 +74,15 @@ export function linkFaults(description: AppDescription): readonly DescriptionFau
   screens.forEach((screen, i) => {
     if (screen.kind !== 'dashboard') return;
     hosts.set(screen.name, 'dashboard');
+    faults.push(
+      ...nameClashes(
+        screen.sections.flatMap((section, s): [string, string][] =>
+          section.kind === 'tile'
+            ? []
+            : [[`screens[${i}].sections[${s}].name`, sectionNameOf(section, s)]],
+        ),
+      ),
+    );
     screen.sections.forEach((section, s) => {
       const at = `screens[${i}].sections[${s}]`;
       if (section.kind === 'carousel') {
@@ -96,6 +104,7 @@ export function linkFaults(description: AppDescription): readonly DescriptionFau
     (gallery.tiles ?? []).some((tile) => tile.on === host);
 
   const themeNames = Object.keys(description.themes ?? {});
+  faults.push(...nameClashes(themeNames.map((name) => [childPath('themes', name), name])));
   for (const name of themeNames) {
     if (RESERVED_THEME_NAMES.has(name))
       fault(`themes.${name}`, `"${name}" is reserved; pick another name`);
@@ -175,6 +184,27 @@ export function linkFaults(description: AppDescription): readonly DescriptionFau
   faults.push(...settingFaults(description));
   faults.push(...targetFaults(description));
   return faults;
+}
+
+/**
+ * Names used twice, and names that differ only by their hyphens ("gallery-2", "gallery2"):
+ * both make one name in the generated modules.
+ */
+function nameClashes(named: readonly (readonly [string, string])[]): readonly DescriptionFault[] {
+  const first = new Map<string, readonly [string, string]>();
+  return named.flatMap(([path, name]) => {
+    const earlier = first.get(camel(name));
+    if (!earlier) {
+      first.set(camel(name), [path, name]);
+      return [];
+    }
+    const [where, other] = earlier;
+    const message =
+      other === name
+        ? `"${name}" is also the name at ${where}`
+        : `"${name}" and "${other}" (${where}) make the same name in the generated modules`;
+    return [{ path, message }];
+  });
 }
 
 function settingFaults(description: AppDescription): readonly DescriptionFault[] {

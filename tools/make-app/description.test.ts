@@ -94,7 +94,28 @@ describe('reading an app description', () => {
       (d) => {
         d.screens[2].name = 'sea';
       },
-      { path: 'screens[2].name', message: '"sea" is also the name of screens[1]' },
+      { path: 'screens[2].name', message: '"sea" is also the name at screens[1].name' },
+    ],
+    [
+      'names that differ only by their hyphens',
+      (d) => {
+        d.themes.sea2 = {};
+        d.themes['sea-2'] = {};
+      },
+      {
+        path: 'themes["sea-2"]',
+        message: '"sea-2" and "sea2" (themes.sea2) make the same name in the generated modules',
+      },
+    ],
+    [
+      'a section name used twice',
+      (d) => {
+        d.screens[0].sections[0].name = 'row';
+      },
+      {
+        path: 'screens[0].sections[1].name',
+        message: '"row" is also the name at screens[0].sections[0].name',
+      },
     ],
     [
       'an id of another kind of screen',
@@ -275,7 +296,7 @@ describe('reading an app description', () => {
     const { description, report } = await readDescription(fixture.appDir);
     expect(description).toBeUndefined();
     expect(formatReport(report).split('\n')).toEqual([
-      'screens[2].name: "sea" is also the name of screens[1]',
+      'screens[2].name: "sea" is also the name at screens[1].name',
       'drawer.entries[0].screen: no screen "start"; the screens are "home", "sea"',
       'screens[1].pictures[0].file: no such file apps/fixture/sea/gone.jpg',
       'screens[1].pictures[1].file: apps/fixture/sea/bad.jpg is not a JPEG, PNG or WebP picture',

@@ -9,7 +9,10 @@ const PLACEMENTS = {
   native: 'adMobNative',
 } as const;
 
-/** The fields every screen descriptor has; `beside` is the way from the module to app-config.ts's folder: "../" or "./". */
+/**
+ * The fields every screen descriptor has. `beside` leads from the module to the folder of
+ * app-config.ts: "../" from galleries/, "./" beside it.
+ */
 export function descriptorFields(
   module: ModuleText,
   planned: PlannedScreen,
@@ -17,8 +20,8 @@ export function descriptorFields(
   searchKeywords: readonly string[],
 ): string[] {
   const { screen } = planned;
-  const placed = (placement: string) =>
-    screen.placements.includes(placement as never) ? [placement] : [];
+  const placements: readonly string[] = screen.placements;
+  const placed = (placement: string) => (placements.includes(placement) ? [placement] : []);
   const fields = [
     `route: ${planned.routeConstant ?? str(planned.route)},`,
     `icon: ${icon(screen.icon)},`,

@@ -5,7 +5,7 @@ import type {
   ScreenDescription,
   SectionDescription,
 } from './schema.ts';
-import { routeOfId, screenIdOf, sectionKeyOf } from './screen-ids.ts';
+import { routeOfId, screenIdOf, sectionKeyOf, sectionNameOf } from './screen-ids.ts';
 
 /** What every generated module needs to know of a checked description: names and routes. */
 export interface Plan {
@@ -55,7 +55,7 @@ export function planOf(description: AppDescription): Plan {
   const ownSections = sections.flatMap((section, index): PlannedSection[] => {
     const key = sectionKeyOf(description, dashboard?.screen.name ?? '', sections, index);
     if (section.kind === 'tile' || key === undefined) return [];
-    return [{ section, key, keyName: camel(section.name ?? `section-${index + 1}`) }];
+    return [{ section, key, keyName: camel(sectionNameOf(section, index)) }];
   });
   const hostConstants = new Map<string, string>();
   const hostRoutes = new Map<string, string>();

@@ -47,6 +47,10 @@ function sectionKindWord(sections: readonly SectionDescription[], index: number)
   return sections[index + 1]?.kind === 'carousel' ? 'titlecarouselgroup' : 'titlelistgroup';
 }
 
+/** A section's name in the description, or one by its place when it has none. */
+export const sectionNameOf = (section: SectionDescription, index: number) =>
+  (section.kind === 'tile' ? undefined : section.name) ?? `section-${index + 1}`;
+
 /** A dashboard section's key (a tile has none: it lives with its gallery). */
 export function sectionKeyOf(
   description: AppDescription,
