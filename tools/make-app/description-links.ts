@@ -1,10 +1,9 @@
-import { childPath, type DescriptionFault } from './description-fault.ts';
+import type { DescriptionFault } from './description-fault.ts';
+import { nameFaults } from './description-names.ts';
 import { pictureRefsOf } from './description-pictures.ts';
-import { camel } from './generate-config-literals.ts';
 import type { AppDescription, ScreenDescription } from './schema.ts';
-import { screenIdOf, screenKindWord, sectionKeyOf, sectionNameOf } from './screen-ids.ts';
 
-/** The service settings each part of an app needs, by what needs them. */
+/** The service settings each part of an app needs. */
 const NEEDS = {
   onlineGallery: [
     'LUMIVAR_FIREBASE_API_KEY',
@@ -20,103 +19,52 @@ const NEEDS = {
   native: ['LUMIVAR_NATIVE_UNIT_ID'],
 } as const;
 
-/** Names that generated values are already called by ("appTheme"). */
-const RESERVED_THEME_NAMES = new Set(['app']);
-
 /**
- * Faults of meaning in a description of the right shape: names and ids used twice, links to
- * screens, themes or carousels that do not exist, more than one dashboard, and settings the
- * app needs but does not name.
+ * Faults of meaning in a description of the right shape: its names (see nameFaults), links
+ * to screens, themes or carousels that do not exist, splash values that contradict each
+ * other, settings the app needs and does not name, two files shipped under one name.
  */
 export function linkFaults(description: AppDescription): readonly DescriptionFault[] {
+  return [
+    ...nameFaults(description),
+    ...screenLinkFaults(description),
+    ...splashFaults(description),
+    ...settingFaults(description),
+    ...targetFaults(description),
+  ];
+}
+
+function screenLinkFaults(description: AppDescription): readonly DescriptionFault[] {
   const faults: DescriptionFault[] = [];
   const fault = (path: string, message: string) => faults.push({ path, message });
   const { screens } = description;
-  const byName = new Map<string, number>();
-  const byId = new Map<string, number>();
-  const firstOfKind = new Map<string, number>();
-  faults.push(...nameClashes(screens.map((screen, i) => [`screens[${i}].name`, screen.name])));
-  screens.forEach((screen, i) => {
-    if (!byName.has(screen.name)) byName.set(screen.name, i);
-    const id = screenIdOf(description, screen);
-    const twin = byId.get(id);
-    if (twin !== undefined) fault(`screens[${i}].id`, `"${id}" is also the id of screens[${twin}]`);
-    else byId.set(id, i);
-    const word = screenKindWord(screen);
-    if (screen.kind !== 'about' && screen.id !== undefined && !screen.id.startsWith(`${word}_`)) {
-      fault(`screens[${i}].id`, `the id of a ${screen.kind} starts with "${word}_"`);
-    }
-    if (screen.kind === 'dashboard' || screen.kind === 'about') {
-      const first = firstOfKind.get(screen.kind);
-      if (first !== undefined) {
-        fault(
-          `screens[${i}].kind`,
-          `a second ${screen.kind} (the first is screens[${first}]); an app has at most one`,
-        );
-      } else firstOfKind.set(screen.kind, i);
-    }
-  });
-
-  const screenNamed = (name: string) => {
-    const index = byName.get(name);
-    return index === undefined ? undefined : screens[index];
-  };
-  const known = [...byName.keys()].map((n) => `"${n}"`).join(', ');
-  const needScreen = (path: string, name: string, what = 'screen') => {
-    const screen = screenNamed(name);
-    if (!screen) fault(path, `no ${what} "${name}"; the screens are ${known}`);
+  const known = [...new Set(screens.map((s) => `"${s.name}"`))].join(', ');
+  const needScreen = (path: string, name: string) => {
+    const screen = screens.find((s) => s.name === name);
+    if (!screen) fault(path, `no screen "${name}"; the screens are ${known}`);
     return screen;
   };
-
-  // The hosts a gallery's tile may sit on: the dashboard and its carousels.
-  const hosts = new Map<string, 'dashboard' | 'carousel'>();
-  const sectionKeys = new Map<string, string>();
-  screens.forEach((screen, i) => {
-    if (screen.kind !== 'dashboard') return;
-    hosts.set(screen.name, 'dashboard');
-    faults.push(
-      ...nameClashes(
-        screen.sections.flatMap((section, s): [string, string][] =>
-          section.kind === 'tile'
-            ? []
-            : [[`screens[${i}].sections[${s}].name`, sectionNameOf(section, s)]],
-        ),
-      ),
-    );
-    screen.sections.forEach((section, s) => {
-      const at = `screens[${i}].sections[${s}]`;
-      if (section.kind === 'carousel') {
-        if (hosts.has(section.name) || byName.has(section.name)) {
-          fault(`${at}.name`, `"${section.name}" already names a screen or carousel`);
-        }
-        hosts.set(section.name, 'carousel');
-      }
-      const key = sectionKeyOf(description, screen.name, screen.sections, s);
-      if (key === undefined) return;
-      const twin = sectionKeys.get(key);
-      if (twin !== undefined) fault(`${at}.key`, `"${key}" is also the key of ${twin}`);
-      else sectionKeys.set(key, at);
-    });
-  });
-
+  // What a gallery's tile may sit on: a dashboard or one of its carousels.
+  const hosts = new Set(
+    screens.flatMap((screen) =>
+      screen.kind === 'dashboard'
+        ? [screen.name, ...screen.sections.flatMap((s) => (s.kind === 'carousel' ? [s.name] : []))]
+        : [],
+    ),
+  );
   const tilesOn = (gallery: ScreenDescription, host: string) =>
     (gallery.kind === 'gallery' || gallery.kind === 'onlineGallery') &&
     (gallery.tiles ?? []).some((tile) => tile.on === host);
-
   const themeNames = Object.keys(description.themes ?? {});
-  faults.push(...nameClashes(themeNames.map((name) => [childPath('themes', name), name])));
-  for (const name of themeNames) {
-    if (RESERVED_THEME_NAMES.has(name))
-      fault(`themes.${name}`, `"${name}" is reserved; pick another name`);
-  }
-  const hasAbout = firstOfKind.has('about');
+  const hasAbout = screens.some((s) => s.kind === 'about');
 
   screens.forEach((screen, i) => {
     const at = `screens[${i}]`;
     if (screen.theme !== undefined && !themeNames.includes(screen.theme)) {
+      const themes = themeNames.map((n) => `"${n}"`).join(', ');
       fault(
         `${at}.theme`,
-        `no theme "${screen.theme}" in themes; ${themeNames.length ? `the themes are ${themeNames.map((n) => `"${n}"`).join(', ')}` : 'there are none'}`,
+        `no theme "${screen.theme}" in themes; ${themes ? `the themes are ${themes}` : 'there are none'}`,
       );
     }
     if (screen.actions?.includes('about') && !hasAbout) {
@@ -126,9 +74,8 @@ export function linkFaults(description: AppDescription): readonly DescriptionFau
       const seen = new Set<string>();
       screen.tiles?.forEach((tile, t) => {
         const path = `${at}.tiles[${t}]`;
-        if (!hosts.has(tile.on)) {
-          fault(`${path}.on`, `no dashboard or carousel "${tile.on}"`);
-        } else if (seen.has(tile.on)) {
+        if (!hosts.has(tile.on)) fault(`${path}.on`, `no dashboard or carousel "${tile.on}"`);
+        else if (seen.has(tile.on)) {
           fault(`${path}.on`, `a second tile on "${tile.on}"; a gallery has one per host`);
         }
         seen.add(tile.on);
@@ -137,74 +84,53 @@ export function linkFaults(description: AppDescription): readonly DescriptionFau
         }
       });
     }
-    if (screen.kind === 'dashboard') {
-      screen.sections.forEach((section, s) => {
-        const path = `${at}.sections[${s}]`;
-        if (section.kind === 'tile') {
-          const gallery = needScreen(`${path}.screen`, section.screen);
-          if (gallery && !tilesOn(gallery, screen.name)) {
-            fault(`${path}.screen`, `"${section.screen}" has no tile on "${screen.name}"`);
+    if (screen.kind !== 'dashboard') return;
+    screen.sections.forEach((section, s) => {
+      const path = `${at}.sections[${s}]`;
+      if (section.kind === 'tile') {
+        const gallery = needScreen(`${path}.screen`, section.screen);
+        if (gallery && !tilesOn(gallery, screen.name)) {
+          fault(`${path}.screen`, `"${section.screen}" has no tile on "${screen.name}"`);
+        }
+      }
+      if (section.kind === 'carousel') {
+        section.screens.forEach((name, c) => {
+          const gallery = needScreen(`${path}.screens[${c}]`, name);
+          if (gallery && !tilesOn(gallery, section.name)) {
+            fault(`${path}.screens[${c}]`, `"${name}" has no tile on "${section.name}"`);
           }
-        }
-        if (section.kind === 'carousel') {
-          section.screens.forEach((name, c) => {
-            const gallery = needScreen(`${path}.screens[${c}]`, name);
-            if (gallery && !tilesOn(gallery, section.name)) {
-              fault(`${path}.screens[${c}]`, `"${name}" has no tile on "${section.name}"`);
-            }
-          });
-        }
-      });
-    }
+        });
+      }
+    });
   });
 
   description.drawer.entries.forEach((entry, e) => {
     if (entry.kind === 'link') needScreen(`drawer.entries[${e}].screen`, entry.screen);
   });
   const initial = needScreen('initialScreen', description.initialScreen);
-  if (initial?.kind === 'about')
+  if (initial?.kind === 'about') {
     fault('initialScreen', 'the About screen cannot be the first screen');
-
-  const { splash } = description;
-  if (splash) {
-    if (splash.minDelayMs > splash.maxDelayMs) {
-      fault(
-        'splash.minDelayMs',
-        `${splash.minDelayMs} is longer than maxDelayMs (${splash.maxDelayMs})`,
-      );
-    }
-    if (splash.anchor.x > splash.imageSize.width || splash.anchor.y > splash.imageSize.height) {
-      fault(
-        'splash.anchor',
-        `(${splash.anchor.x}, ${splash.anchor.y}) is outside the ${splash.imageSize.width} × ${splash.imageSize.height} picture`,
-      );
-    }
   }
-
-  faults.push(...settingFaults(description));
-  faults.push(...targetFaults(description));
   return faults;
 }
 
-/**
- * Names used twice, and names that differ only by their hyphens ("gallery-2", "gallery2"):
- * both make one name in the generated modules.
- */
-function nameClashes(named: readonly (readonly [string, string])[]): readonly DescriptionFault[] {
-  const first = new Map<string, readonly [string, string]>();
-  return named.flatMap(([path, name]) => {
-    const earlier = first.get(camel(name));
-    if (!earlier) {
-      first.set(camel(name), [path, name]);
-      return [];
-    }
-    const [where, other] = earlier;
-    const message =
-      other === name
-        ? `"${name}" is also the name at ${where}`
-        : `"${name}" and "${other}" (${where}) make the same name in the generated modules`;
-    return [{ path, message }];
-  });
+function splashFaults({ splash }: AppDescription): readonly DescriptionFault[] {
+  if (!splash) return [];
+  const faults: DescriptionFault[] = [];
+  if (splash.minDelayMs > splash.maxDelayMs) {
+    faults.push({
+      path: 'splash.minDelayMs',
+      message: `${splash.minDelayMs} is longer than maxDelayMs (${splash.maxDelayMs})`,
+    });
+  }
+  const { anchor, imageSize } = splash;
+  if (anchor.x > imageSize.width || anchor.y > imageSize.height) {
+    faults.push({
+      path: 'splash.anchor',
+      message: `(${anchor.x}, ${anchor.y}) is outside the ${imageSize.width} × ${imageSize.height} picture`,
+    });
+  }
+  return faults;
 }
 
 function settingFaults(description: AppDescription): readonly DescriptionFault[] {
