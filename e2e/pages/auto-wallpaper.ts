@@ -54,7 +54,7 @@ export class AutoWallpaperPage {
   /** A picture of the history, by its title. */
   picture(title: string) {
     return this.screen().getByRole('button', {
-      name: new RegExp(`^Open ${literally(title)} in the viewer`),
+      name: new RegExp(`^Open in the viewer:\\s*${literally(title)}`),
     });
   }
 }

@@ -3,6 +3,7 @@ import { DASHBOARD_ROUTE, GALLERY4_ROUTE } from '../pages/app';
 import { AUTO_WALLPAPER_ROUTE, AutoWallpaperPage } from '../pages/auto-wallpaper';
 import { FavouritesPage } from '../pages/favourites';
 import { ViewerPage } from '../pages/viewer';
+import { seriousViolations } from '../support/axe';
 import { openGallery4Picture } from './support/open-viewer';
 import { phoneApp } from './support/phone-app';
 import type { FakePlan } from './support/plugins/auto-wallpaper';
@@ -113,6 +114,14 @@ describe('"Change automatically" on the phone', () => {
         phone.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
       ).resolves.toBe(true);
     }
+    // axe comes as a script, which the app's own policy rightly refuses: the page loads anew
+    // without it.
+    const cdp = await phone.context.newCDPSession(phone.page);
+    await cdp.send('Page.setBypassCSP', { enabled: true });
+    await phone.page.reload();
+    await screen().app.waitForRoute(AUTO_WALLPAPER_ROUTE);
+    await s.heading('Set before').waitFor();
+    await expect(seriousViolations(phone.page)).resolves.toEqual([]);
   });
 
   it('reads the schedule back after the system recreates the app, with a change the tile made', async () => {

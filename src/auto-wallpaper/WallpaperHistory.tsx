@@ -26,14 +26,16 @@ function EntryButton({
       className={
         large ? 'auto-wallpaper__entry auto-wallpaper__entry--large' : 'auto-wallpaper__entry'
       }
-      aria-label={`Open ${entry.title} in the viewer, set ${when}`}
       onClick={() => onOpen(entry)}
     >
+      {/* Read out, not shown: the name says what the tap does, the visible text stays in it. */}
+      <span className="auto-wallpaper__unseen">Open in the viewer: </span>
       <span className="auto-wallpaper__thumb">
         {entry.thumb && <img src={thumbAddress(entry.thumb)} alt="" loading="lazy" />}
       </span>
       <span className="auto-wallpaper__entry-text">
         <span className="auto-wallpaper__entry-title">{entry.title}</span>
+        <span className="auto-wallpaper__unseen">, set </span>
         <span className="auto-wallpaper__entry-when">{when}</span>
       </span>
     </button>
