@@ -74,6 +74,36 @@ describe('"Change automatically" on the phone', () => {
     await expect(s.button('Stop').count()).resolves.toBe(0);
   });
 
+  it('is used from the keyboard alone', async () => {
+    await openFromDashboard();
+    const keys = phone.page.keyboard;
+    await screen().choice('Gallery4').focus();
+    await keys.press('Space');
+    // Tab moves between the groups, the arrows within one.
+    await keys.press('Tab');
+    await keys.press('ArrowLeft');
+    await keys.press('Tab');
+    await keys.press('ArrowLeft');
+    await keys.press('Tab');
+    await keys.press('Space');
+    await keys.press('Tab');
+    await keys.press('Tab');
+    await expect(
+      screen()
+        .button('Start')
+        .evaluate((b) => b === document.activeElement),
+    ).resolves.toBe(true);
+    await keys.press('Enter');
+    await screen().heading('Schedule on').waitFor();
+    expect(scheduled()[0]).toMatchObject({
+      source: { kind: 'gallery', screenId: GALLERY4_ID },
+      everyHours: 12,
+      places: 'lock',
+      wifiOnly: false,
+      chargingOnly: false,
+    });
+  });
+
   it('changes now through the plugin, and shows the picture last set, which opens in the viewer', async () => {
     await openFromDashboard();
     await startGallery4Schedule();
