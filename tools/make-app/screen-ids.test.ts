@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type Draft, makeFixture } from './description-fixture.ts';
 import { isDescription } from './description-shape.ts';
 import type { AppDescription } from './schema.ts';
-import { mintId, screenIdOf } from './screen-ids.ts';
+import { mintId, screenIdOf, sectionKeyOf } from './screen-ids.ts';
 
 describe('minted ids', () => {
   it.each(['dashboard', 'photogallery', 'photogalleryfirebase', 'carouselgroup', 'nativeadcard'])(
@@ -35,6 +35,32 @@ describe('minted ids', () => {
       draft.identity.appId = 'com.example.other';
       draft.screens[1].name = 'sea';
       expect(idOf(draft, 1)).not.toBe(first);
+    } finally {
+      fixture.remove();
+    }
+  });
+
+  it("give a carousel's title the carousel's stamp, and other sections keys of their own", async () => {
+    const fixture = await makeFixture();
+    try {
+      const draft = fixture.description();
+      draft.screens[0].sections.push({
+        kind: 'nativeAd',
+        colour: '#00B5DAEA',
+        radius: 5,
+        border: { colour: '#C4FF8900', width: 1 },
+        padding: [10, 10, 10, 20],
+      });
+      if (!isDescription(draft)) throw new Error('the fixture must be sound');
+      const sections = draft.screens[0]?.kind === 'dashboard' ? draft.screens[0].sections : [];
+      const [title, carousel, tile, card] = sections.map((_, i) =>
+        sectionKeyOf(draft, 'home', sections, i),
+      );
+      const stamp = carousel?.replace(/^carouselgroup/, '');
+      expect(carousel).toMatch(/^carouselgroup_\d{10}_[0-9a-f]{10}$/);
+      expect(title).toBe(`titlecarouselgroup${stamp}`);
+      expect(tile).toBeUndefined();
+      expect(card).toMatch(/^nativeadcard_\d{10}_[0-9a-f]{10}$/);
     } finally {
       fixture.remove();
     }

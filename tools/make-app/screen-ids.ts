@@ -36,22 +36,15 @@ export function screenIdOf(description: AppDescription, screen: ScreenDescriptio
 
 export const routeOfId = (id: string) => `/${id}`;
 
-/**
- * A section's kind word: a title just before a carousel is that carousel's title, as the
- * builder names it.
- */
-function sectionKindWord(sections: readonly SectionDescription[], index: number): string {
-  const section = sections[index];
-  if (section?.kind === 'carousel') return 'carouselgroup';
-  if (section?.kind === 'nativeAd') return 'nativeadcard';
-  return sections[index + 1]?.kind === 'carousel' ? 'titlecarouselgroup' : 'titlelistgroup';
-}
-
 /** A section's name in the description, or one by its place when it has none. */
 export const sectionNameOf = (section: SectionDescription, index: number) =>
   (section.kind === 'tile' ? undefined : section.name) ?? `section-${index + 1}`;
 
-/** A dashboard section's key (a tile has none: it lives with its gallery). */
+/**
+ * A dashboard section's key (a tile has none: it lives with its gallery). A title just
+ * before a carousel is that carousel's title and shares its stamp, as the builder names it:
+ * "titlecarouselgroup_1609937347_ee62b5488d" over "carouselgroup_1609937347_ee62b5488d".
+ */
 export function sectionKeyOf(
   description: AppDescription,
   dashboardName: string,
@@ -61,7 +54,13 @@ export function sectionKeyOf(
   const section = sections[index];
   if (section === undefined || section.kind === 'tile') return undefined;
   if (section.key !== undefined) return section.key;
-  const word = sectionKindWord(sections, index);
+  if (section.kind === 'title' && sections[index + 1]?.kind === 'carousel') {
+    const carousel = sectionKeyOf(description, dashboardName, sections, index + 1) ?? '';
+    return `titlecarouselgroup${carousel.slice(carousel.indexOf('_'))}`;
+  }
+  const word = { title: 'titlelistgroup', carousel: 'carouselgroup', nativeAd: 'nativeadcard' }[
+    section.kind
+  ];
   return mintId(
     word,
     `${description.identity.appId}\n${dashboardName}\n${section.name ?? `#${index}`}`,
