@@ -108,6 +108,19 @@ describe('the schedule screen, loading', () => {
       message: 'Could not read the schedule: Plugin is not implemented on android',
     });
   });
+
+  it('keeps what it showed when reading again fails, and says so', async () => {
+    const { device, controller, ready } = harness();
+    await controller.load();
+    controller.choose({ everyHours: 3 });
+    device.refuse('getState', 'Bridge gone');
+    await controller.load();
+    expect(ready().choices.everyHours).toBe(3);
+    expect(ready().notice).toEqual({
+      text: 'Could not read the schedule: Bridge gone',
+      error: true,
+    });
+  });
 });
 
 describe('the schedule screen, acting', () => {

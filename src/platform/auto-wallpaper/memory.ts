@@ -82,5 +82,3 @@ export function createMemoryAutoWallpaper(now: () => number, initial = NO_SCHEDU
     } satisfies AutoWallpaper,
   };
 }
-
-export type MemoryAutoWallpaper = ReturnType<typeof createMemoryAutoWallpaper>;
