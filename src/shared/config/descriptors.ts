@@ -239,10 +239,6 @@ export interface AppConfig {
 
 /** Features of the runtime beyond the configured screens, each on unless switched off. */
 export type RuntimeFeature =
-  | 'autoWallpaper'
-  | 'favourites'
-  | 'saveOriginal'
-  | 'screenPreview'
-  | 'smartFraming';
+  'autoWallpaper' | 'favourites' | 'saveOriginal' | 'screenPreview' | 'smartFraming';
 
 export type RuntimeFeatureFlags = Readonly<Partial<Record<RuntimeFeature, boolean>>>;
