@@ -12,8 +12,18 @@ export function shapeFaults(value: unknown): readonly DescriptionFault[] {
     const fault = faultOf(error);
     return fault ? [fault] : [];
   });
+  // A kind that is missing or no text is told once, with the kinds it may be.
+  const merged = faults.flatMap((fault, i) => {
+    const before = faults[i - 1];
+    if (fault.message.startsWith(KINDS_NOTE) && before?.path === fault.path) return [];
+    const after = faults[i + 1];
+    if (after?.path === fault.path && after.message.startsWith(KINDS_NOTE)) {
+      return [{ path: fault.path, message: `${fault.message}; ${after.message}` }];
+    }
+    return [fault];
+  });
   const seen = new Set<string>();
-  return faults.filter((fault) => {
+  return merged.filter((fault) => {
     const line = `${fault.path}: ${fault.message}`;
     if (seen.has(line)) return false;
     seen.add(line);
@@ -57,6 +67,8 @@ const TYPE_WORDS: Readonly<Record<string, string>> = {
   object: 'an object',
 };
 
+const KINDS_NOTE = 'the kinds are ';
+
 const quoted = (values: readonly unknown[]) => values.map((v) => JSON.stringify(v)).join(', ');
 
 const schemaOf = (error: ErrorObject): Record<string, unknown> =>
@@ -98,7 +110,7 @@ function faultOf(error: ErrorObject): DescriptionFault | undefined {
       return at(
         p.error === 'mapping'
           ? `${shown(p.tagValue)} is not a kind; known kinds are ${quoted(kindsOf(error))}`
-          : `must be text, one of ${quoted(kindsOf(error))}`,
+          : `${KINDS_NOTE}${quoted(kindsOf(error))}`,
         childPath(path, 'kind'),
       );
     case 'pattern':

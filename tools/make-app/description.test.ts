@@ -29,6 +29,13 @@ describe('reading an app description', () => {
     expect(description?.identity.appId).toBe('com.example.fixture');
   });
 
+  it('takes one an editor began with a byte-order mark', async () => {
+    fixture.write(`\uFEFF${JSON.stringify(fixture.description())}`);
+    const { description, report } = await readDescription(fixture.appDir);
+    expect(report.faults).toEqual([]);
+    expect(description).toBeDefined();
+  });
+
   it.each<[string, (d: Draft) => void, DescriptionFault]>([
     [
       'an unknown key',
@@ -76,6 +83,16 @@ describe('reading an app description', () => {
         path: 'screens[2].kind',
         message:
           '"settings" is not a kind; known kinds are "dashboard", "gallery", "onlineGallery", "about"',
+      },
+    ],
+    [
+      'a screen of no kind',
+      (d) => {
+        delete d.screens[2].kind;
+      },
+      {
+        path: 'screens[2].kind',
+        message: 'is missing; the kinds are "dashboard", "gallery", "onlineGallery", "about"',
       },
     ],
     [

@@ -35,7 +35,8 @@ export async function readDescription(
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    // Some editors start a UTF-8 file with a byte-order mark, which JSON does not allow.
+    value = JSON.parse(text.replace(/^\uFEFF/, ''));
   } catch (error) {
     return refused([{ path: TOP, message: `is not JSON: ${(error as Error).message}` }]);
   }
