@@ -114,6 +114,34 @@ function screenLinkFaults(description: AppDescription): readonly DescriptionFaul
   return faults;
 }
 
+/** Tiles a gallery has on a dashboard or carousel that never shows them: told, not refused. */
+export function unshownTileWarnings(description: AppDescription): readonly DescriptionFault[] {
+  const shown = new Set<string>();
+  for (const screen of description.screens) {
+    if (screen.kind !== 'dashboard') continue;
+    for (const section of screen.sections) {
+      if (section.kind === 'tile') shown.add(`${screen.name}\n${section.screen}`);
+      if (section.kind === 'carousel') {
+        for (const name of section.screens) shown.add(`${section.name}\n${name}`);
+      }
+    }
+  }
+  return description.screens.flatMap((screen, i) =>
+    screen.kind === 'gallery' || screen.kind === 'onlineGallery'
+      ? (screen.tiles ?? []).flatMap((tile, t) =>
+          shown.has(`${tile.on}\n${screen.name}`)
+            ? []
+            : [
+                {
+                  path: `screens[${i}].tiles[${t}].on`,
+                  message: `"${tile.on}" does not show this tile: it lists no "${screen.name}"`,
+                },
+              ],
+        )
+      : [],
+  );
+}
+
 function splashFaults({ splash }: AppDescription): readonly DescriptionFault[] {
   if (!splash) return [];
   const faults: DescriptionFault[] = [];

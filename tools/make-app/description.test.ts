@@ -29,6 +29,21 @@ describe('reading an app description', () => {
     expect(description?.identity.appId).toBe('com.example.fixture');
   });
 
+  it('warns of a tile its dashboard or carousel does not show, and takes the description', async () => {
+    const draft = fixture.description();
+    draft.screens[0].sections.pop();
+    fixture.write(draft);
+    const { description, report } = await readDescription(fixture.appDir);
+    expect(report.faults).toEqual([]);
+    expect(description).toBeDefined();
+    expect(report.warnings).toEqual([
+      {
+        path: 'screens[1].tiles[0].on',
+        message: '"home" does not show this tile: it lists no "sea"',
+      },
+    ]);
+  });
+
   it('takes one an editor began with a byte-order mark', async () => {
     fixture.write(`\uFEFF${JSON.stringify(fixture.description())}`);
     const { description, report } = await readDescription(fixture.appDir);
