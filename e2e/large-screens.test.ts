@@ -311,8 +311,8 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
         await settled();
         return menu.getByRole('button');
       },
-      // Favourites.
-      1,
+      // Favourites and Change automatically.
+      2,
     ],
     [
       'the drawer',
@@ -323,8 +323,8 @@ describe.each(TABLETS)('on a $name tablet, $width × $height', (size) => {
         await drawer.open();
         return drawer.menu().getByRole('button');
       },
-      // The dashboard, six galleries, Favourites and About.
-      9,
+      // The dashboard, six galleries, Favourites, Change automatically and About.
+      10,
     ],
   ])('shows %s inside the window, every control tappable', async (name, open, count) => {
     const controls = await open();
