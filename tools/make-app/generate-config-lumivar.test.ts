@@ -9,6 +9,9 @@ import { formatReport, readDescription } from './description.ts';
 import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
 import { writeBesideGenerated } from './generate-config-scratch.ts';
 
+// Generating runs the formatter once a module; the checks run the type checker and the lint.
+const SLOW = 60_000;
+
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const APP_DIR = path.join(ROOT, 'apps', 'lumivar');
 const adSdk = () => new AdSdkStart({ initialize: async () => {} });
@@ -25,18 +28,22 @@ beforeAll(async () => {
   if (!description) throw new Error(`apps/lumivar is refused:\n${formatReport(report)}`);
   regenerated = generateConfigModules(description, APP_DIR);
   scratch = writeBesideGenerated(regenerated);
-});
+}, SLOW);
 
 afterAll(() => scratch?.remove());
 
 describe("the app's own description", () => {
-  it('regenerates the committed configuration, value for value', async () => {
-    const config = await load<typeof committedConfig>('app-config.ts');
-    expect(config.buildAppConfig(adSdk())).toStrictEqual(committedConfig.buildAppConfig(adSdk()));
-    expect(config.screens()).toStrictEqual(committedConfig.screens());
-    expect(config.splashSettings()).toStrictEqual(committedConfig.splashSettings());
-    expect(config.usageReportSettings()).toStrictEqual(committedConfig.usageReportSettings());
-  });
+  it(
+    'regenerates the committed configuration, value for value',
+    async () => {
+      const config = await load<typeof committedConfig>('app-config.ts');
+      expect(config.buildAppConfig(adSdk())).toStrictEqual(committedConfig.buildAppConfig(adSdk()));
+      expect(config.screens()).toStrictEqual(committedConfig.screens());
+      expect(config.splashSettings()).toStrictEqual(committedConfig.splashSettings());
+      expect(config.usageReportSettings()).toStrictEqual(committedConfig.usageReportSettings());
+    },
+    SLOW,
+  );
 
   it('regenerates every theme and the settings by the names the runtime reads', async () => {
     const themes = await load<Record<string, () => unknown>>('themes.ts');
@@ -57,10 +64,14 @@ describe("the app's own description", () => {
     expect(files.filter((f) => /\/file_\d{13}\.\w+$/.test(f.target))).toHaveLength(files.length);
   });
 
-  it('writes modules that pass the lint as they are, the same bytes on every run', async () => {
-    expect(scratch?.lintErrors()).toBe('');
-    const { description } = await readDescription(APP_DIR);
-    if (!description) throw new Error('refused');
-    expect(generateConfigModules(description, APP_DIR)).toEqual(regenerated);
-  });
+  it(
+    'writes modules that pass the lint as they are, the same bytes on every run',
+    async () => {
+      expect(scratch?.lintErrors()).toBe('');
+      const { description } = await readDescription(APP_DIR);
+      if (!description) throw new Error('refused');
+      expect(generateConfigModules(description, APP_DIR)).toEqual(regenerated);
+    },
+    SLOW,
+  );
 });

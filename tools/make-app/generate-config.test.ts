@@ -9,6 +9,9 @@ import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
 import { writeBesideGenerated } from './generate-config-scratch.ts';
 import type { AppDescription } from './schema.ts';
 
+// Generating runs the formatter once a module; the checks run the type checker and the lint.
+const SLOW = 60_000;
+
 let fixture: Awaited<ReturnType<typeof makeFixture>>;
 let description: AppDescription;
 let modules: ReadonlyMap<string, string>;
@@ -28,7 +31,7 @@ beforeAll(async () => {
     buildAppConfig: (sdk: AdSdkStart) => AppConfig;
   }>('app-config.ts');
   config = buildAppConfig(new AdSdkStart({ initialize: async () => void started++ }));
-});
+}, SLOW);
 
 afterAll(() => {
   scratch?.remove();
@@ -102,9 +105,13 @@ describe('the configuration generated for a new app', () => {
     expect(config.ratePrompt).toMatchObject({ enabled: false, appId: 'com.example.fixture' });
   });
 
-  it('type-checks against the runtime, passes the lint as written, and is the same on every run', () => {
-    expect(scratch.typeErrors()).toBe('');
-    expect(scratch.lintErrors()).toBe('');
-    expect(generateConfigModules(description, fixture.appDir)).toEqual(modules);
-  });
+  it(
+    'type-checks against the runtime, passes the lint as written, and is the same on every run',
+    () => {
+      expect(scratch.typeErrors()).toBe('');
+      expect(scratch.lintErrors()).toBe('');
+      expect(generateConfigModules(description, fixture.appDir)).toEqual(modules);
+    },
+    SLOW,
+  );
 });
