@@ -3,6 +3,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
+import { LAUNCH_NOTICE_KEY } from '../src/app/launch-notice.ts';
 import type { routesWithPages as RoutesWithPages } from '../src/app/routes/route-pages';
 import type { screens as Screens } from '../src/generated/app-config';
 import {
@@ -39,6 +40,9 @@ interface FluidGrid {
 // A grid is drawn as tall as the tallest screen it should fill whole (a portrait tablet),
 // so that its page holds the rows of any screen up to that height.
 const GRID_DRAWING_HEIGHT = 1280;
+
+/** Where the web build of @capacitor/preferences keeps a preference in localStorage. */
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
 
 /** How long a screen may take to settle before the build gives up on it. */
 const SETTLE_TIMEOUT_MS = 30_000;
@@ -168,6 +172,12 @@ async function drawFirstScreen(
   try {
     await context.route('**/*', (request) =>
       new URL(request.request().url()).origin === origin ? request.continue() : request.abort(),
+    );
+    // The screen as it is drawn on any later start: a one-time launch notice, shown over it
+    // while it settles, would leave its styles in the drawing now and then.
+    await context.addInitScript(
+      (key) => localStorage.setItem(key, 'true'),
+      `${PREFERENCES_PREFIX}${LAUNCH_NOTICE_KEY}`,
     );
     const page = await context.newPage();
     await page.goto(`${origin}${route}`);
