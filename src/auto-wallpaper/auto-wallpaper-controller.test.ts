@@ -3,6 +3,7 @@ import { FAVOURITES_SCREEN } from '../gallery/favourites/favourites-screen';
 import type { HistoryEntry, PlanPicture, PlanSource } from '../platform/auto-wallpaper';
 import { createMemoryAutoWallpaper, NO_SCHEDULE } from '../platform/auto-wallpaper/memory';
 import { webAutoWallpaper } from '../platform/auto-wallpaper/web';
+import { NetworkError } from '../platform/network-errors';
 import type { GalleryScreenDescriptor } from '../shared/config/descriptors';
 import type { ViewerArguments } from '../shared/navigation/viewer-arguments';
 import {
@@ -184,6 +185,21 @@ describe('the schedule screen, acting', () => {
     await controller[action]();
     expect(ready().notice).toEqual({ text, error: true });
     expect(ready().busy).toBeNull();
+  });
+
+  it('says plainly that an online gallery could not be listed without a connection', async () => {
+    const { device, controller, ready } = harness({
+      picturesOf: async () => {
+        throw new NetworkError('FirebaseError: storage/retry-limit-exceeded');
+      },
+    });
+    await controller.load();
+    await controller.save();
+    expect(ready().notice).toEqual({
+      text: 'Could not save the schedule: no network connection',
+      error: true,
+    });
+    expect(device.calls.map((c) => c.method)).toEqual(['getState']);
   });
 
   it('shows the call under way, and takes no second one meanwhile', async () => {

@@ -8,6 +8,7 @@ import type {
   PlanPicture,
   PlanSource,
 } from '../platform/auto-wallpaper';
+import { isNetworkFailure } from '../platform/network-errors';
 import type { ViewerArguments } from '../shared/navigation/viewer-arguments';
 import { StateHolder } from '../shared/state/state-holder';
 import { type SourceOption, sameSource } from './source-pictures';
@@ -61,8 +62,11 @@ export interface AutoWallpaperControllerDeps {
 
 export const PICTURE_GONE_TEXT = 'This picture is no longer in the app';
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+// Listing an online gallery fails without a connection; the phone's own messages are plain.
+const messageOf = (error: unknown): string => {
+  if (isNetworkFailure(error)) return 'no network connection';
+  return error instanceof Error ? error.message : String(error);
+};
 
 /**
  * The "Change automatically" screen's state: the schedule as the device keeps it, the
