@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { Plugin } from 'vite';
-import { LAUNCH_NOTICE_KEY } from '../src/app/launch-notice.ts';
+import type { LAUNCH_NOTICE_KEY as LaunchNoticeKey } from '../src/app/launch-notice';
 import type { routesWithPages as RoutesWithPages } from '../src/app/routes/route-pages';
 import type { screens as Screens } from '../src/generated/app-config';
 import {
@@ -29,6 +29,13 @@ export interface DrawnScreen {
   readonly fluid: boolean;
   /** The addresses of the font files its text is set in. */
   readonly fonts: readonly string[];
+}
+
+/** Where the screens are drawn: the browser, the build's origin, the stored launch notice flag. */
+interface DrawingSite {
+  readonly browser: Browser;
+  readonly origin: string;
+  readonly seenNotice: string;
 }
 
 /** A picture grid drawn to follow the width: its pictures' `sizes` and its styles. */
@@ -73,17 +80,22 @@ export function routePagesPlugin(root: string): Plugin {
 }
 
 async function writeRoutePages(root: string, outDir: string) {
-  const [{ screens }, { routesWithPages }] = await Promise.all([
+  const [{ screens }, { routesWithPages }, { LAUNCH_NOTICE_KEY }] = await Promise.all([
     importAppModule<{ screens: typeof Screens }>(root, 'src/generated/app-config.ts'),
     importAppModule<{ routesWithPages: typeof RoutesWithPages }>(
       root,
       'src/app/routes/route-pages.ts',
+    ),
+    importAppModule<{ LAUNCH_NOTICE_KEY: typeof LaunchNoticeKey }>(
+      root,
+      'src/app/launch-notice.ts',
     ),
   ]);
   const appPage = await readFile(`${outDir}/index.html`, 'utf8');
   const server = createServer(buildFiles(outDir));
   const origin = `http://${await listenOnLoopback(server)}`;
   const browser = await launchBrowser();
+  const site = { browser, origin, seenNotice: `${PREFERENCES_PREFIX}${LAUNCH_NOTICE_KEY}` };
   try {
     await Promise.all(
       routesWithPages(screens()).map(async (route) => {
@@ -98,10 +110,9 @@ async function writeRoutePages(root: string, outDir: string) {
               }
             : undefined;
         const drawn = grid
-          ? await drawGrid(browser, origin, route, grid)
+          ? await drawGrid(site, route, grid)
           : await drawFitted(
-              browser,
-              origin,
+              site,
               route,
               entry?.kind === 'dashboard' ? entry.descriptor.columns : undefined,
             );
@@ -115,9 +126,9 @@ async function writeRoutePages(root: string, outDir: string) {
 }
 
 /** A gallery, drawn once: its grid follows the width by the styles it is given. */
-async function drawGrid(browser: Browser, origin: string, route: string, grid: FluidGrid) {
+async function drawGrid(site: DrawingSite, route: string, grid: FluidGrid) {
   const viewport = { width: PHONE.width, height: GRID_DRAWING_HEIGHT };
-  const { drawn } = await drawFirstScreen(browser, origin, route, viewport, grid.sizes);
+  const { drawn } = await drawFirstScreen(site, route, viewport, grid.sizes);
   return { ...drawn, css: drawn.css + grid.styles, fluid: true };
 }
 
@@ -127,13 +138,12 @@ async function drawGrid(browser: Browser, origin: string, route: string, grid: F
  * it follows none.
  */
 async function drawFitted(
-  browser: Browser,
-  origin: string,
+  site: DrawingSite,
   route: string,
   columns: number | undefined,
 ): Promise<DrawnScreen> {
   const drawings = await Promise.all(
-    FITTING_SIZES.map((viewport) => drawFirstScreen(browser, origin, route, viewport, undefined)),
+    FITTING_SIZES.map((viewport) => drawFirstScreen(site, route, viewport, undefined)),
   );
   const [phone] = drawings;
   if (!phone) throw new Error(`No drawing of ${route}`);
@@ -155,8 +165,7 @@ async function drawFitted(
  * to settle, and takes the drawn markup with the styles it uses and the sizes it followed.
  */
 async function drawFirstScreen(
-  browser: Browser,
-  origin: string,
+  { browser, origin, seenNotice }: DrawingSite,
   route: string,
   viewport: { readonly width: number; readonly height: number },
   gridSizes: string | undefined,
@@ -175,10 +184,7 @@ async function drawFirstScreen(
     );
     // The screen as it is drawn on any later start: a one-time launch notice, shown over it
     // while it settles, would leave its styles in the drawing now and then.
-    await context.addInitScript(
-      (key) => localStorage.setItem(key, 'true'),
-      `${PREFERENCES_PREFIX}${LAUNCH_NOTICE_KEY}`,
-    );
+    await context.addInitScript((key) => localStorage.setItem(key, 'true'), seenNotice);
     const page = await context.newPage();
     await page.goto(`${origin}${route}`);
     await page.waitForFunction(
