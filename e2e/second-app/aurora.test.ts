@@ -35,8 +35,9 @@ const pictureFile = (gallery: GalleryDescription, index: number) =>
     import.meta.url,
   );
 
-/** A description colour ("#AARRGGBB" or "#RRGGBB", opaque) as the browser computes it. */
+/** An opaque description colour ("#FFRRGGBB" or "#RRGGBB") as the browser computes it. */
 const rgb = (hex: string) => {
+  if (hex.length === 9 && !hex.startsWith('#FF')) throw new Error(`${hex} is not opaque`);
   const [r, g, b] = [hex.slice(-6, -4), hex.slice(-4, -2), hex.slice(-2)].map((part) =>
     Number.parseInt(part, 16),
   );
@@ -126,12 +127,25 @@ describe(`the second app, apps/${SECOND_APP}`, () => {
     for (const title of listed) {
       await expect(outside.filter({ hasText: title }).count()).resolves.toBe(1);
     }
-    // Each counted tile shows its gallery's number of pictures.
+    // Every tile in its colours, a counted one with its gallery's number of pictures.
     for (const gallery of galleries) {
-      const counted = (gallery.tiles ?? []).filter((tile) => tile.counted).length;
-      await expect(
-        view.getByText(String(gallery.pictures.length), { exact: true }).count(),
-      ).resolves.toBe(counted);
+      for (const tile of gallery.tiles ?? []) {
+        const host = view.locator(
+          tile.on === dashboard.name ? 'a:not(.carousel a)' : '.carousel a',
+        );
+        const link = host.and(view.getByRole('link', { name: gallery.title, exact: true }));
+        await expect(style(link.locator('.screen-tile__title'), 'color')).resolves.toBe(
+          rgb(tile.titleStyle.colour),
+        );
+        const card = link.locator('xpath=..');
+        await expect(style(card, 'background-color')).resolves.toBe(rgb(tile.colour));
+        const count = card.locator('xpath=..').locator('.counted-tile__count');
+        await expect(count.count()).resolves.toBe(tile.counted ? 1 : 0);
+        if (tile.counted) {
+          await expect(count.textContent()).resolves.toBe(String(gallery.pictures.length));
+          await expect(style(count, 'color')).resolves.toBe(rgb(tile.subtitleStyle.colour));
+        }
+      }
     }
     await expect(page.locator('.banner-slot, .native-ad').count()).resolves.toBe(0);
     await page.screenshot({ path: screenshotPath('aurora-dashboard') });
@@ -249,6 +263,7 @@ describe(`the second app, apps/${SECOND_APP}`, () => {
     await screen.visibleScreen().getByRole('button', { name: about.action.label }).click();
     await screen.waitForRoute('/about');
     const view = screen.visibleScreen();
+    await expect(screen.title().textContent()).resolves.toBe(about.title);
     await expect(view.getByRole('heading', { level: 1 }).textContent()).resolves.toBe(
       app.identity.title,
     );
