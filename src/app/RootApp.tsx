@@ -45,11 +45,13 @@ export function RootApp({ config, graph }: RootAppProps) {
     preloadForLaunch(config, window.location.pathname);
   }, [config, graph, platform, spawn]);
 
-  // The notice waits for the shell (the alert is Ionic's) and loads with its dialog.
+  // The notice waits for the shell (the alert is Ionic's) and loads with its dialog. An app
+  // without a splash is in the shell phase at once: the alert waits for the shell's module,
+  // which sets Ionic up, or it would show in no mode and without its styles.
   useEffect(() => {
     if (phase !== 'shell' || !notice) return;
     setNotice(undefined);
-    spawn(() => platform.noticeDialog.show(notice));
+    spawn(() => loadShell().then(() => platform.noticeDialog.show(notice)));
   }, [phase, notice, spawn, platform]);
 
   useEffect(() => {
