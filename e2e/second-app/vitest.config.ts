@@ -12,8 +12,5 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     expect: { poll: { timeout: 10_000 } },
-    // Now and then, in the first page of a fresh browser, the launch notice shows without its
-    // styles (drawn inline below the screen), so its OK cannot be tapped: not yet traced.
-    retry: 1,
   },
 });
