@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE } from './pages/app';
-import { ONLINE_GALLERY_ROUTE, type OnlineGalleryPage } from './pages/online-gallery';
+import {
+  ONLINE_FOLDER,
+  ONLINE_GALLERY_ROUTE,
+  type OnlineGalleryPage,
+} from './pages/online-gallery';
 import { type OnlineGallerySession, onlineGallerySession } from './support/online-gallery-session';
 
 let session: OnlineGallerySession;
@@ -27,5 +31,31 @@ describe('an online gallery stepped back from', () => {
     await page.goForward();
     await app.waitForRoute(ONLINE_GALLERY_ROUTE);
     await gallery.tile(0).waitFor();
+  });
+
+  it('opened again, draws its saved first page and pages on until the screen is full', async () => {
+    const { page, storage } = session;
+    const gallery: OnlineGalleryPage = session.gallery;
+    const app = new AppPage(page);
+    await storage('folder', { name: ONLINE_FOLDER, count: 100 });
+    const listed = async () =>
+      Number(
+        await app.visibleScreen().locator('li[aria-setsize]').first().getAttribute('aria-setsize'),
+      );
+    const open = async () => {
+      await app.visibleScreen().locator(`a[href$="${ONLINE_GALLERY_ROUTE}"]`).first().click();
+      await app.waitForRoute(ONLINE_GALLERY_ROUTE);
+      await gallery.tile(0).waitFor();
+    };
+    await page.goto(DASHBOARD_ROUTE);
+    await app.waitForRoute(DASHBOARD_ROUTE);
+    // At 360 × 800 a page of eight pictures leaves room below it: no scroll can reach an end.
+    await open();
+    await expect.poll(listed).toBeGreaterThan(8);
+    await page.goBack();
+    await app.waitForRoute(DASHBOARD_ROUTE);
+
+    await open();
+    await expect.poll(listed).toBeGreaterThan(8);
   });
 });

@@ -87,6 +87,12 @@ export function GalleryContent({ descriptor }: { readonly descriptor: GalleryScr
         );
       }
     });
+    // A saved first page is drawn before this subscription exists, and the live one that
+    // follows equals it, so neither is delivered here: fill the screen from what is drawn.
+    const drawn = controller.getState();
+    if (drawn.kind === 'galleryLoaded' || drawn.kind === 'galleryMoreLoaded') {
+      fillViewport(controller, descriptor, scrollRef);
+    }
     return () => {
       unsubscribe();
       void messageBar.dismiss();
