@@ -45,6 +45,7 @@ export default defineConfig(async ({ mode }) => {
           },
         },
         injectManifest: {
+          ...(made ? { buildPlugins: { vite: made.workerPlugins() } } : {}),
           rollupFormat: 'iife',
           // The app, its fonts and icons, and the shipped pictures: the worker installs all but
           // the gallery originals, which it keeps as they are viewed (the build's precache figure

@@ -9,6 +9,8 @@ import { appPagePlugin, type WebNames, webNamesOf } from './app-page-plugin.ts';
 /** What vite.config.ts changes to build a made app instead of the committed one. */
 export interface AppFolderBuild {
   readonly plugins: readonly Plugin[];
+  /** The service worker's build is another: it takes plugins of its own. */
+  readonly workerPlugins: () => Plugin[];
   readonly publicDir: string;
   readonly outDir: string;
   readonly names: WebNames;
@@ -29,6 +31,7 @@ export async function appFolderPlugins(
   const names = webNamesOf(appNameOf(APP_TITLE));
   return {
     plugins: [appFolderPlugin(root, app), appPagePlugin(names, scheme)],
+    workerPlugins: () => [appFolderPlugin(root, app)],
     publicDir: app.publicDir,
     outDir: app.distDir,
     names,
