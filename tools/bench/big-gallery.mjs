@@ -28,26 +28,46 @@ const listed = (page) =>
   );
 
 /**
+ * In the page: scrolls the grid to the end of what is listed until more is listed, again
+ * each second, as a person would when a move arrived before the grid could page. Plain
+ * evaluation only: a selector call or a wait for a condition would bring Playwright's own
+ * script (330 KB of source, with its compiled code) into the page's world, and a heap
+ * figure would count it as the app's.
+ */
+function scrollUntilMoreListed([scroller, grid, before, timeoutMs]) {
+  const listedNow = () => Number(document.querySelector(grid)?.getAttribute('aria-setsize') ?? 0);
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+  return (async () => {
+    const started = performance.now();
+    let moved = -Infinity;
+    while (listedNow() <= before) {
+      const now = performance.now();
+      if (now - started > timeoutMs)
+        throw new Error(`No more than ${before} files listed within ${timeoutMs} ms`);
+      if (now - moved >= 1000) {
+        moved = now;
+        const element = document.querySelector(scroller);
+        if (!element) throw new Error(`No ${scroller} to scroll`);
+        // A step short of the end, then onto it: paging asks for a move that arrives there.
+        element.scrollTop = element.scrollHeight - element.clientHeight - 200;
+        await frame();
+        await frame();
+        element.scrollTop = element.scrollHeight;
+      }
+      await pause();
+    }
+  })();
+}
+
+/**
  * Scrolls to the end of what is listed until `target` files are listed, calling `onStep`
  * after each page arrives; answers how many are listed.
  */
 export async function scrollDown(page, target, onStep = async () => {}) {
   let count = await listed(page);
   while (count < target) {
-    // A step short of the end, then onto it: paging asks for a move that arrives there.
-    await page.$eval(SCROLLER, async (el) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      el.scrollTop = el.scrollHeight - el.clientHeight - 200;
-      await frame();
-      await frame();
-      el.scrollTop = el.scrollHeight;
-    });
-    await page.waitForFunction(
-      ([grid, before]) =>
-        Number(document.querySelector(grid)?.getAttribute('aria-setsize') ?? 0) > before,
-      [GRID, count],
-      { timeout: 15_000 },
-    );
+    await page.evaluate(scrollUntilMoreListed, [SCROLLER, GRID, count, 15_000]);
     count = await listed(page);
     await onStep();
   }
