@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Download, Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { DashboardDescription, GalleryDescription } from '../../tools/make-app/schema';
@@ -255,6 +255,21 @@ describe(`the second app, apps/${SECOND_APP}`, () => {
       .fill(target.pictures[0]?.title ?? '');
     await page.getByRole('list', { name: 'Matching screens' }).getByText(target.title).click();
     await screen.waitForRoute(routeOf(target.title));
+  });
+
+  it("ships nothing of the committed app's configuration, service worker included", () => {
+    const committed = JSON.parse(
+      readFileSync(new URL('../../apps/lumivar/app.json', import.meta.url), 'utf8'),
+    ) as typeof app;
+    const dist = new URL(`../../build/apps/${SECOND_APP}/dist/`, import.meta.url);
+    const shipped = (readdirSync(dist, { recursive: true }) as string[])
+      .filter((file) => /\.(js|html|webmanifest)$/.test(file))
+      .map((file) => readFileSync(new URL(file, dist), 'utf8'))
+      .join('\n');
+    for (const value of [committed.identity.appId, committed.drawer.caption]) {
+      expect(shipped).not.toContain(value);
+    }
+    expect(shipped).toContain(app.drawer.caption);
   });
 
   it("shows About with the app's title, developer and versions", async () => {
