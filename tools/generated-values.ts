@@ -9,7 +9,7 @@ import { resolveSettings } from './service-settings.ts';
 export const ENV_PREFIXES = ['VITE_', 'LUMIVAR_'];
 
 /**
- * Resolves the build's service settings (a release refuses missing or local ones), then
+ * Resolves the service settings the app uses (a release refuses missing or local ones), then
  * gives the generated settings and colour scheme as the app bundle of this build will see
  * them, for the pieces made beside the bundle (security policy, web app manifest, the page's
  * splash).
@@ -20,8 +20,12 @@ export async function loadGeneratedValues(root: string, mode: string) {
   for (const [key, value] of Object.entries(loadEnv(mode, root, ENV_PREFIXES))) {
     process.env[key] ??= value;
   }
-  Object.assign(process.env, resolveSettings(mode, process.env));
   const load = <T>(path: string) => importAppModule<T>(root, path);
+  // The names come first: the settings module is loaded again once its values are resolved.
+  const { serviceSettingNames } = await load<{ serviceSettingNames: readonly string[] }>(
+    'src/generated/settings.ts',
+  );
+  Object.assign(process.env, resolveSettings(mode, process.env, serviceSettingNames));
   const [{ settings }, { colorScheme }, { splashSettings }] = await Promise.all([
     load<{ settings: typeof Settings }>('src/generated/settings.ts'),
     load<{ colorScheme: typeof ColorScheme }>('src/generated/themes.ts'),

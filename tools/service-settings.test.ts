@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ReleaseSettingsError, resolveSettings, SETTINGS } from './service-settings';
+import { ReleaseSettingsError, resolveSettings, SETTING_NAMES, SETTINGS } from './service-settings';
 import { RELEASE } from './test-support/release-settings';
 
-const problemsOf = (env: Record<string, string | undefined>) => {
+const problemsOf = (
+  env: Record<string, string | undefined>,
+  used: readonly string[] = SETTING_NAMES,
+) => {
   try {
-    resolveSettings('production', env);
+    resolveSettings('production', env, used);
     return [];
   } catch (error) {
     if (!(error instanceof ReleaseSettingsError)) throw error;
@@ -14,7 +17,7 @@ const problemsOf = (env: Record<string, string | undefined>) => {
 
 describe('a release build', () => {
   it('carries every setting it was given', () => {
-    expect(resolveSettings('production', RELEASE)).toEqual({
+    expect(resolveSettings('production', RELEASE, SETTING_NAMES)).toEqual({
       ...RELEASE,
       LUMIVAR_STORAGE_EMULATOR: '',
       LUMIVAR_TEST_ADS: '',
@@ -128,7 +131,7 @@ describe('a release build', () => {
       LUMIVAR_SENTRY_DSN: 'https://o1.ingest.sentry.io/42',
       LUMIVAR_PROBE_URL: 'https://foo.localhost/',
     };
-    expect(() => resolveSettings('production', env)).toThrow(
+    expect(() => resolveSettings('production', env, SETTING_NAMES)).toThrow(
       [
         'A release build needs its service settings:',
         '  - LUMIVAR_USAGE_URL carries a user name or password',
@@ -146,9 +149,61 @@ describe('a release build', () => {
   });
 });
 
+describe('a release of an app that uses some of the services', () => {
+  const CRASH_AND_USAGE = ['LUMIVAR_SENTRY_DSN', 'LUMIVAR_USAGE_URL'];
+  const DSN = RELEASE.LUMIVAR_SENTRY_DSN;
+  const USAGE = RELEASE.LUMIVAR_USAGE_URL;
+
+  it.each([
+    ['neither', {}, ['LUMIVAR_USAGE_URL is missing', 'LUMIVAR_SENTRY_DSN is missing']],
+    [
+      'one, the other on loopback',
+      { LUMIVAR_SENTRY_DSN: DSN, LUMIVAR_USAGE_URL: 'https://127.0.0.1/' },
+      ['LUMIVAR_USAGE_URL points at this machine'],
+    ],
+    [
+      'both, and nothing of the services it lacks',
+      { LUMIVAR_SENTRY_DSN: DSN, LUMIVAR_USAGE_URL: USAGE },
+      [],
+    ],
+    [
+      'both, and broken values of the services it lacks',
+      {
+        ...RELEASE,
+        LUMIVAR_FIREBASE_API_KEY: SETTINGS.LUMIVAR_FIREBASE_API_KEY.standIn,
+        LUMIVAR_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+      },
+      [],
+    ],
+    [
+      'both, and a stand-ins-only switch',
+      { LUMIVAR_SENTRY_DSN: DSN, LUMIVAR_USAGE_URL: USAGE, LUMIVAR_TEST_ADS: 'banner-load-fail' },
+      ['LUMIVAR_TEST_ADS'],
+    ],
+  ])('needing the crash and usage reports, given %s', (_, env, refused) => {
+    const problems = problemsOf(env, CRASH_AND_USAGE);
+    expect(problems).toHaveLength(refused.length);
+    refused.forEach((start, i) => {
+      expect(problems[i]).toMatch(new RegExp(`^${start}`));
+    });
+  });
+
+  it('carries only the settings it uses, whatever else the environment holds', () => {
+    const settings = resolveSettings('production', RELEASE, CRASH_AND_USAGE);
+    expect(Object.entries(settings).filter(([, value]) => value !== '')).toEqual([
+      ['LUMIVAR_USAGE_URL', USAGE],
+      ['LUMIVAR_SENTRY_DSN', DSN],
+    ]);
+  });
+});
+
 describe('a stand-in build', () => {
   it('fills what is not given with the local stand-ins, and keeps what is', () => {
-    const settings = resolveSettings('standin', { LUMIVAR_USAGE_URL: 'http://127.0.0.1:4317' });
+    const settings = resolveSettings(
+      'standin',
+      { LUMIVAR_USAGE_URL: 'http://127.0.0.1:4317' },
+      SETTING_NAMES,
+    );
     expect(settings.LUMIVAR_USAGE_URL).toBe('http://127.0.0.1:4317');
     expect(settings.LUMIVAR_STORAGE_EMULATOR).toBe('127.0.0.1:5173');
     expect(settings.LUMIVAR_BANNER_UNIT_ID).toBe('ca-app-pub-3940256099942544/6300978111');

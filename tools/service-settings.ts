@@ -2,8 +2,9 @@ import { STAND_IN_MODE, STANDIN_SIGNING_KEY } from './standin-env.mjs';
 
 /**
  * The service settings a build inlines into the app, by name. A release (any mode but
- * "standin") takes every one from the environment and refuses missing, local or test
- * values; the "standin" mode fills the gaps with the local stand-ins of `npm start`.
+ * "standin") takes those its app names from the environment and refuses missing, local or
+ * test values, and leaves the others empty; the "standin" mode fills the gaps with the local
+ * stand-ins of `npm start`.
  */
 
 interface SettingRule {
@@ -186,7 +187,8 @@ export const SETTINGS = {
 export type SettingName = keyof typeof SETTINGS;
 export type ResolvedSettings = Readonly<Record<SettingName, string>>;
 
-const NAMES = Object.keys(SETTINGS) as SettingName[];
+/** Every setting a build knows, in the order a release lists its problems. */
+export const SETTING_NAMES = Object.keys(SETTINGS) as readonly SettingName[];
 
 /** Every problem of a release's settings, one per line, so one build run lists them all. */
 export class ReleaseSettingsError extends Error {
@@ -210,25 +212,32 @@ export class ReleaseSettingsError extends Error {
   }
 }
 
-/** The settings of a build in `mode`, from `env`. */
+/**
+ * The settings of a build in `mode`, from `env`, for an app that reads the settings named in
+ * `used`. A release asks nothing of the others and makes them empty, so a value the
+ * environment happens to hold for a service the app lacks cannot reach its bundle.
+ */
 export function resolveSettings(
   mode: string,
   env: Readonly<Record<string, string | undefined>>,
+  used: readonly string[],
 ): ResolvedSettings {
   const given = (name: SettingName) => env[name]?.trim() ?? '';
   if (mode === STAND_IN_MODE) {
     return Object.fromEntries(
-      NAMES.map((name) => [name, given(name) || SETTINGS[name].standIn]),
+      SETTING_NAMES.map((name) => [name, given(name) || SETTINGS[name].standIn]),
     ) as ResolvedSettings;
   }
+  const wanted = new Set(used);
   const problems: string[] = [];
-  const resolved = NAMES.map((name): [SettingName, string] => {
+  const resolved = SETTING_NAMES.map((name): [SettingName, string] => {
     const rule: SettingRule = SETTINGS[name];
     const value = given(name);
     if (rule.standInOnly) {
       if (value !== '') problems.push(`${name} (${rule.what}) is for stand-in builds only`);
       return [name, ''];
     }
+    if (!wanted.has(name)) return [name, ''];
     if (value === '') problems.push(`${name} is missing: ${rule.what}`);
     else if (value === rule.standIn) problems.push(`${name} is the local stand-in's value`);
     else {

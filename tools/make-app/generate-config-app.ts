@@ -46,12 +46,15 @@ export function settingsModule(plan: Plan): string {
   const about = plan.about?.screen;
   return `/**
  * Values this app's configuration leaves open: service addresses, keys and ids. The build
- * inlines them from its LUMIVAR_* settings (a release requires every one; \`--mode standin\`
- * fills the gaps with the local stand-ins of \`npm start\`). Each is read by name, so no other
- * variable of the build's environment reaches the bundle; a setting the app does not use is
- * empty.
+ * inlines them from its LUMIVAR_* settings (a release requires those named below;
+ * \`--mode standin\` fills the gaps with the local stand-ins of \`npm start\`). Each is read by
+ * name, so no other variable of the build's environment reaches the bundle; a setting the app
+ * does not use is empty.
  */
 const given = (value: string | undefined) => value?.trim() ?? '';
+
+/** The service settings this app uses: a release refuses to build without them. */
+export const serviceSettingNames: readonly string[] = [${description.serviceSettings.map(str).join(', ')}];
 
 export const settings = Object.freeze({
 ${fields.join('\n')}

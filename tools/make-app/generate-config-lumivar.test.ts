@@ -3,7 +3,10 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdSdkStart } from '../../src/ads/ad-sdk-start';
 import * as committedConfig from '../../src/generated/app-config';
-import { settings as committedSettings } from '../../src/generated/settings';
+import {
+  serviceSettingNames as committedSettingNames,
+  settings as committedSettings,
+} from '../../src/generated/settings';
 import * as committedThemes from '../../src/generated/themes';
 import { formatReport, readDescription } from './description.ts';
 import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
@@ -50,8 +53,11 @@ describe("the app's own description", () => {
     const committed = Object.entries(committedThemes).map(([name, value]) => [name, value()]);
     const made = Object.entries(themes).map(([name, value]) => [name, value()]);
     expect(Object.fromEntries(made)).toStrictEqual(Object.fromEntries(committed));
-    const { settings } = await load<{ settings: unknown }>('settings.ts');
-    expect(settings).toStrictEqual(committedSettings);
+    const madeSettings = await load<{ settings: unknown; serviceSettingNames: unknown }>(
+      'settings.ts',
+    );
+    expect(madeSettings.settings).toStrictEqual(committedSettings);
+    expect(madeSettings.serviceSettingNames).toStrictEqual(committedSettingNames);
   });
 
   it('ships the committed pictures where the configuration names them', async () => {

@@ -74,7 +74,9 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
     // The web build first: a release's settings (the AdMob app id among them) are checked and
     // read there.
     if (webBuild) await buildWebApp(root, release);
-    const android = await androidFiles(root, app, config, scheme, release);
+    // Only an app that names the AdMob app id among its settings carries one.
+    const admob = release && description.serviceSettings.includes('LUMIVAR_ADMOB_APP_ID');
+    const android = await androidFiles(root, app, config, scheme, admob);
     const overlay = await writeTree(app.androidDir, android);
     log(
       `android   ${android.size} files (${overlay.written} written) -> ${rel(root, app.androidDir)}`,
@@ -112,10 +114,10 @@ async function androidFiles(
   app: AppFolder,
   config: AppConfig,
   scheme: AppColorScheme,
-  release: boolean,
+  withAdmobAppId: boolean,
 ) {
   // A release carries its AdMob app id from the build's settings; a preview the debug build's.
-  const admobAppId = release ? process.env.LUMIVAR_ADMOB_APP_ID?.trim() : undefined;
+  const admobAppId = withAdmobAppId ? process.env.LUMIVAR_ADMOB_APP_ID?.trim() : undefined;
   const files = new Map<string, string | Uint8Array>(
     androidIdentityFiles({
       appId: config.appId,
