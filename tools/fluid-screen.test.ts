@@ -26,24 +26,31 @@ describe('a dashboard drawn at several sizes', () => {
     [1280, 749],
     [430, 881],
   ];
-  // Cells half the width, but no taller than half the visible height (a tile two high).
-  const drawings = sizes.map(([width = 0, visibleHeight = 0]) => {
-    const cell = Math.min(width / 2, visibleHeight / 2);
-    return {
-      markup: `<div style="left: ${(width - 2 * cell) / 2}px; height: ${2 * cell}px"></div>`,
-      layout: { width, visibleHeight, cellHeights: [cell, 2 * cell] },
-    };
-  });
+  // Cells half the width, but no taller than lets the tallest tile show whole.
+  const drawingsWith = (tallest: number) =>
+    sizes.map(([width = 0, visibleHeight = 0]) => {
+      const cell = Math.min(width / 2, visibleHeight / tallest);
+      return {
+        markup: `<div style="left: ${(width - 2 * cell) / 2}px; height: ${tallest * cell}px"></div>`,
+        layout: { width, visibleHeight, cellHeights: [cell, tallest * cell] },
+      };
+    });
 
-  it("is written in the grid's width and the cell the content's height bounds", () => {
-    const cell = 'min(100cqw / 2, 100cqh / 2)';
-    expect(fluidScreen(drawings, '#s', 2)?.markup).toBe(
-      `<div style="left: calc(0.5 * 100cqw + -1 * ${cell} + 0px); height: calc(2 * ${cell} + 0px)"></div>`,
-    );
-  });
+  it.each([
+    ['two cells', 2],
+    ['a fraction of cells', 1.4],
+  ])(
+    "is written in the grid's width and the cell the content's height bounds, the tallest tile %s high",
+    (_, tallest) => {
+      const cell = `min(100cqw / 2, 100cqh / ${tallest})`;
+      expect(fluidScreen(drawingsWith(tallest), '#s', 2)?.markup).toBe(
+        `<div style="left: calc(0.5 * 100cqw + -1 * ${cell} + 0px); height: calc(${tallest} * ${cell} + 0px)"></div>`,
+      );
+    },
+  );
 
   it('follows no rule when one drawing differs in shape', () => {
-    const fixed = drawings.map((drawing, i) =>
+    const fixed = drawingsWith(2).map((drawing, i) =>
       i === 2 ? { ...drawing, markup: '<p></p>' } : drawing,
     );
     expect(fluidScreen(fixed, '#s', 2)).toBeUndefined();

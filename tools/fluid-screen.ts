@@ -74,7 +74,15 @@ export function fluidScreen(
     );
     return markup === undefined ? undefined : { markup, css: '' };
   }
-  const tallest = Math.round(Math.max(...first.cellHeights) / (first.width / columns));
+  // The tallest section in cells, which may be a fraction (1.4): a drawing whose cells are as
+  // wide as the columns shows it, one whose cells the height bounds shows less.
+  const tallest = Math.max(
+    ...drawings.map(({ layout }) =>
+      layout.cellHeights.length === 0
+        ? 0
+        : Math.round((Math.max(...layout.cellHeights) / (layout.width / columns)) * 1000) / 1000,
+    ),
+  );
   const markup = fluidMarkup(
     drawings.map(({ markup, layout }) => ({
       markup,
