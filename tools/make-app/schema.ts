@@ -1,3 +1,4 @@
+import { TEXT_ROLES } from '../../src/shared/config/visual.ts';
 import { SETTINGS } from '../service-settings.ts';
 import type { FromSchema } from './schema-type.ts';
 
@@ -321,22 +322,6 @@ const appBarTheme = {
   title: { ...ref('textStyle'), description: 'Title style.' },
 } as const;
 
-const TEXT_SIZES = [
-  'headline1',
-  'headline2',
-  'headline3',
-  'headline4',
-  'headline5',
-  'headline6',
-  'subtitle1',
-  'subtitle2',
-  'bodyText1',
-  'bodyText2',
-  'caption',
-  'button',
-  'overline',
-] as const;
-
 const textSize = size('Font size.', 200);
 
 const schemeColours = {
@@ -505,10 +490,10 @@ export const appSchema = {
             sizes: {
               type: 'object',
               additionalProperties: false,
-              required: TEXT_SIZES,
+              required: TEXT_ROLES,
               description: 'Font size of each role, largest headline to overline.',
-              properties: Object.fromEntries(TEXT_SIZES.map((role) => [role, textSize])) as {
-                readonly [role in (typeof TEXT_SIZES)[number]]: typeof textSize;
+              properties: Object.fromEntries(TEXT_ROLES.map((role) => [role, textSize])) as {
+                readonly [role in (typeof TEXT_ROLES)[number]]: typeof textSize;
               },
             },
           },
