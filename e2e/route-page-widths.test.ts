@@ -1,19 +1,26 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE, GALLERY4_ROUTE } from './pages/app';
-import { collectDebugLines, launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import { launchBrowser, phoneContext, screenshotPath } from './support/browser';
+import {
+  ABOUT_ITEMS,
+  DASHBOARD_ITEMS,
+  drawnAndLive,
+  expectDrawnAsLive,
+  GALLERY_ITEMS,
+  tilesOf,
+} from './support/route-page-boxes';
 
-const GALLERY = { items: '.gallery-tile', area: '.gallery-grid__scroll' };
-const GALLERY4 = { route: GALLERY4_ROUTE, ...GALLERY };
-/** Each route with a page of its own; what its first tiles are, and what they fill. */
+const GALLERY4 = { route: GALLERY4_ROUTE, ...GALLERY_ITEMS };
+/** Each route with a page of its own. */
 const ROUTE_PAGES = [
   GALLERY4,
-  { route: '/photogallery_1609937585_3f9ace1ef5', ...GALLERY },
-  { route: '/photogallery_1609937588_a4a03312ab', ...GALLERY },
-  { route: '/photogallery_1609938519_3160c5cf38', ...GALLERY },
-  { route: '/photogallery_1625813999_21ca1877c6', ...GALLERY },
-  { route: DASHBOARD_ROUTE, items: '.screen-tile', area: '[role="main"]' },
-  { route: '/about', items: 'p, h1, button', area: '[role="main"]' },
+  { route: '/photogallery_1609937585_3f9ace1ef5', ...GALLERY_ITEMS },
+  { route: '/photogallery_1609937588_a4a03312ab', ...GALLERY_ITEMS },
+  { route: '/photogallery_1609938519_3160c5cf38', ...GALLERY_ITEMS },
+  { route: '/photogallery_1625813999_21ca1877c6', ...GALLERY_ITEMS },
+  { route: DASHBOARD_ROUTE, ...DASHBOARD_ITEMS },
+  { route: '/about', ...ABOUT_ITEMS },
 ];
 
 const SCREENS = [
@@ -25,43 +32,6 @@ const SCREENS = [
   { width: 800, height: 1280 },
   { width: 1280, height: 800 },
 ];
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-/** In the page: where a screen draws its first four tiles, and what its tiles leave empty. */
-const tilesOf = (page: Page, scope: string, { route, items, area } = GALLERY4) =>
-  page.evaluate(
-    ({ scope, route, items, area }) => {
-      // The screens beneath a deep link's (About's dashboard) are not what it shows.
-      const screen = `${scope} .ion-page[data-route="${route}"]`;
-      const tiles = [...document.querySelectorAll(`${screen} :is(${items})`)].map((tile) => {
-        const { x, y, width, height } = tile.getBoundingClientRect();
-        return { x, y, width, height };
-      });
-      const bounds = document.querySelector(`${screen} ${area}`)?.getBoundingClientRect();
-      const top = Math.min(...tiles.map((t) => t.y));
-      const firstRow = tiles.filter((t) => Math.abs(t.y - top) < 1);
-      return {
-        firstFour: tiles.slice(0, 4),
-        // Empty bands: left and right of the first row, and below the lowest tile.
-        left: Math.min(...firstRow.map((t) => t.x)) - (bounds?.left ?? 0),
-        right: (bounds?.right ?? 0) - Math.max(...firstRow.map((t) => t.x + t.width)),
-        below: (bounds?.bottom ?? 0) - Math.max(...tiles.map((t) => t.y + t.height)),
-        overflow: document.documentElement.scrollWidth - innerWidth,
-      };
-    },
-    { scope, route, items, area },
-  );
-
-const sameBox = (drawn: Box, live: Box) =>
-  [drawn.x - live.x, drawn.y - live.y, drawn.width - live.width, drawn.height - live.height].every(
-    (difference) => Math.abs(difference) <= 1,
-  );
 
 let browser: Browser;
 let context: BrowserContext | undefined;
@@ -87,44 +57,21 @@ describe("a route's own page at the size it is shown at", () => {
     '$route at $width × $height: drawn as the app lays it out',
     async ({ width, height, ...what }) => {
       const { route } = what;
-      const viewport = { width, height };
-      const still = await pageAt(viewport, false);
-      await still.goto(route);
-      const drawn = await tilesOf(still, '#first-screen', what);
-      if (route === GALLERY4_ROUTE || route === DASHBOARD_ROUTE) {
-        const name = route === GALLERY4_ROUTE ? 'gallery4' : 'dashboard';
-        await still.screenshot({ path: screenshotPath(`route-page-${name}-${width}x${height}`) });
-      }
-      await context?.close();
-
-      const running = await pageAt(viewport, true);
-      const debug = collectDebugLines(running);
-      await running.goto(route);
-      await new AppPage(running).waitForRoute(route);
-      await running.locator('#first-screen').waitFor({ state: 'detached' });
-      const live = await tilesOf(running, '#root', what);
-
-      expect(drawn.firstFour).toHaveLength(4);
-      drawn.firstFour.forEach((box, i) => {
-        const at = live.firstFour[i];
-        expect(at && sameBox(box, at), `tile ${i}: ${JSON.stringify([box, at])}`).toBe(true);
+      const name = { [GALLERY4_ROUTE]: 'gallery4', [DASHBOARD_ROUTE]: 'dashboard' }[route];
+      const boxes = await drawnAndLive(browser, { width, height }, what, async (still) => {
+        if (name)
+          await still.screenshot({ path: screenshotPath(`route-page-${name}-${width}x${height}`) });
       });
-      // The drawing leaves no more room at an edge than the app does (a gallery none; a
-      // short gallery ends on a tall screen, the dashboard centres its grid on a wide one).
-      for (const edge of ['left', 'right', 'below'] as const) {
-        expect(drawn[edge], edge).toBeLessThanOrEqual(Math.max(2, live[edge] + 1));
-      }
-      expect(drawn.overflow).toBeLessThanOrEqual(0);
-      expect(debug.filter((line) => /did not draw like the page/.test(line))).toEqual([]);
+      expectDrawnAsLive(boxes);
     },
   );
 
   it('lays itself out again when the phone turns, before any script runs', async () => {
     const page = await pageAt({ width: 412, height: 915 }, false);
     await page.goto(GALLERY4_ROUTE);
-    const upright = await tilesOf(page, '#first-screen');
+    const upright = await tilesOf(page, '#first-screen', GALLERY4);
     await page.setViewportSize({ width: 915, height: 412 });
-    const turned = await tilesOf(page, '#first-screen');
+    const turned = await tilesOf(page, '#first-screen', GALLERY4);
     expect(upright.firstFour[0]?.width).toBeCloseTo(204, 0);
     // Three columns of (915 - 8) / 3.
     expect(turned.firstFour[0]?.width).toBeCloseTo(302.33, 0);
