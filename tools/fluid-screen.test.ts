@@ -30,15 +30,17 @@ describe('a dashboard drawn at several sizes', () => {
   const drawingsWith = (tallest: number) =>
     sizes.map(([width = 0, visibleHeight = 0]) => {
       const cell = Math.min(width / 2, visibleHeight / tallest);
+      const inset = (width - 2 * cell) / 2;
       return {
-        markup: `<div style="left: ${(width - 2 * cell) / 2}px; height: ${tallest * cell}px"></div>`,
-        layout: { width, visibleHeight, cellHeights: [cell, tallest * cell] },
+        markup: `<div style="left: ${inset}px; height: ${tallest * cell}px"></div>`,
+        layout: { width, visibleHeight, cellHeights: [cell, tallest * cell], inset },
       };
     });
 
   it.each([
     ['two cells', 2],
     ['a fraction of cells', 1.4],
+    ['more cells than a phone shows whole at its width', 5],
   ])(
     "is written in the grid's width and the cell the content's height bounds, the tallest tile %s high",
     (_, tallest) => {

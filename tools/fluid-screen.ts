@@ -45,6 +45,8 @@ export interface DrawnLayout {
   readonly visibleHeight: number;
   /** The heights of a section grid's cells with a length (none without a grid). */
   readonly cellHeights: readonly number[];
+  /** How far the grid's cells stand in from its sides, where the height bounds the cell. */
+  readonly inset: number;
 }
 
 /** A screen drawn to follow the size it is shown at: its markup, and the styles that need. */
@@ -74,15 +76,9 @@ export function fluidScreen(
     );
     return markup === undefined ? undefined : { markup, css: '' };
   }
-  // The tallest section in cells, which may be a fraction (1.4): a drawing whose cells are as
-  // wide as the columns shows it, one whose cells the height bounds shows less.
-  const tallest = Math.max(
-    ...drawings.map(({ layout }) =>
-      layout.cellHeights.length === 0
-        ? 0
-        : Math.round((Math.max(...layout.cellHeights) / (layout.width / columns)) * 1000) / 1000,
-    ),
-  );
+  // The tallest section in cells, which may be a fraction (1.4), by the cell the grid drew.
+  const cell = (first.width - 2 * first.inset) / columns;
+  const tallest = Math.round((Math.max(...first.cellHeights) / cell) * 1000) / 1000;
   const markup = fluidMarkup(
     drawings.map(({ markup, layout }) => ({
       markup,

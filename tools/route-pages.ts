@@ -216,12 +216,15 @@ function layoutOf(route: string): DrawnLayout {
   const screen = document.querySelector(`.ion-page[data-route="${route}"]`);
   const grid = screen?.querySelector<HTMLElement>('.section-grid');
   const content = grid?.closest('ion-content');
+  const cells = [...(grid?.querySelectorAll<HTMLElement>(':scope > .section-grid__cell') ?? [])];
   return {
     width: grid?.clientWidth ?? innerWidth,
     visibleHeight: content?.getBoundingClientRect().height ?? innerHeight,
-    cellHeights: [...(grid?.querySelectorAll<HTMLElement>(':scope > .section-grid__cell') ?? [])]
+    cellHeights: cells
       .map((cell) => Number.parseFloat(cell.style.height))
       .filter((height) => height > 0),
+    // The first column's cells start at the grid's inset.
+    inset: cells.length === 0 ? 0 : Math.min(...cells.map((c) => Number.parseFloat(c.style.left))),
   };
 }
 
