@@ -21,7 +21,8 @@ export async function heapBytes(cdp, collections = 1) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-const listed = (page) =>
+/** How many files the grid lists now. */
+export const listedFiles = (page) =>
   page.evaluate(
     (grid) => Number(document.querySelector(grid)?.getAttribute('aria-setsize') ?? 0),
     GRID,
@@ -65,10 +66,10 @@ function scrollUntilMoreListed([scroller, grid, before, timeoutMs]) {
  * after each page arrives; answers how many are listed.
  */
 export async function scrollDown(page, target, onStep = async () => {}) {
-  let count = await listed(page);
+  let count = await listedFiles(page);
   while (count < target) {
     await page.evaluate(scrollUntilMoreListed, [SCROLLER, GRID, count, 15_000]);
-    count = await listed(page);
+    count = await listedFiles(page);
     await onStep();
   }
   return count;
