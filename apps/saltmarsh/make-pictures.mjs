@@ -16,9 +16,18 @@ function seeded(seed) {
 }
 
 const palettes = {
-  shells: [['#f6e7d3', '#e9b99a', '#c9776b'], ['#fdf3e1', '#f0c9a8', '#b98269']],
-  reeds: [['#eef2dc', '#b9c98c', '#6f8a4a'], ['#f3f0d8', '#c8c79a', '#7b7f46']],
-  tides: [['#e4f1f2', '#8ec3c8', '#2f6f7e'], ['#dcecf0', '#79b0bf', '#22566a']],
+  shells: [
+    ['#f6e7d3', '#e9b99a', '#c9776b'],
+    ['#fdf3e1', '#f0c9a8', '#b98269'],
+  ],
+  reeds: [
+    ['#eef2dc', '#b9c98c', '#6f8a4a'],
+    ['#f3f0d8', '#c8c79a', '#7b7f46'],
+  ],
+  tides: [
+    ['#e4f1f2', '#8ec3c8', '#2f6f7e'],
+    ['#dcecf0', '#79b0bf', '#22566a'],
+  ],
 };
 
 function scene(kind, index, width, height) {
