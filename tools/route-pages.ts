@@ -18,6 +18,7 @@ import { fluidGridSizes, fluidGridStyles } from './fluid-grid.ts';
 import { type DrawnLayout, FITTING_SIZES, fluidScreen } from './fluid-screen.ts';
 import { importAppModule } from './generated-values.ts';
 import { listenOnLoopback } from './loopback-server.ts';
+import { type DrawnCell, type GridPart, sectionBands } from './section-bands.ts';
 import { buildFiles } from './serve.mjs';
 
 /** What the app drew for a route: its markup, the styles it uses, the root element's attributes. */
@@ -196,12 +197,14 @@ async function drawFirstScreen(
       },
     );
     const layout = await page.evaluate(layoutOf, route);
+    const cells = await page.evaluate(sectionCellsOf, route);
     const fonts = await page.evaluate(loadedFontFiles);
     const drawn = await page.evaluate(takeScreen, {
       route,
       DRAWN_TAG_PREFIX,
       phoneHeight: PHONE.height,
       gridSizes,
+      gridParts: cells.length === 0 ? undefined : sectionBands(cells, layout.width, layout.inset),
     });
     return { drawn: { ...drawn, fonts }, layout };
   } catch (error) {
@@ -218,7 +221,8 @@ function layoutOf(route: string): DrawnLayout {
   const content = grid?.closest('ion-content');
   const cells = [...(grid?.querySelectorAll<HTMLElement>(':scope > .section-grid__cell') ?? [])];
   return {
-    width: grid?.clientWidth ?? innerWidth,
+    // Unrounded: the app lays its cells out by the grid's exact width.
+    width: grid?.getBoundingClientRect().width ?? innerWidth,
     visibleHeight: content?.getBoundingClientRect().height ?? innerHeight,
     cellHeights: cells
       .map((cell) => Number.parseFloat(cell.style.height))
@@ -226,6 +230,20 @@ function layoutOf(route: string): DrawnLayout {
     // The first column's cells start at the grid's inset.
     inset: cells.length === 0 ? 0 : Math.min(...cells.map((c) => Number.parseFloat(c.style.left))),
   };
+}
+
+/** In the page: the cells of the route's section grid (none without one), in their order. */
+function sectionCellsOf(route: string): DrawnCell[] {
+  const grid = document.querySelector(`.ion-page[data-route="${route}"] .section-grid`);
+  return [...(grid?.querySelectorAll<HTMLElement>(':scope > .section-grid__cell') ?? [])].map(
+    (cell) => ({
+      left: Number.parseFloat(cell.style.left),
+      top: Number.parseFloat(cell.style.top),
+      width: Number.parseFloat(cell.style.width),
+      height: cell.getBoundingClientRect().height,
+      fits: !cell.style.height,
+    }),
+  );
 }
 
 /**
@@ -270,15 +288,45 @@ function takeScreen({
   DRAWN_TAG_PREFIX,
   phoneHeight,
   gridSizes,
+  gridParts,
 }: {
   route: string;
   DRAWN_TAG_PREFIX: string;
   phoneHeight: number;
   gridSizes: string | undefined;
+  gridParts: readonly GridPart[] | undefined;
 }): Omit<DrawnScreen, 'fonts'> {
   const root = document.getElementById('root');
   const screen = document.querySelector(`.ion-page[data-route="${route}"]`);
   if (!root || !screen) throw new Error(`No screen for ${route}`);
+  // A section grid in bands: the headings and carousels flow, so the drawing follows their
+  // text as it wraps at any width, and the cells between them keep their places.
+  const grid = screen.querySelector<HTMLElement>('.section-grid');
+  if (grid && gridParts) {
+    const cells = [...grid.querySelectorAll<HTMLElement>(':scope > .section-grid__cell')];
+    grid.style.removeProperty('height');
+    for (const part of gridParts) {
+      if (part.kind === 'flow') {
+        const cell = cells[part.cell];
+        if (!cell) continue;
+        cell.style.removeProperty('top');
+        cell.style.position = 'relative';
+        grid.append(cell);
+        continue;
+      }
+      const band = document.createElement('div');
+      band.className = 'section-grid__band';
+      band.style.position = 'relative';
+      band.style.height = `${part.height}px`;
+      part.cells.forEach((index, k) => {
+        const cell = cells[index];
+        if (!cell) return;
+        cell.style.top = `${part.tops[k] ?? 0}px`;
+        band.append(cell);
+      });
+      grid.append(band);
+    }
+  }
   for (const page of root.querySelectorAll('.ion-page:not(ion-app)')) {
     if (page !== screen && !page.contains(screen)) page.remove();
   }
