@@ -13,22 +13,29 @@ import { description, SECOND_APP } from './second-app';
 
 const app = description();
 const routes = inject('routes');
-const routeOf = (kind: string) => {
-  const screen = app.screens.find((s) => s.kind === kind);
-  const route = screen && routes[screen.title];
-  if (!route) throw new Error(`apps/${SECOND_APP} made no ${kind} screen`);
+const routeOf = (title: string | undefined) => {
+  const route = title === undefined ? undefined : routes[title];
+  if (!route) throw new Error(`apps/${SECOND_APP} made no screen "${title}"`);
   return route;
 };
-// The gallery of most pictures: one with fewer than four shows no four tiles to compare.
-const largest = app.screens
-  .filter((s): s is GalleryDescription => s.kind === 'gallery')
-  .reduce((a, b) => (b.pictures.length > a.pictures.length ? b : a));
+const galleries = app.screens.filter((s): s is GalleryDescription => s.kind === 'gallery');
 
-// Its fractional cells (carousel, list group) and its About are what differ from this app's.
+// Its fractional cells (carousel, list group) and its About are what differ from this app's;
+// a gallery of fewer than four pictures is compared by all it has.
 const ROUTE_PAGES = [
-  { name: 'dashboard', route: routeOf('dashboard'), ...DASHBOARD_ITEMS },
-  { name: 'about', route: '/about', ...ABOUT_ITEMS },
-  { name: 'gallery', route: routes[largest.title] ?? '', ...GALLERY_ITEMS },
+  {
+    name: 'dashboard',
+    route: routeOf(app.screens.find((s) => s.kind === 'dashboard')?.title),
+    tiles: 4,
+    ...DASHBOARD_ITEMS,
+  },
+  { name: 'about', route: '/about', tiles: 4, ...ABOUT_ITEMS },
+  ...galleries.map((gallery) => ({
+    name: gallery.name,
+    route: routeOf(gallery.title),
+    tiles: Math.min(4, gallery.pictures.length),
+    ...GALLERY_ITEMS,
+  })),
 ];
 const SCREENS = [
   { width: 320, height: 640 },
@@ -48,13 +55,13 @@ afterAll(() => browser?.close());
 describe(`the route pages of apps/${SECOND_APP}`, () => {
   it.each(ROUTE_PAGES.flatMap((page) => SCREENS.map((screen) => ({ ...page, ...screen }))))(
     '$name at $width × $height: drawn, scripts off, as the running app lays it out',
-    async ({ name, width, height, ...what }) => {
+    async ({ name, width, height, tiles, ...what }) => {
       const boxes = await drawnAndLive(browser, { width, height }, what, async (still) => {
         await still.screenshot({
           path: screenshotPath(`${SECOND_APP}-route-page-${name}-${width}x${height}`),
         });
       });
-      expectDrawnAsLive(boxes);
+      expectDrawnAsLive(boxes, tiles);
     },
   );
 });

@@ -104,20 +104,24 @@ export async function drawnAndLive(
 }
 
 /**
- * The drawing puts the first four tiles where the app does (±1 px), leaves no more room at
- * an edge than the app does (a gallery none; a short gallery ends on a tall screen, the
- * dashboard centres its grid on a wide one), does not overflow, and the app took it over.
+ * The drawing puts the first four tiles (all of a screen of fewer, `tiles`) where the app
+ * does (±1 px), leaves no more room at an edge than the app does (a gallery none; a short
+ * gallery ends on a tall screen, the dashboard centres its grid on a wide one), does not
+ * overflow, and the app took it over.
  */
-export function expectDrawnAsLive({
-  drawn,
-  live,
-  debug,
-}: {
-  drawn: TileBoxes;
-  live: TileBoxes;
-  debug: readonly string[];
-}) {
-  expect(drawn.firstFour).toHaveLength(4);
+export function expectDrawnAsLive(
+  {
+    drawn,
+    live,
+    debug,
+  }: {
+    drawn: TileBoxes;
+    live: TileBoxes;
+    debug: readonly string[];
+  },
+  tiles = 4,
+) {
+  expect(drawn.firstFour).toHaveLength(tiles);
   drawn.firstFour.forEach((box, i) => {
     const at = live.firstFour[i];
     expect(at && sameBox(box, at), `tile ${i}: ${JSON.stringify([box, at])}`).toBe(true);
