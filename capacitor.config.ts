@@ -41,8 +41,23 @@ const statusBarStyle = (() => {
   return 0.299 * r + 0.587 * g + 0.114 * b > 150 ? 'LIGHT' : 'DARK';
 })();
 
+/**
+ * The service settings the app uses, from its generated names (read as text: the made
+ * module is not beside this file). An app that names no key of a service carries none,
+ * whatever the environment holds.
+ */
+const settingNames = readFileSync(
+  new URL(
+    made ? `./build/apps/${made}/generated/setting-names.ts` : './src/generated/setting-names.ts',
+    import.meta.url,
+  ),
+  'utf8',
+).match(/LUMIVAR_[A-Z_]+/g);
+
 // The analytics agent's key is a build setting, read when `cap sync` writes the native config.
-const flurryApiKey = process.env.LUMIVAR_FLURRY_KEY?.trim();
+const flurryApiKey = settingNames?.includes('LUMIVAR_FLURRY_KEY')
+  ? process.env.LUMIVAR_FLURRY_KEY?.trim()
+  : undefined;
 
 const config: CapacitorConfig = {
   // The project's id; a made app's Android build takes its own from its overlay.

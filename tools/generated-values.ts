@@ -21,11 +21,11 @@ export async function loadGeneratedValues(root: string, mode: string) {
     process.env[key] ??= value;
   }
   const load = <T>(path: string) => importAppModule<T>(root, path);
-  // The names come first: the settings module is loaded again once its values are resolved.
-  const { serviceSettingNames } = await load<{ serviceSettingNames: readonly string[] }>(
-    'src/generated/settings.ts',
+  // The names come first: the settings module inlines the values they resolve to.
+  const { SERVICE_SETTING_NAMES } = await load<{ SERVICE_SETTING_NAMES: readonly string[] }>(
+    'src/generated/setting-names.ts',
   );
-  Object.assign(process.env, resolveSettings(mode, process.env, serviceSettingNames));
+  Object.assign(process.env, resolveSettings(mode, process.env, SERVICE_SETTING_NAMES));
   const [{ settings }, { colorScheme }, { splashSettings }] = await Promise.all([
     load<{ settings: typeof Settings }>('src/generated/settings.ts'),
     load<{ colorScheme: typeof ColorScheme }>('src/generated/themes.ts'),

@@ -1,31 +1,10 @@
 /**
  * Values this app's configuration leaves open: service addresses, keys and ids. The build
- * inlines them from its LUMIVAR_* settings (a release requires those named below;
+ * inlines them from its LUMIVAR_* settings (a release requires those of setting-names.ts;
  * `--mode standin` fills the gaps with the local stand-ins of `npm start`). Each is read by
  * name, so no other variable of the build's environment reaches the bundle.
  */
 const given = (value: string | undefined) => value?.trim() ?? '';
-
-/** The service settings this app uses: a release refuses to build without them. */
-export const serviceSettingNames: readonly string[] = [
-  'LUMIVAR_USAGE_URL',
-  'LUMIVAR_USAGE_APP_KEY',
-  'LUMIVAR_USAGE_SIGNING_KEY',
-  'LUMIVAR_SENTRY_DSN',
-  'LUMIVAR_STORAGE_BUCKET',
-  'LUMIVAR_FIREBASE_API_KEY',
-  'LUMIVAR_FIREBASE_PROJECT_ID',
-  'LUMIVAR_FIREBASE_SENDER_ID',
-  'LUMIVAR_FIREBASE_APP_ID',
-  'LUMIVAR_PROBE_URL',
-  'LUMIVAR_ADMOB_APP_ID',
-  'LUMIVAR_BANNER_UNIT_ID',
-  'LUMIVAR_INTERSTITIAL_UNIT_ID',
-  'LUMIVAR_NATIVE_UNIT_ID',
-  'LUMIVAR_FLURRY_KEY',
-  'LUMIVAR_STORAGE_EMULATOR',
-  'LUMIVAR_TEST_ADS',
-];
 
 export const settings = Object.freeze({
   usageBaseUrl: given(import.meta.env.LUMIVAR_USAGE_URL),

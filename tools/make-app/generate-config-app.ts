@@ -8,6 +8,13 @@ import type { AppDescription } from './schema.ts';
 export const appTitleModule = (description: AppDescription) =>
   `/** The app's configured title, as written. */\nexport const APP_TITLE = ${str(description.identity.title)};\n`;
 
+/**
+ * setting-names.ts: the service settings the app uses, which a release requires and no other;
+ * read by the build's settings check and the Capacitor configuration, so it imports nothing.
+ */
+export const settingNamesModule = (description: AppDescription) =>
+  `/** The service settings this app uses: a release requires them and carries no other. */\nexport const SERVICE_SETTING_NAMES: readonly string[] = [${description.serviceSettings.map(str).join(', ')}];\n`;
+
 /** The settings the runtime reads, the service setting each is inlined from, and a note. */
 const SETTING_FIELDS = [
   ['usageBaseUrl', 'LUMIVAR_USAGE_URL'],
@@ -46,15 +53,13 @@ export function settingsModule(plan: Plan): string {
   const about = plan.about?.screen;
   return `/**
  * Values this app's configuration leaves open: service addresses, keys and ids. The build
- * inlines them from its LUMIVAR_* settings (a release requires those named below;
+ * inlines them from its LUMIVAR_* settings (a release requires those of setting-names.ts;
  * \`--mode standin\` fills the gaps with the local stand-ins of \`npm start\`). Each is read by
  * name, so no other variable of the build's environment reaches the bundle; a setting the app
  * does not use is empty.
  */
 const given = (value: string | undefined) => value?.trim() ?? '';
 
-/** The service settings this app uses: a release refuses to build without them. */
-export const serviceSettingNames: readonly string[] = [${description.serviceSettings.map(str).join(', ')}];
 
 export const settings = Object.freeze({
 ${fields.join('\n')}

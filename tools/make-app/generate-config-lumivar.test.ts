@@ -3,10 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AdSdkStart } from '../../src/ads/ad-sdk-start';
 import * as committedConfig from '../../src/generated/app-config';
-import {
-  serviceSettingNames as committedSettingNames,
-  settings as committedSettings,
-} from '../../src/generated/settings';
+import { SERVICE_SETTING_NAMES as committedSettingNames } from '../../src/generated/setting-names';
+import { settings as committedSettings } from '../../src/generated/settings';
 import * as committedThemes from '../../src/generated/themes';
 import { formatReport, readDescription } from './description.ts';
 import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
@@ -53,11 +51,12 @@ describe("the app's own description", () => {
     const committed = Object.entries(committedThemes).map(([name, value]) => [name, value()]);
     const made = Object.entries(themes).map(([name, value]) => [name, value()]);
     expect(Object.fromEntries(made)).toStrictEqual(Object.fromEntries(committed));
-    const madeSettings = await load<{ settings: unknown; serviceSettingNames: unknown }>(
-      'settings.ts',
+    const { settings } = await load<{ settings: unknown }>('settings.ts');
+    expect(settings).toStrictEqual(committedSettings);
+    const { SERVICE_SETTING_NAMES } = await load<{ SERVICE_SETTING_NAMES: unknown }>(
+      'setting-names.ts',
     );
-    expect(madeSettings.settings).toStrictEqual(committedSettings);
-    expect(madeSettings.serviceSettingNames).toStrictEqual(committedSettingNames);
+    expect(SERVICE_SETTING_NAMES).toStrictEqual(committedSettingNames);
   });
 
   it('ships the committed pictures where the configuration names them', async () => {

@@ -5,6 +5,7 @@ import {
   appTitleModule,
   commonModule,
   idsModule,
+  settingNamesModule,
   settingsModule,
 } from './generate-config-app.ts';
 import { formattedAs } from './generate-config-format.ts';
@@ -27,6 +28,7 @@ export function generateConfigModules(
   const plan = planOf(description);
   const modules: [string, string][] = [
     ['app-title.ts', appTitleModule(description)],
+    ['setting-names.ts', settingNamesModule(description)],
     ['settings.ts', settingsModule(plan)],
     ['common.ts', commonModule(plan)],
     ['themes.ts', themesModule(plan)],
