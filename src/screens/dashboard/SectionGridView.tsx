@@ -73,7 +73,12 @@ export function SectionGridView({ descriptor, visibleHeight, onLaidOut }: Sectio
                 height: fit ? undefined : place.extent,
               }}
             >
-              <SectionView section={section} width={place.columnSpan * cell} onRemove={remove} />
+              <SectionView
+                section={section}
+                width={place.columnSpan * cell}
+                fit={fit}
+                onRemove={remove}
+              />
             </div>
           );
         })}

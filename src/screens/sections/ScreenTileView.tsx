@@ -3,30 +3,37 @@ import type { FocusEvent } from 'react';
 import { coverFor } from '../../gallery/thumbnail-path';
 import type { CountedScreenTile, ScreenTile } from '../../shared/config/descriptors';
 import { cssColor } from '../../shared/config/theme-css';
+import type { EdgeInsets } from '../../shared/config/visual';
 import { takeLinkClick } from '../../shared/navigation/in-app-link';
 import { useNavigationMediator } from '../../shared/navigation/navigation-context';
 import { cssInsets, textStyleCss } from './text-style';
 
 const ON_SURFACE = 'var(--lumivar-on-surface)';
 
+/** A picture count drawn in a tile's top-left corner, inset from the box the tile sits in. */
+interface TileCount {
+  readonly text: string;
+  readonly padding: EdgeInsets;
+}
+
+interface ScreenTileViewProps {
+  readonly tile: ScreenTile;
+  /** The width the tile is drawn at, for the lighter copy of its cover where that is enough. */
+  readonly width: number;
+  /** Whether the tile is as tall as its content rather than filling the box it is given. */
+  readonly fit: boolean;
+  readonly count?: TileCount;
+}
+
 /**
  * A card that opens its screen: the cover fills it, the title sits in a transparent panel
  * at the bottom. The accessible name is the screen's title, also when the title is drawn
  * transparent.
  */
-export function ScreenTileView({
-  tile,
-  width,
-}: {
-  readonly tile: ScreenTile;
-  /** The width the tile is drawn at, for the lighter copy of its cover where that is enough. */
-  readonly width: number;
-}) {
+export function ScreenTileView({ tile, width, fit, count }: ScreenTileViewProps) {
   const { target, shape } = tile;
   const cover = coverFor(tile.image, width, globalThis.devicePixelRatio ?? 1);
   const mediator = useNavigationMediator();
-  // A tile without a fixed length is as tall as its text panel.
-  const fit = tile.span.mainCells === undefined;
   return (
     <div
       className={fit ? 'screen-tile screen-tile--fit' : 'screen-tile'}
@@ -60,6 +67,7 @@ export function ScreenTileView({
           decoding="async"
           draggable={false}
         />
+        {count && <CountLine count={count} tile={tile} />}
         <span className="screen-tile__panel">
           <span
             className="screen-tile__title"
@@ -96,30 +104,49 @@ function revealFocused(event: FocusEvent<HTMLElement>) {
   });
 }
 
+/**
+ * The count and the title panel share one column, the count first: however short the
+ * tile, the panel starts below the count (and is clipped at the bottom), and a tile as
+ * tall as its content makes room for both. The count's place is measured from the box
+ * the tile sits in, so it lies inside the card by the card's margin and border.
+ */
+function CountLine({ count, tile }: { readonly count: TileCount; readonly tile: ScreenTile }) {
+  const inside = (side: keyof EdgeInsets) =>
+    count.padding[side] + 15 - tile.margin[side] - tile.shape.border.width;
+  return (
+    <span
+      className="counted-tile__count"
+      aria-hidden="true"
+      style={{
+        ...textStyleCss(tile.subtitleStyle, 'subtitle2', ON_SURFACE),
+        marginTop: inside('top'),
+        marginLeft: inside('left'),
+        marginRight: inside('right'),
+      }}
+    >
+      {count.text}
+    </span>
+  );
+}
+
 /** The tile with its picture count over the top-left corner; taps fall through to the tile. */
 export function CountedScreenTileView({
   counted,
   width,
+  fit,
 }: {
   readonly counted: CountedScreenTile;
   readonly width: number;
+  readonly fit: boolean;
 }) {
-  const { tile, padding } = counted;
   return (
     <div className="counted-tile">
-      <ScreenTileView tile={tile} width={width} />
-      <span
-        className="counted-tile__count"
-        aria-hidden="true"
-        style={{
-          ...textStyleCss(tile.subtitleStyle, 'subtitle2', ON_SURFACE),
-          top: padding.top + 15,
-          left: padding.left + 15,
-          right: padding.right + 15,
-        }}
-      >
-        {counted.countText}
-      </span>
+      <ScreenTileView
+        tile={counted.tile}
+        width={width}
+        fit={fit}
+        count={{ text: counted.countText, padding: counted.padding }}
+      />
     </div>
   );
 }

@@ -10,6 +10,8 @@ interface SectionViewProps {
   readonly section: Section;
   /** Width of the section's cell. */
   readonly width: number;
+  /** Whether the section is as tall as its content rather than filling its cell. */
+  readonly fit: boolean;
   /** Asks the grid around the section to drop it. */
   readonly onRemove: (section: Section) => void;
 }
@@ -21,15 +23,16 @@ interface SectionViewProps {
 export const SectionView = memo(function SectionView({
   section,
   width,
+  fit,
   onRemove,
 }: SectionViewProps) {
   switch (section.kind) {
     case 'sectionTitle':
       return <SectionTitleView section={section} />;
     case 'screenTile':
-      return <ScreenTileView tile={section} width={width} />;
+      return <ScreenTileView tile={section} width={width} fit={fit} />;
     case 'countedScreenTile':
-      return <CountedScreenTileView counted={section} width={width} />;
+      return <CountedScreenTileView counted={section} width={width} fit={fit} />;
     case 'carouselGroup':
       return <CarouselGroupView group={section} width={width} renderItem={carouselItem} />;
     case 'nativeAdCard':
@@ -37,6 +40,7 @@ export const SectionView = memo(function SectionView({
   }
 });
 
+// A strip's item has a fixed box, rows high and cells long, whether or not it names a length.
 const carouselItem = (item: Section, width: number, onRemove: (item: Section) => void) => (
-  <SectionView section={item} width={width} onRemove={onRemove} />
+  <SectionView section={item} width={width} fit={false} onRemove={onRemove} />
 );
