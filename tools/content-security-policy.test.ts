@@ -17,6 +17,7 @@ const CLOUD: ServiceSettings = {
   usageBaseUrl: 'http://usage.example.com:8443/some/path',
   sentryDsn: 'https://key@o123.ingest.sentry.io/42',
   storageEmulator: '',
+  storageBucket: 'wallpapers.appspot.com',
   probeUrl: 'https://probe.example.net/generate_204',
 };
 
@@ -45,11 +46,22 @@ describe('the content security policy', () => {
       usageBaseUrl: local,
       sentryDsn: 'http://key@127.0.0.1:5173/1',
       storageEmulator: '127.0.0.1:5173',
+      storageBucket: '',
       probeUrl: `${local}/standin/probe`,
     });
     expect(directive(policy, 'connect-src')).toEqual(["'self'", local]);
     expect(directive(policy, 'img-src')).toContain(local);
     expect(policy).not.toContain('googleapis');
+  });
+
+  it('names no service an app leaves unset: no usage reports, no online gallery', () => {
+    const policy = contentSecurityPolicy({ ...CLOUD, usageBaseUrl: '', storageBucket: '' });
+    expect(directive(policy, 'connect-src')).toEqual([
+      "'self'",
+      'https://o123.ingest.sentry.io',
+      'https://probe.example.net',
+    ]);
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'data:', 'blob:']);
   });
 
   it('runs scripts from the app only, never evaluated text', () => {

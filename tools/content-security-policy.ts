@@ -8,6 +8,8 @@ export interface ServiceSettings {
   readonly sentryDsn: string;
   /** host:port of a Storage emulator; empty means the real service. */
   readonly storageEmulator: string;
+  /** Empty for an app with no online gallery. */
+  readonly storageBucket: string;
   readonly probeUrl: string;
 }
 
@@ -20,9 +22,13 @@ export function storageOrigin(settings: ServiceSettings): string {
 
 const originOf = (address: string) => new URL(address).origin;
 
+/** Storage is reached only by an app with an online gallery, or by a preview's stand-in. */
+const usesStorage = (settings: ServiceSettings) =>
+  settings.storageBucket !== '' || settings.storageEmulator !== '';
+
 /**
  * The page's policy: scripts only from the app itself (no eval), requests only to the
- * app and its configured services. Ionic sets inline styles and injects style elements,
+ * app and the services it is configured with (a setting it leaves empty names none). Ionic sets inline styles and injects style elements,
  * hence 'unsafe-inline' for styles (never for scripts). Pictures come from the app, the
  * storage download host, and blob:/data: addresses (the picture cache draws blobs; Ionic's
  * stylesheets hold small data: images).
@@ -31,18 +37,19 @@ export function contentSecurityPolicy(
   settings: ServiceSettings,
   inlineScripts: readonly string[] = [],
 ): string {
-  const storage = storageOrigin(settings);
+  const storage = usesStorage(settings) ? [storageOrigin(settings)] : [];
+  const { usageBaseUrl, sentryDsn, probeUrl } = settings;
   const services = [
-    originOf(usageUrl(settings.usageBaseUrl, '/', [])),
-    originOf(settings.sentryDsn),
-    storage,
-    originOf(settings.probeUrl),
+    ...(usageBaseUrl ? [originOf(usageUrl(usageBaseUrl, '/', []))] : []),
+    ...(sentryDsn ? [originOf(sentryDsn)] : []),
+    ...storage,
+    ...(probeUrl ? [originOf(probeUrl)] : []),
   ];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", ...inlineScripts.map(scriptHash)],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", 'data:', 'blob:', storage],
+    ['img-src', "'self'", 'data:', 'blob:', ...storage],
     ['font-src', "'self'", 'data:'],
     ['connect-src', "'self'", ...new Set(services)],
     ['worker-src', "'self'"],

@@ -61,9 +61,11 @@ async function removeEmptyUpTo(folder: string, top: string) {
     try {
       await rmdir(at);
     } catch (error) {
+      const code = (error as NodeJS.ErrnoException).code;
       // Not empty: the folders above it are not either.
-      if ((error as NodeJS.ErrnoException).code === 'ENOTEMPTY') return;
-      throw error;
+      if (code === 'ENOTEMPTY') return;
+      // Gone already: emptied with a stale folder below it; the ones above may be empty now.
+      if (code !== 'ENOENT') throw error;
     }
   }
 }

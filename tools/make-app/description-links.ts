@@ -14,6 +14,7 @@ const NEEDS = {
   ],
   usageReport: ['LUMIVAR_USAGE_URL', 'LUMIVAR_USAGE_APP_KEY', 'LUMIVAR_USAGE_SIGNING_KEY'],
   crashReport: ['LUMIVAR_SENTRY_DSN'],
+  probe: ['LUMIVAR_PROBE_URL'],
   banner: ['LUMIVAR_BANNER_UNIT_ID'],
   interstitial: ['LUMIVAR_INTERSTITIAL_UNIT_ID'],
   native: ['LUMIVAR_NATIVE_UNIT_ID'],
@@ -166,6 +167,8 @@ function settingFaults(description: AppDescription): readonly DescriptionFault[]
   const needs: [string, readonly string[]][] = [
     ['the usage report', description.usageReport.enabled ? NEEDS.usageReport : []],
     ['the crash report', NEEDS.crashReport],
+    // Every app asks the probe whether the network is back before it retries.
+    ['the network probe', NEEDS.probe],
     ['the banner unit', description.ads.banner ? NEEDS.banner : []],
     ['the interstitial unit', description.ads.interstitial ? NEEDS.interstitial : []],
     ['the native ad unit', description.ads.native ? NEEDS.native : []],

@@ -218,6 +218,16 @@ describe('reading an app description', () => {
       },
     ],
     [
+      'the probe address, which every app needs',
+      (d) => {
+        d.serviceSettings = ['LUMIVAR_SENTRY_DSN', 'LUMIVAR_BANNER_UNIT_ID'];
+      },
+      {
+        path: 'serviceSettings',
+        message: '"LUMIVAR_PROBE_URL" is missing; the network probe needs it',
+      },
+    ],
+    [
       'a missing picture file',
       (d) => {
         d.screens[1].tiles[0].cover = 'sea/cover2.jpg';

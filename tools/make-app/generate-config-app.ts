@@ -1,3 +1,4 @@
+import { SETTINGS, type SettingName } from '../service-settings.ts';
 import { backdrop } from './generate-config-descriptor.ts';
 import { argb, icon, str } from './generate-config-literals.ts';
 import { ModuleText } from './generate-config-module.ts';
@@ -46,17 +47,22 @@ const SETTING_FIELDS = [
 export function settingsModule(plan: Plan): string {
   const { description } = plan;
   const listed = new Set<string>(description.serviceSettings);
-  const fields = SETTING_FIELDS.map(([field, name, note]: readonly [string, string, string?]) => {
-    const value = listed.has(name) ? `given(import.meta.env.${name})` : "''";
-    return `${note ? `${note}\n` : ''}${field}: ${value},`;
-  });
+  const fields = SETTING_FIELDS.map(
+    ([field, name, note]: readonly [string, SettingName, string?]) => {
+      // A preview reaches the local stand-ins whatever the app lists; a release leaves these empty.
+      const read =
+        listed.has(name) || ('standInOnly' in SETTINGS[name] && SETTINGS[name].standInOnly);
+      const value = read ? `given(import.meta.env.${name})` : "''";
+      return `${note ? `${note}\n` : ''}${field}: ${value},`;
+    },
+  );
   const about = plan.about?.screen;
   return `/**
  * Values this app's configuration leaves open: service addresses, keys and ids. The build
  * inlines them from its LUMIVAR_* settings (a release requires those of setting-names.ts;
  * \`--mode standin\` fills the gaps with the local stand-ins of \`npm start\`). Each is read by
  * name, so no other variable of the build's environment reaches the bundle; a setting the app
- * does not use is empty.
+ * does not use is empty, but for those of stand-in builds only.
  */
 const given = (value: string | undefined) => value?.trim() ?? '';
 

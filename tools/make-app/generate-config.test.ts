@@ -105,6 +105,15 @@ describe('the configuration generated for a new app', () => {
     expect(config.ratePrompt).toMatchObject({ enabled: false, appId: 'com.example.fixture' });
   });
 
+  it('reads the settings it lists and those of a stand-in preview; the others are empty', () => {
+    const settings = modules.get('settings.ts') ?? '';
+    expect(description.serviceSettings).not.toContain('LUMIVAR_STORAGE_EMULATOR');
+    // A preview must reach the local Storage stand-in even when the app does not list it.
+    expect(settings).toContain('storageEmulator: given(import.meta.env.LUMIVAR_STORAGE_EMULATOR)');
+    expect(settings).toContain('sentryDsn: given(import.meta.env.LUMIVAR_SENTRY_DSN)');
+    expect(settings).toContain("usageBaseUrl: ''");
+  });
+
   it(
     'type-checks against the runtime, passes the lint as written, and is the same on every run',
     () => {
