@@ -1,6 +1,6 @@
 import { childPath, type DescriptionFault } from './description-fault.ts';
 import { camel } from './generate-config-literals.ts';
-import type { AppDescription } from './schema.ts';
+import type { AppDescription, ScreenDescription } from './schema.ts';
 import { screenIdOf, screenKindWord, sectionKeyOf, sectionNameOf } from './screen-ids.ts';
 
 /** Names that generated values are already called by ("appTheme"). */
@@ -19,11 +19,15 @@ export function nameFaults(description: AppDescription): readonly DescriptionFau
   const fault = (path: string, message: string) => faults.push({ path, message });
   const byId = new Map<string, number>();
   const firstOfKind = new Map<string, number>();
+  // Ids minted from one name clash only because the names do, which is told already.
+  const wroteId = (screen: ScreenDescription) => screen.kind !== 'about' && screen.id !== undefined;
   screens.forEach((screen, i) => {
     const id = screenIdOf(description, screen);
     const twin = byId.get(id);
-    if (twin !== undefined) fault(`screens[${i}].id`, `"${id}" is also the id of screens[${twin}]`);
-    else byId.set(id, i);
+    if (twin === undefined) byId.set(id, i);
+    else if (wroteId(screen) || wroteId(screens[twin] as ScreenDescription)) {
+      fault(`screens[${i}].id`, `"${id}" is also the id of screens[${twin}]`);
+    }
     const word = screenKindWord(screen);
     if (screen.kind !== 'about' && screen.id !== undefined && !screen.id.startsWith(`${word}_`)) {
       fault(`screens[${i}].id`, `the id of a ${screen.kind} starts with "${word}_"`);
@@ -41,9 +45,18 @@ export function nameFaults(description: AppDescription): readonly DescriptionFau
   });
 
   const screenNames = new Set(screens.map((screen) => screen.name));
-  const keys = new Map<string, string>();
+  const keys = new Map<string, { at: string; written: boolean }>();
   screens.forEach((screen, i) => {
     if (screen.kind !== 'dashboard') return;
+    // A key minted from a section name clashes only because the names do, which is told already.
+    const wroteKey = (s: number): boolean => {
+      const section = screen.sections[s];
+      if (section === undefined || section.kind === 'tile') return false;
+      if (section.key !== undefined) return true;
+      return (
+        section.kind === 'title' && screen.sections[s + 1]?.kind === 'carousel' && wroteKey(s + 1)
+      );
+    };
     const named = screen.sections.flatMap((section, s): [string, string][] =>
       section.kind === 'tile'
         ? []
@@ -58,8 +71,10 @@ export function nameFaults(description: AppDescription): readonly DescriptionFau
       const key = sectionKeyOf(description, screen.name, screen.sections, s);
       if (key === undefined) return;
       const twin = keys.get(key);
-      if (twin !== undefined) fault(`${at}.key`, `"${key}" is also the key of ${twin}`);
-      else keys.set(key, at);
+      if (twin === undefined) keys.set(key, { at, written: wroteKey(s) });
+      else if (twin.written || wroteKey(s)) {
+        fault(`${at}.key`, `"${key}" is also the key of ${twin.at}`);
+      }
     });
   });
 

@@ -328,6 +328,15 @@ describe('reading an app description', () => {
     ]);
   });
 
+  it('tells of a screen name used twice once, by the name the builder wrote, not the id it mints', async () => {
+    const { faults } = await faultsOf((d) => {
+      d.screens.splice(2, 0, { ...d.screens[1], tiles: [] });
+    });
+    expect(faults).toEqual([
+      { path: 'screens[2].name', message: '"sea" is also the name at screens[1].name' },
+    ]);
+  });
+
   it('lists every fault at once, each on a line of its own', async () => {
     const draft = fixture.description();
     draft.screens[2].name = 'sea';
@@ -376,7 +385,16 @@ describe('reading an app description', () => {
   });
 
   it.each([
-    ['is not JSON', '{ "identity": ', /^app\.json: is not JSON: /],
+    [
+      'is not JSON (a comma too many), by line and column',
+      '{\n  "identity": {},\n}',
+      /^app\.json: is not JSON: .* at line 3, column 1$/,
+    ],
+    [
+      'is not JSON (cut short), by line and column',
+      '{\n  "identity": ',
+      /^app\.json: is not JSON: .* at line 2, column 15$/,
+    ],
     ['is not there', undefined, /^app\.json: no such file apps\/fixture\/app\.json$/],
   ])('refuses a description that %s', async (_, text, line) => {
     if (text === undefined) rmSync(path.join(fixture.appDir, 'app.json'), { force: true });

@@ -34,12 +34,13 @@ export async function readDescription(
     const why = code === 'ENOENT' ? 'no such file' : `cannot be read (${code ?? error})`;
     return refused([{ path: TOP, message: `${why} ${shownFile(appDir, file)}` }]);
   }
+  // Some editors start a UTF-8 file with a byte-order mark, which JSON does not allow.
+  const json = text.replace(/^\uFEFF/, '');
   let value: unknown;
   try {
-    // Some editors start a UTF-8 file with a byte-order mark, which JSON does not allow.
-    value = JSON.parse(text.replace(/^\uFEFF/, ''));
+    value = JSON.parse(json);
   } catch (error) {
-    return refused([{ path: TOP, message: `is not JSON: ${(error as Error).message}` }]);
+    return refused([{ path: TOP, message: `is not JSON: ${jsonFault(json, error as Error)}` }]);
   }
   const shape = shapeFaults(value);
   if (shape.length > 0 || !isDescription(value)) {
@@ -50,6 +51,20 @@ export async function readDescription(
   if (meaning.length > 0) return refused(meaning);
   const warnings = [...unshownTileWarnings(value), ...(await contrastWarnings(value, appDir))];
   return { description: value, report: { faults: [], warnings } };
+}
+
+/** The parser's message, its place given as the line and column an editor shows. */
+function jsonFault(text: string, error: Error): string {
+  const place = (offset: number) => {
+    const before = text.slice(0, offset).split('\n');
+    return `line ${before.length}, column ${(before.at(-1)?.length ?? 0) + 1}`;
+  };
+  // Some parsers add the line and column themselves, counted otherwise.
+  const message = error.message.replace(/\s*\(line \d+ column \d+\)/, '');
+  const at = /at position (\d+)/.exec(message);
+  if (at) return message.replace(at[0], `at ${place(Number(at[1]))}`);
+  if (/end of JSON input/.test(message)) return `${message} at ${place(text.length)}`;
+  return message;
 }
 
 async function meaningFaults(description: AppDescription, appDir: string) {
