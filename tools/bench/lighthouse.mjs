@@ -42,7 +42,9 @@ const SCREENS = [
   { name: '412 × 823', width: 412, height: 823, deviceScaleFactor: 1.75 },
   { name: '360 × 800', ...PHONE },
 ];
-const ROUTE_PAGE_BUDGETS = { performance: 95, lcpMs: 2000, cls: 0.01 };
+// With its scripts, a page paints its largest element no later than its drawing alone would
+// (within the runs' noise): the app's take-over paints nothing larger.
+const ROUTE_PAGE_BUDGETS = { performance: 95, lcpMs: 2000, cls: 0.01, tbtMs: 100, lcpRatio: 1.3 };
 
 const SETTINGS = {
   formFactor: 'mobile',
@@ -126,17 +128,22 @@ export async function measureLighthouse({ url }) {
   }
 }
 
-/** Each route page's score, LCP and CLS at each screen, with and without its scripts. */
+/**
+ * Each route page's score, LCP and CLS at each screen, with and without its scripts; with
+ * them, its TBT and its LCP against the drawing's alone.
+ */
 async function measureRoutePages(port, url) {
   const figures = [];
   const ms = (value) => `${value.toFixed(0)} ms`;
   for (const target of ROUTE_PAGES) {
     for (const screen of SCREENS) {
+      const lcp = {};
       for (const scripts of [true, false]) {
         const runs = [];
         for (let run = 0; run < RUNS; run += 1)
           runs.push(await audit(port, `${url}${target.route}`, { screen, scripts }));
         const of = (key) => median(runs.map((r) => r[key]));
+        lcp[scripts] = of('lcp');
         const how = scripts ? '' : ', scripts removed';
         const label = (what) =>
           `Lighthouse ${what}, ${target.name} at ${screen.name}${how} (median of ${RUNS})`;
@@ -154,7 +161,23 @@ async function measureRoutePages(port, url) {
             format: (value) => value.toFixed(3),
           }),
         );
+        if (scripts) {
+          figures.push(
+            figure(label('TBT'), of('tbt'), {
+              atMost: ROUTE_PAGE_BUDGETS.tbtMs,
+              unit: ' ms',
+              format: ms,
+            }),
+          );
+        }
       }
+      figures.push(
+        figure(
+          `Lighthouse LCP with scripts / scripts removed, ${target.name} at ${screen.name} (medians of ${RUNS})`,
+          lcp.true / lcp.false,
+          { atMost: ROUTE_PAGE_BUDGETS.lcpRatio, format: (value) => value.toFixed(2) },
+        ),
+      );
     }
   }
   return figures;
