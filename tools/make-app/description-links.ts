@@ -143,6 +143,29 @@ export function unshownTileWarnings(description: AppDescription): readonly Descr
   );
 }
 
+const PLACEMENT_ADS = {
+  adMobBanner: 'banner',
+  adMobInterstitial: 'interstitial',
+  adMobNative: 'native',
+} as const;
+
+/** Ad placements of a kind the app's ads switch off: they show nothing, so told, not refused. */
+export function idlePlacementWarnings(description: AppDescription): readonly DescriptionFault[] {
+  return description.screens.flatMap((screen, i) =>
+    screen.placements.flatMap((placement) => {
+      const kind = PLACEMENT_ADS[placement];
+      return description.ads[kind]
+        ? []
+        : [
+            {
+              path: `screens[${i}].placements`,
+              message: `"${placement}" shows nothing: ads.${kind} is off`,
+            },
+          ];
+    }),
+  );
+}
+
 function splashFaults({ splash }: AppDescription): readonly DescriptionFault[] {
   if (!splash) return [];
   const faults: DescriptionFault[] = [];

@@ -44,6 +44,42 @@ describe('reading an app description', () => {
     ]);
   });
 
+  it.each<[string, (d: Draft) => void, DescriptionFault[]]>([
+    [
+      'ad placements of ads it switches off',
+      (d) => {
+        d.screens[1].placements = ['adMobBanner', 'adMobNative'];
+        d.ads.banner = false;
+        d.serviceSettings = ['LUMIVAR_SENTRY_DSN', 'LUMIVAR_PROBE_URL'];
+      },
+      [
+        {
+          path: 'screens[1].placements',
+          message: '"adMobBanner" shows nothing: ads.banner is off',
+        },
+        {
+          path: 'screens[1].placements',
+          message: '"adMobNative" shows nothing: ads.native is off',
+        },
+      ],
+    ],
+    [
+      'nothing for a tile without an icon theme, which is carried, not drawn',
+      (d) => {
+        delete d.screens[1].tiles[0].iconTheme;
+      },
+      [],
+    ],
+  ])('takes the description and warns of %s', async (_, edit, warnings) => {
+    const draft = fixture.description();
+    edit(draft);
+    fixture.write(draft);
+    const { description, report } = await readDescription(fixture.appDir);
+    expect(report.faults).toEqual([]);
+    expect(description).toBeDefined();
+    expect(report.warnings).toEqual(warnings);
+  });
+
   it('takes one an editor began with a byte-order mark', async () => {
     fixture.write(`\uFEFF${JSON.stringify(fixture.description())}`);
     const { description, report } = await readDescription(fixture.appDir);

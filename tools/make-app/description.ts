@@ -3,7 +3,7 @@ import path from 'node:path';
 import { contrastWarnings } from './contrast-warnings.ts';
 import { type DescriptionFault, type DescriptionReport, TOP } from './description-fault.ts';
 import { fileFaults, shownFile } from './description-files.ts';
-import { linkFaults, unshownTileWarnings } from './description-links.ts';
+import { idlePlacementWarnings, linkFaults, unshownTileWarnings } from './description-links.ts';
 import { isDescription, shapeFaults, soundWithoutUnknownKeys } from './description-shape.ts';
 import type { AppDescription } from './schema.ts';
 
@@ -19,8 +19,8 @@ const refused = (faults: readonly DescriptionFault[]) => ({
  * Reads `<appDir>/app.json` and checks it whole before anything is made of it: its shape
  * against the schema, then (once the shape is right, unknown keys aside) its links and names,
  * then the files it names. A description with any fault comes back undefined, with every
- * fault listed; one without faults comes with its warnings (tiles that nothing shows, text of
- * too little contrast).
+ * fault listed; one without faults comes with its warnings (tiles that nothing shows, ad
+ * placements of ads switched off, text of too little contrast).
  */
 export async function readDescription(
   appDir: string,
@@ -49,7 +49,11 @@ export async function readDescription(
   }
   const meaning = await meaningFaults(value, appDir);
   if (meaning.length > 0) return refused(meaning);
-  const warnings = [...unshownTileWarnings(value), ...(await contrastWarnings(value, appDir))];
+  const warnings = [
+    ...unshownTileWarnings(value),
+    ...idlePlacementWarnings(value),
+    ...(await contrastWarnings(value, appDir)),
+  ];
   return { description: value, report: { faults: [], warnings } };
 }
 

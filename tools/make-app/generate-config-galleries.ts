@@ -50,6 +50,17 @@ export function galleryModule(plan: Plan, planned: PlannedScreen): string {
     .toString();
 }
 
+/** Carried with the tile, not drawn: unless the tile sets one, the app's own icon colour and size. */
+function iconThemeOf(plan: Plan, tile: TileDescription): string {
+  const { theme } = plan.description;
+  const { colour, opacity, size } = tile.iconTheme ?? {
+    colour: theme.colours.onSurface,
+    opacity: 1,
+    size: theme.iconSize,
+  };
+  return `{ color: ${argb(colour)}, opacity: ${opacity}, size: ${size} }`;
+}
+
 function tileLiteral(plan: Plan, tile: TileDescription, coverTarget: string): string {
   const span =
     tile.span.down === undefined
@@ -65,7 +76,7 @@ function tileLiteral(plan: Plan, tile: TileDescription, coverTarget: string): st
     color: ${argb(tile.colour)},
     shape: { radius: ${tile.radius}, border: ${border(tile.border)} },
     margin: ${insets(tile.margin)},
-    iconTheme: { color: ${argb(tile.iconTheme.colour)}, opacity: ${tile.iconTheme.opacity}, size: ${tile.iconTheme.size} },
+    iconTheme: ${iconThemeOf(plan, tile)},
     span: ${span},
   }`;
   const host = plan.hostConstants.get(tile.on) ?? '';

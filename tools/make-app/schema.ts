@@ -91,7 +91,6 @@ const tile = {
     'radius',
     'border',
     'margin',
-    'iconTheme',
     'span',
   ],
   description: 'How this gallery is shown on a dashboard or in a carousel: a card with a cover.',
@@ -114,7 +113,8 @@ const tile = {
       type: 'object',
       additionalProperties: false,
       required: ['colour', 'opacity', 'size'],
-      description: 'Icon theme of the tile (carried, not drawn).',
+      description:
+        "Icon theme of the tile (carried, not drawn); absent: the app's onSurface colour, opacity 1, theme.iconSize.",
       properties: {
         colour: colour('Icon colour.'),
         opacity: { type: 'number', minimum: 0, maximum: 1, description: 'From 0 to 1.' },
