@@ -1,7 +1,10 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-/** The second app (apps/aurora), made by the app maker and driven in Chromium. */
+/**
+ * The made apps (apps/aurora, which most tests drive, and apps/saltmarsh), made by the app
+ * maker and driven in Chromium.
+ */
 export default defineConfig({
   root: fileURLToPath(new URL('../..', import.meta.url)),
   test: {

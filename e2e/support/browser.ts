@@ -13,6 +13,8 @@ export function phoneContext(
     readonly viewport?: { readonly width: number; readonly height: number };
     readonly deviceScaleFactor?: number;
     readonly locale?: string;
+    /** Another app's address than the suite's own. */
+    readonly baseURL?: string;
   } = {},
 ): Promise<BrowserContext> {
   return browser.newContext({
