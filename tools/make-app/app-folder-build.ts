@@ -4,6 +4,7 @@ import type { AppColorScheme } from '../../src/shared/config/visual';
 import { importAppModule } from '../generated-values.ts';
 import type { AppFolder } from './app-folder.ts';
 import { appFolderPlugin, appIsMade } from './app-folder-plugin.ts';
+import { appFontsPlugin } from './app-fonts-plugin.ts';
 import { appPagePlugin, type WebNames, webNamesOf } from './app-page-plugin.ts';
 
 /** What vite.config.ts changes to build a made app instead of the committed one. */
@@ -30,7 +31,7 @@ export async function appFolderPlugins(
   );
   const names = webNamesOf(appNameOf(APP_TITLE));
   return {
-    plugins: [appFolderPlugin(root, app), appPagePlugin(names, scheme)],
+    plugins: [appFolderPlugin(root, app), appFontsPlugin(root, app), appPagePlugin(names, scheme)],
     workerPlugins: () => [appFolderPlugin(root, app)],
     publicDir: app.publicDir,
     outDir: app.distDir,

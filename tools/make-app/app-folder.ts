@@ -11,6 +11,8 @@ export interface AppFolder {
   readonly generatedDir: string;
   readonly publicDir: string;
   readonly androidDir: string;
+  /** The icon fonts, cut to the glyphs this app draws. */
+  readonly fontsDir: string;
   readonly distDir: string;
 }
 
@@ -37,6 +39,7 @@ export function appFolderOf(root: string, app: string): AppFolder {
     generatedDir: path.join(outputDir, 'generated'),
     publicDir: path.join(outputDir, 'public'),
     androidDir: path.join(outputDir, 'android'),
+    fontsDir: path.join(outputDir, 'fonts'),
     distDir: path.join(outputDir, 'dist'),
   };
 }

@@ -264,6 +264,20 @@ describe('reading an app description', () => {
       },
     ],
     [
+      'a Font Awesome code point the font has no glyph for',
+      (d) => {
+        d.screens[1].icon.codePoint = 'ffff';
+      },
+      { path: 'screens[1].icon', message: 'FontAwesome5_Solid has no glyph ffff' },
+    ],
+    [
+      'a Material code point the font has no glyph for',
+      (d) => {
+        d.screens[2].action.icon.codePoint = 'ffff';
+      },
+      { path: 'screens[2].action.icon', message: 'MaterialIcons has no glyph ffff' },
+    ],
+    [
       'a missing picture file',
       (d) => {
         d.screens[1].tiles[0].cover = 'sea/cover2.jpg';

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { contrastWarnings } from './contrast-warnings.ts';
 import { type DescriptionFault, type DescriptionReport, TOP } from './description-fault.ts';
 import { fileFaults, shownFile } from './description-files.ts';
+import { iconFaults } from './description-icons.ts';
 import { idlePlacementWarnings, linkFaults, unshownTileWarnings } from './description-links.ts';
 import { isDescription, shapeFaults, soundWithoutUnknownKeys } from './description-shape.ts';
 import type { AppDescription } from './schema.ts';
@@ -18,7 +19,7 @@ const refused = (faults: readonly DescriptionFault[]) => ({
 /**
  * Reads `<appDir>/app.json` and checks it whole before anything is made of it: its shape
  * against the schema, then (once the shape is right, unknown keys aside) its links and names,
- * then the files it names. A description with any fault comes back undefined, with every
+ * the icons it names, then the files it names. A description with any fault comes back undefined, with every
  * fault listed; one without faults comes with its warnings (tiles that nothing shows, ad
  * placements of ads switched off, text of too little contrast).
  */
@@ -72,7 +73,11 @@ function jsonFault(text: string, error: Error): string {
 }
 
 async function meaningFaults(description: AppDescription, appDir: string) {
-  return [...linkFaults(description), ...(await fileFaults(description, appDir))];
+  return [
+    ...linkFaults(description),
+    ...(await iconFaults(description)),
+    ...(await fileFaults(description, appDir)),
+  ];
 }
 
 /** One line per fault, "<path>: <message>", then the warnings, each marked "warning: ". */

@@ -7,11 +7,14 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  symlinkSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { MATERIAL_GLYPHS } from '../../src/shared/widgets/material-icon-names';
+import { glyphless } from '../icon-fonts.mjs';
 import { readDescription } from './description.ts';
 import { makeApp } from './make-app.ts';
 
@@ -98,6 +101,49 @@ describe('npm run make-app', () => {
       expect(existsSync(path.join(project, 'build'))).toBe(false);
     },
   );
+
+  it('makes and builds an app without usage reports that names none of their settings', async () => {
+    const name = 'usage-off-check';
+    const appDir = path.join(ROOT, 'apps', name);
+    const aurora = path.join(ROOT, 'apps/aurora');
+    try {
+      mkdirSync(appDir, { recursive: true });
+      // Its pictures are aurora's, reached through links that stay inside the project.
+      for (const entry of readdirSync(aurora)) {
+        if (entry !== 'app.json') symlinkSync(path.join(aurora, entry), path.join(appDir, entry));
+      }
+      const description = JSON.parse(readFileSync(path.join(aurora, 'app.json'), 'utf8'));
+      description.usageReport = { enabled: false };
+      description.serviceSettings = ['LUMIVAR_SENTRY_DSN', 'LUMIVAR_PROBE_URL'];
+      writeFileSync(path.join(appDir, 'app.json'), JSON.stringify(description));
+      const output = quiet();
+      await expect(makeApp(ROOT, `apps/${name}`, output)).resolves.toBe(0);
+      const page = readFileSync(path.join(ROOT, 'build/apps', name, 'dist/index.html'), 'utf8');
+      expect(page).toContain('Content-Security-Policy');
+    } finally {
+      rmSync(appDir, { recursive: true, force: true });
+      rmSync(path.join(ROOT, 'build/apps', name), { recursive: true, force: true });
+    }
+  }, 300_000);
+
+  it('cuts its icon fonts to every icon its description names', async () => {
+    await expect(makeApp(ROOT, 'apps/saltmarsh', { webBuild: false, ...quiet() })).resolves.toBe(0);
+    const named = readFileSync(path.join(ROOT, 'apps/saltmarsh/app.json'), 'utf8');
+    const fonts = {
+      FontAwesome5_Solid: 'fa-solid-900.woff2',
+      MaterialIcons: 'material-icons.woff2',
+    };
+    for (const [font, file] of Object.entries(fonts)) {
+      const points = [
+        ...named.matchAll(new RegExp(`"font": "${font}",\\s*"codePoint": "([0-9a-f]+)"`, 'g')),
+      ].map((match) => Number.parseInt(match[1] ?? '', 16));
+      expect(points.length).toBeGreaterThan(0);
+      const cut = readFileSync(path.join(ROOT, 'build/apps/saltmarsh/fonts', file));
+      // Material icons of the runtime's table are drawn by the table's own glyph.
+      const drawnAsNamed = points.filter((p) => font !== 'MaterialIcons' || !MATERIAL_GLYPHS[p]);
+      expect(await glyphless(cut, drawnAsNamed)).toEqual([]);
+    }
+  }, 120_000);
 
   it("makes the app again without changing a byte, and never touches the committed app's files", async () => {
     const output = path.join(ROOT, 'build/apps/aurora');

@@ -2,11 +2,14 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { build } from 'vite';
 import { AdSdkStart } from '../../src/ads/ad-sdk-start';
+import { drawnIcons } from '../../src/app/shell/drawn-icons';
 import { appNameOf } from '../../src/shared/config/app-name';
 import type { AppConfig } from '../../src/shared/config/descriptors';
 import type { AppColorScheme } from '../../src/shared/config/visual';
+import { MATERIAL_GLYPHS } from '../../src/shared/widgets/material-icon-names';
 import { writeAndroidIcons } from '../app-icons.mjs';
 import { importAppModule } from '../generated-values.ts';
+import { cutIconFonts } from '../icon-fonts.mjs';
 import { STAND_IN_MODE, standInEnv } from '../standin-env.mjs';
 import { cssHex } from '../web-app-manifest.ts';
 import { androidIdentityFiles } from './android-identity.ts';
@@ -71,6 +74,14 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
     log(
       `public    ${publicTree.size} files (${shipped.written} written) -> ${rel(root, app.publicDir)}`,
     );
+    // Cut for this app's own icons: the committed fonts hold only the committed app's.
+    const fonts = await cutIconFonts({
+      root,
+      materialGlyphs: MATERIAL_GLYPHS,
+      icons: drawnIcons(config),
+    });
+    const cut = await writeTree(app.fontsDir, fonts);
+    log(`fonts     ${fonts.size} files (${cut.written} written) -> ${rel(root, app.fontsDir)}`);
     // The web build first: a release's settings (the AdMob app id among them) are checked and
     // read there.
     if (webBuild) await buildWebApp(root, release);
