@@ -35,9 +35,7 @@ const standIns = {
   },
 };
 
-// One per process: its file counts and faults are set by the tests through its routes.
 const { createStorageStandIn } = await import('./storage-standin.mjs');
-const storage = createStorageStandIn();
 
 // A route with a page of its own: one plain path segment.
 const ROUTE_PAGE = /^\/[\w-]+$/;
@@ -102,10 +100,22 @@ export function buildFiles(root) {
   };
 }
 
-/** `log` receives the stand-ins' log lines (requests received, signature checks, crashes). */
-export function startServer({ root, port = 5173, host = '127.0.0.1', log = console.log }) {
+/**
+ * `log` receives the stand-ins' log lines (requests received, signature checks, crashes);
+ * `storageRoot` is the folder whose subfolders the Storage stand-in lists (the committed
+ * app's tools/storage-files/ unless told).
+ */
+export function startServer({
+  root,
+  port = 5173,
+  host = '127.0.0.1',
+  log = console.log,
+  storageRoot = undefined,
+}) {
   const serveFiles = buildFiles(root);
   const telemetry = createTelemetryStandIn({ log });
+  // One per server: its file counts and faults are set by the tests through its routes.
+  const storage = createStorageStandIn(storageRoot ? { root: storageRoot } : {});
   const server = createServer(async (req, res) => {
     // Firebase Storage stand-in: /v0/b/… and its controls under /standin/storage/.
     if (/^\/(v0\/b|standin\/storage)\//.test(req.url ?? '') && (await storage.handle(req, res))) {

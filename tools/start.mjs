@@ -1,5 +1,6 @@
 // `npm start`: builds the app against the local stand-ins and serves it on loopback.
 // APP=apps/<name> npm start: that app instead, made first.
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, runnerImport } from 'vite';
 import { startServer } from './serve.mjs';
@@ -23,5 +24,10 @@ if (app) {
 Object.assign(process.env, standInEnv(origin));
 await build({ mode: STAND_IN_MODE, logLevel: 'warn' });
 const root = app ? app.distDir : fileURLToPath(new URL('../dist', import.meta.url));
-const { url } = await startServer({ root, port });
+// A made app's online gallery lists its own folder of apps/<name>/storage/, never the
+// committed app's pictures.
+if (app && !existsSync(app.storageDir)) {
+  console.log(`apps/${app.name}/storage/ is missing: the online gallery lists no pictures`);
+}
+const { url } = await startServer({ root, port, ...(app ? { storageRoot: app.storageDir } : {}) });
 console.log(`${app ? `apps/${app.name}` : 'Lumivar'} is running at ${url}`);

@@ -1,4 +1,8 @@
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startServer } from './serve.mjs';
 import { startStorageStandIn } from './storage-standin.mjs';
 
 let standIn: Awaited<ReturnType<typeof startStorageStandIn>>;
@@ -118,3 +122,38 @@ describe('Storage stand-in', () => {
     });
   });
 });
+
+describe("a preview's Storage stand-in", () => {
+  it("lists a made app's own folder of pictures, not the committed app's", async () => {
+    const storageRoot = mkdtempSync(path.join(tmpdir(), 'app-storage-'));
+    const server = await startServer({
+      root: storageRoot,
+      port: 0,
+      log: () => {},
+      storageRoot,
+    });
+    try {
+      mkdirSync(path.join(storageRoot, 'driftwood'));
+      copyFileSync(
+        path.join(import.meta.dirname, 'storage-files/Lumivar Wallpaper', firstPicture()),
+        path.join(storageRoot, 'driftwood/log.jpg'),
+      );
+      const list = async (prefix: string) =>
+        (
+          await (
+            await fetch(`${server.url}/v0/b/any.appspot.com/o?prefix=${encodeURIComponent(prefix)}`)
+          ).json()
+        ).items.map((item: { name: string }) => item.name);
+      expect(await list('driftwood/')).toEqual(['driftwood/log.jpg']);
+      expect(await list('Lumivar Wallpaper/')).toEqual([]);
+    } finally {
+      await new Promise((done) => server.server.close(done));
+      rmSync(storageRoot, { recursive: true, force: true });
+    }
+  });
+});
+
+const firstPicture = () =>
+  readdirSync(path.join(import.meta.dirname, 'storage-files/Lumivar Wallpaper')).filter((name) =>
+    name.endsWith('.jpg'),
+  )[0] ?? '';

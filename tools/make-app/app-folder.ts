@@ -6,6 +6,8 @@ export interface AppFolder {
   readonly name: string;
   /** apps/<name>: the description and its pictures. */
   readonly appDir: string;
+  /** apps/<name>/storage: what a preview's Storage stand-in lists, one subfolder a gallery. */
+  readonly storageDir: string;
   /** build/apps/<name>: everything made from it. */
   readonly outputDir: string;
   readonly generatedDir: string;
@@ -35,6 +37,7 @@ export function appFolderOf(root: string, app: string): AppFolder {
   return {
     name,
     appDir: path.resolve(root, 'apps', name),
+    storageDir: path.resolve(root, 'apps', name, 'storage'),
     outputDir,
     generatedDir: path.join(outputDir, 'generated'),
     publicDir: path.join(outputDir, 'public'),
