@@ -110,7 +110,7 @@ export function startServer({
   port = 5173,
   host = '127.0.0.1',
   log = console.log,
-  storageRoot,
+  storageRoot = '',
 }) {
   const serveFiles = buildFiles(root);
   const telemetry = createTelemetryStandIn({ log });
