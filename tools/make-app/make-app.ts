@@ -15,7 +15,7 @@ import { cssHex } from '../web-app-manifest.ts';
 import { androidIdentityFiles } from './android-identity.ts';
 import { type AppFolder, appFolderOf } from './app-folder.ts';
 import { publicFiles } from './build-public.ts';
-import { writeTree } from './build-tree.ts';
+import { type FileTree, writeTree } from './build-tree.ts';
 import { formatReport, readDescription } from './description.ts';
 import { generateConfigModules, pictureFilesOf } from './generate-config.ts';
 
@@ -31,7 +31,8 @@ export interface MakeAppOptions {
 /**
  * `npm run make-app -- apps/<name>`: checks the app's description and makes its output in
  * build/apps/<name>/: the configuration modules, the public folder, the Android overlay and
- * the web build. A description with faults makes nothing. Gives the exit code.
+ * the web build. A description with faults makes nothing; a make that fails later names the
+ * folders it had already rewritten. Gives the exit code.
  */
 export async function makeApp(root: string, appArg: string, options: MakeAppOptions = {}) {
   const { release = false, webBuild = true, log = console.log, fail = console.error } = options;
@@ -53,8 +54,16 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
 
   const saved = process.env.APP;
   process.env.APP = `apps/${app.name}`;
+  // The folders this run has rewritten, told if a later step fails: they hold the new
+  // description's output beside the old rest, until a make succeeds.
+  const rewritten: string[] = [];
+  const write = async (dir: string, tree: FileTree) => {
+    const result = await writeTree(dir, tree);
+    rewritten.push(rel(root, dir));
+    return result;
+  };
   try {
-    const generated = await writeTree(app.generatedDir, modules);
+    const generated = await write(app.generatedDir, modules);
     log(
       `generated ${modules.size} files (${generated.written} written) -> ${rel(root, app.generatedDir)}`,
     );
@@ -70,7 +79,7 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
       sharp,
       warn: log,
     });
-    const shipped = await writeTree(app.publicDir, publicTree);
+    const shipped = await write(app.publicDir, publicTree);
     log(
       `public    ${publicTree.size} files (${shipped.written} written) -> ${rel(root, app.publicDir)}`,
     );
@@ -80,7 +89,7 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
       materialGlyphs: MATERIAL_GLYPHS,
       icons: drawnIcons(config),
     });
-    const cut = await writeTree(app.fontsDir, fonts);
+    const cut = await write(app.fontsDir, fonts);
     log(`fonts     ${fonts.size} files (${cut.written} written) -> ${rel(root, app.fontsDir)}`);
     // The web build first: a release's settings (the AdMob app id among them) are checked and
     // read there.
@@ -88,7 +97,7 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
     // Only an app that names the AdMob app id among its settings carries one.
     const admob = release && description.serviceSettings.includes('LUMIVAR_ADMOB_APP_ID');
     const android = await androidFiles(root, app, config, scheme, admob);
-    const overlay = await writeTree(app.androidDir, android);
+    const overlay = await write(app.androidDir, android);
     log(
       `android   ${android.size} files (${overlay.written} written) -> ${rel(root, app.androidDir)}`,
     );
@@ -96,6 +105,11 @@ export async function makeApp(root: string, appArg: string, options: MakeAppOpti
     return 0;
   } catch (error) {
     fail(`apps/${app.name} could not be made: ${(error as Error).message}`);
+    if (rewritten.length > 0) {
+      fail(
+        `Left rewritten, not to be used until a make succeeds: ${rewritten.join(', ')} (the next make brings them up to date)`,
+      );
+    }
     return 1;
   } finally {
     if (saved === undefined) delete process.env.APP;
