@@ -1,6 +1,7 @@
 // `npm start`: builds the app against the local stand-ins and serves it on loopback.
 // APP=apps/<name> npm start: that app instead, made first.
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, runnerImport } from 'vite';
 import { startServer } from './serve.mjs';
@@ -22,8 +23,15 @@ if (app) {
   if ((await makeApp(ROOT, `apps/${app.name}`, { webBuild: false })) !== 0) process.exit(1);
 }
 Object.assign(process.env, standInEnv(origin));
-await build({ mode: STAND_IN_MODE, logLevel: 'warn' });
-const root = app ? app.distDir : fileURLToPath(new URL('../dist', import.meta.url));
+// A made app's preview builds into a folder of its port's own: make-app's dist/ is built for
+// the stand-ins of another port, and a make must not change a running preview's files.
+const preview = app ? join(app.outputDir, `preview-${port}`) : undefined;
+await build({
+  mode: STAND_IN_MODE,
+  logLevel: 'warn',
+  ...(preview ? { build: { outDir: preview } } : {}),
+});
+const root = preview ?? fileURLToPath(new URL('../dist', import.meta.url));
 // A made app's online gallery lists its own folder of apps/<name>/storage/, never the
 // committed app's pictures.
 if (app && !existsSync(app.storageDir)) {
