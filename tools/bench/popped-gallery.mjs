@@ -1,12 +1,12 @@
 // The JS heap on the dashboard once the 10 000-file online gallery, opened from it, has been
 // scrolled and left again: a gallery taken off the stack must let its items and grid go.
-// Measured in one page that has scrolled the gallery and left it once before, against
-// the same page after a later visit left at its first page. What that first visit leaves
-// is in both and is no leak: the store's in-memory copy of the stored listing with its
-// addresses (bounded by the stored listing's 2 000 files, ~0.7 MB), and the code the
-// gallery's paging compiles (~0.8 MB; it stops growing by 1 000 files). The measured visit
-// scrolls past what it shows on arrival, so a gallery kept and shown again whole grows too.
-
+// Read twice: against the heap before the gallery was ever opened, and, in one page that has
+// scrolled the gallery and left it once, against a later visit left at its first page. What
+// that first visit leaves is in both and is no leak: the store's in-memory copy of the stored
+// listing with its addresses (bounded by the stored listing's 2 000 files, ~0.7 MB), and the
+// code the gallery's paging compiles (~0.8 MB; it stops growing by 1 000 files). The measured
+// visit scrolls past what it shows on arrival, so a gallery kept and shown again whole grows
+// too.
 import { GRID, heapBytes, listedFiles, scrollDown, setFileCount } from './big-gallery.mjs';
 import { closeInterstitial, launchBrowser, phoneContext } from './chromium.mjs';
 import { figure } from './figures.mjs';
@@ -47,12 +47,22 @@ export async function measurePoppedGallery({ url }) {
     const cdp = await context.newCDPSession(page);
     await page.goto(`${url}${DASHBOARD}`);
     await page.locator(`#root a[href$="${GALLERY}"]`).first().waitFor({ timeout: 15_000 });
-    await visit(page, cdp, PRIMED);
+    // The dashboard's own start-up work runs out before the heap is read.
+    await page.waitForTimeout(2000);
+    const before = await heapBytes(cdp, 2);
+    const first = await visit(page, cdp, PRIMED);
     const firstPage = await visit(page, cdp, 0);
     const scrolled = await visit(page, cdp, SCROLLED);
     await context.close();
     const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
     return [
+      // As the budget is set: the heap before the gallery was ever opened. It counts what the
+      // first visit keeps on purpose (the bounded listing copy, the compiled paging code).
+      figure(
+        `JS heap after the ${FILES}-file gallery was first opened, scrolled to ${first.scrolled} files and left / before it was opened (${mb(first.heap)} / ${mb(before)})`,
+        first.heap / before,
+        { atMost: 1.1, format: (value) => value.toFixed(2) },
+      ),
       figure(
         `JS heap after the ${FILES}-file gallery was scrolled to ${scrolled.scrolled} files and left / after it was left at its first page (${firstPage.scrolled} files), both after a visit to ${PRIMED} (${mb(scrolled.heap)} / ${mb(firstPage.heap)})`,
         scrolled.heap / firstPage.heap,
