@@ -126,6 +126,23 @@ describe('npm run make-app', () => {
     }
   }, 300_000);
 
+  it('names the folders it had rewritten when a later step fails', async () => {
+    const output = quiet();
+    const saved = { ...process.env };
+    for (const key of Object.keys(process.env))
+      if (key.startsWith('LUMIVAR_')) delete process.env[key];
+    try {
+      // A release without its service settings stops in the web build, after the other folders.
+      await expect(makeApp(ROOT, 'apps/aurora', { release: true, ...output })).resolves.toBe(1);
+    } finally {
+      Object.assign(process.env, saved);
+    }
+    expect(output.lines.join('\n')).toContain('A release build needs its service settings');
+    expect(output.lines.at(-1)).toBe(
+      'Left rewritten, not to be used until a make succeeds: build/apps/aurora/generated, build/apps/aurora/public, build/apps/aurora/fonts (the next make brings them up to date)',
+    );
+  }, 120_000);
+
   it('cuts its icon fonts to every icon its description names', async () => {
     await expect(makeApp(ROOT, 'apps/saltmarsh', { webBuild: false, ...quiet() })).resolves.toBe(0);
     const named = readFileSync(path.join(ROOT, 'apps/saltmarsh/app.json'), 'utf8');
