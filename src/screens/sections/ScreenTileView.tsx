@@ -10,19 +10,14 @@ import { cssInsets, textStyleCss } from './text-style';
 
 const ON_SURFACE = 'var(--lumivar-on-surface)';
 
-/** A picture count drawn in a tile's top-left corner, inset from the box the tile sits in. */
-interface TileCount {
-  readonly text: string;
-  readonly padding: EdgeInsets;
-}
-
 interface ScreenTileViewProps {
   readonly tile: ScreenTile;
   /** The width the tile is drawn at, for the lighter copy of its cover where that is enough. */
   readonly width: number;
   /** Whether the tile is as tall as its content rather than filling the box it is given. */
   readonly fit: boolean;
-  readonly count?: TileCount;
+  /** The insets of a count drawn over the tile's top-left corner, from the box it sits in. */
+  readonly countInsets?: EdgeInsets;
 }
 
 /**
@@ -30,7 +25,7 @@ interface ScreenTileViewProps {
  * at the bottom. The accessible name is the screen's title, also when the title is drawn
  * transparent.
  */
-export function ScreenTileView({ tile, width, fit, count }: ScreenTileViewProps) {
+export function ScreenTileView({ tile, width, fit, countInsets }: ScreenTileViewProps) {
   const { target, shape } = tile;
   const cover = coverFor(tile.image, width, globalThis.devicePixelRatio ?? 1);
   const mediator = useNavigationMediator();
@@ -67,7 +62,7 @@ export function ScreenTileView({ tile, width, fit, count }: ScreenTileViewProps)
           decoding="async"
           draggable={false}
         />
-        {count && <CountLine count={count} tile={tile} />}
+        {countInsets && <CountRoom insets={countInsets} tile={tile} />}
         <span className="screen-tile__panel">
           <span
             className="screen-tile__title"
@@ -105,29 +100,28 @@ function revealFocused(event: FocusEvent<HTMLElement>) {
 }
 
 /**
- * The count and the title panel share one column, the count first: however short the
- * tile, the panel starts below the count (and is clipped at the bottom), and a tile as
- * tall as its content makes room for both. The count's place is measured from the box
- * the tile sits in, so it lies inside the card by the card's margin and border.
+ * An empty line as tall as the count, where the count lies over the tile: the title panel
+ * comes below it in the tile's column, so however short the tile the two never overlap (the
+ * panel is clipped at the bottom instead), and a tile as tall as its content makes room for
+ * both. The count itself stays outside the link, whose visible text is its title alone.
  */
-function CountLine({ count, tile }: { readonly count: TileCount; readonly tile: ScreenTile }) {
-  const inside = (side: keyof EdgeInsets) =>
-    count.padding[side] + 15 - tile.margin[side] - tile.shape.border.width;
+function CountRoom({ insets, tile }: { readonly insets: EdgeInsets; readonly tile: ScreenTile }) {
   return (
     <span
-      className="counted-tile__count"
+      className="screen-tile__count-room"
       aria-hidden="true"
       style={{
         ...textStyleCss(tile.subtitleStyle, 'subtitle2', ON_SURFACE),
-        marginTop: inside('top'),
-        marginLeft: inside('left'),
-        marginRight: inside('right'),
+        // The count is inset from the box the card sits in, the room from inside its border.
+        marginTop: insets.top + COUNT_INSET - tile.margin.top - tile.shape.border.width,
       }}
     >
-      {count.text}
+      {'\u200b'}
     </span>
   );
 }
+
+const COUNT_INSET = 15;
 
 /** The tile with its picture count over the top-left corner; taps fall through to the tile. */
 export function CountedScreenTileView({
@@ -139,14 +133,22 @@ export function CountedScreenTileView({
   readonly width: number;
   readonly fit: boolean;
 }) {
+  const { tile, padding } = counted;
   return (
     <div className="counted-tile">
-      <ScreenTileView
-        tile={counted.tile}
-        width={width}
-        fit={fit}
-        count={{ text: counted.countText, padding: counted.padding }}
-      />
+      <ScreenTileView tile={tile} width={width} fit={fit} countInsets={padding} />
+      <span
+        className="counted-tile__count"
+        aria-hidden="true"
+        style={{
+          ...textStyleCss(tile.subtitleStyle, 'subtitle2', ON_SURFACE),
+          top: padding.top + COUNT_INSET,
+          left: padding.left + COUNT_INSET,
+          right: padding.right + COUNT_INSET,
+        }}
+      >
+        {counted.countText}
+      </span>
     </div>
   );
 }
