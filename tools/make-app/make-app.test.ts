@@ -12,7 +12,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { MATERIAL_GLYPHS } from '../../src/shared/widgets/material-icon-names';
 import { glyphless } from '../icon-fonts.mjs';
 import { readDescription } from './description.ts';
@@ -131,12 +131,18 @@ describe('npm run make-app', () => {
     const saved = { ...process.env };
     for (const key of Object.keys(process.env))
       if (key.startsWith('LUMIVAR_')) delete process.env[key];
+    // Vite tells of the config it could not load on its own; that line is expected here.
+    const viteErrors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    let viteSaid = '';
     try {
       // A release without its service settings stops in the web build, after the other folders.
       await expect(makeApp(ROOT, 'apps/aurora', { release: true, ...output })).resolves.toBe(1);
     } finally {
       Object.assign(process.env, saved);
+      viteSaid = viteErrors.mock.calls.flat().join('\n');
+      viteErrors.mockRestore();
     }
+    expect(viteSaid).toContain('failed to load config');
     expect(output.lines.join('\n')).toContain('A release build needs its service settings');
     expect(output.lines.at(-1)).toBe(
       'Left rewritten, not to be used until a make succeeds: build/apps/aurora/generated, build/apps/aurora/public, build/apps/aurora/fonts (the next make brings them up to date)',
