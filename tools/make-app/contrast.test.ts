@@ -29,10 +29,7 @@ describe('contrast warnings', () => {
   afterAll(() => fixture.remove());
 
   const warningsOf = async (edit: (d: Draft) => void) => {
-    const draft = fixture.description();
-    edit(draft);
-    fixture.write(draft);
-    const { description, report } = await readDescription(fixture.appDir);
+    const { description, report } = await fixture.readEdited(edit);
     expect(report.faults).toEqual([]);
     expect(description).toBeDefined();
     return report.warnings.map((w) => w.path);

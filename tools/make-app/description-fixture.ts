@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
+import { readDescription } from './description.ts';
 
 /** A description as plain JSON, for tests that break one value of it at a time. */
 // biome-ignore lint/suspicious/noExplicitAny: faulty descriptions are written on purpose.
@@ -211,6 +212,13 @@ export async function makeFixture() {
     /** Writes `value` as the fixture's app.json (text as it is, anything else as JSON). */
     write(value: unknown) {
       writeFileSync(at('app.json'), typeof value === 'string' ? value : JSON.stringify(value));
+    },
+    /** Reads the fixture's description once `edit` has changed a copy of it. */
+    async readEdited(edit: (draft: Draft) => void) {
+      const draft = description();
+      edit(draft);
+      this.write(draft);
+      return readDescription(appDir);
     },
     remove: () => rmSync(project, { recursive: true, force: true }),
   };

@@ -12,10 +12,7 @@ beforeAll(async () => {
 afterAll(() => fixture.remove());
 
 const faultsOf = async (edit: (d: Draft) => void) => {
-  const draft = fixture.description();
-  edit(draft);
-  fixture.write(draft);
-  const { description, report } = await readDescription(fixture.appDir);
+  const { description, report } = await fixture.readEdited(edit);
   return { description, faults: report.faults };
 };
 
