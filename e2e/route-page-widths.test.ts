@@ -8,6 +8,7 @@ import {
   drawnAndLive,
   expectDrawnAsLive,
   GALLERY_ITEMS,
+  PHONES_AND_TABLET,
   tilesOf,
 } from './support/route-page-boxes';
 
@@ -23,15 +24,7 @@ const ROUTE_PAGES = [
   { route: '/about', ...ABOUT_ITEMS },
 ];
 
-const SCREENS = [
-  { width: 320, height: 640 },
-  { width: 360, height: 800 },
-  { width: 393, height: 873 },
-  { width: 412, height: 915 },
-  { width: 430, height: 932 },
-  { width: 800, height: 1280 },
-  { width: 1280, height: 800 },
-];
+const SCREENS = [...PHONES_AND_TABLET, { width: 1280, height: 800 }];
 
 let browser: Browser;
 let context: BrowserContext | undefined;

@@ -8,6 +8,7 @@ import {
   drawnAndLive,
   expectDrawnAsLive,
   GALLERY_ITEMS,
+  PHONES_AND_TABLET,
 } from '../support/route-page-boxes';
 import { description, SECOND_APP } from './second-app';
 
@@ -37,14 +38,7 @@ const ROUTE_PAGES = [
     ...GALLERY_ITEMS,
   })),
 ];
-const SCREENS = [
-  { width: 320, height: 640 },
-  { width: 360, height: 800 },
-  { width: 393, height: 873 },
-  { width: 412, height: 915 },
-  { width: 430, height: 932 },
-  { width: 800, height: 1280 },
-];
+const SCREENS = PHONES_AND_TABLET;
 
 let browser: Browser;
 beforeAll(async () => {

@@ -10,6 +10,16 @@ export interface RoutePageItems {
   readonly area: string;
 }
 
+/** Phones from the narrowest to the widest in portrait, and a tablet. */
+export const PHONES_AND_TABLET = [
+  { width: 320, height: 640 },
+  { width: 360, height: 800 },
+  { width: 393, height: 873 },
+  { width: 412, height: 915 },
+  { width: 430, height: 932 },
+  { width: 800, height: 1280 },
+] as const;
+
 export const GALLERY_ITEMS = { items: '.gallery-tile', area: '.gallery-grid__scroll' } as const;
 export const DASHBOARD_ITEMS = { items: '.screen-tile', area: '[role="main"]' } as const;
 export const ABOUT_ITEMS = { items: 'p, h1, button', area: '[role="main"]' } as const;
