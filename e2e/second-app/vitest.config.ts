@@ -15,5 +15,8 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     expect: { poll: { timeout: 10_000 } },
+    // As in the main browser suite: a route page's take-over once outlasted its wait on a
+    // machine loaded by other runs; a test that fails once runs once more.
+    retry: 1,
   },
 });
