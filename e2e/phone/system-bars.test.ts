@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppPage, DASHBOARD_ROUTE } from '../pages/app';
+import { AUTO_WALLPAPER_ROUTE, AutoWallpaperPage } from '../pages/auto-wallpaper';
 import { phoneApp } from './support/phone-app';
 
 // Every screen's app bar is transparent over the dark background #233830: the background
@@ -43,5 +44,11 @@ describe('the status bar on a phone', () => {
       .poll(() => statusBarCalls().slice(before))
       .toEqual([...SCREEN_LOOK, ...SCREEN_LOOK]);
     expect(phone.native.statusBar.info()).toMatchObject({ style: 'DARK', color: '#233830' });
+
+    // A screen of the runtime's own, not configured, takes the app's look too.
+    const atSchedule = statusBarCalls().length;
+    await new AutoWallpaperPage(phone.page, { closeAds: false }).openFromMenu();
+    await app.waitForRoute(AUTO_WALLPAPER_ROUTE);
+    await expect.poll(() => statusBarCalls().slice(atSchedule)).toEqual(SCREEN_LOOK);
   });
 });

@@ -15,7 +15,9 @@ import { useAppConfig } from '../shared/config/app-config-context';
 import { hasFeature } from '../shared/config/lookups';
 import { themeCssVariables } from '../shared/config/theme-css';
 import { useDeviceServices } from '../shared/device/device-services';
+import { useStatusBarStyle } from '../shared/device/use-status-bar-style';
 import { useNavigationMediator } from '../shared/navigation/navigation-context';
+import { useScreenOnTop } from '../shared/navigation/use-screen-on-top';
 import { useStateHolder } from '../shared/state/use-state-holder';
 import { ErrorPanel } from '../shared/widgets/ErrorPanel';
 import { LoadingView } from '../shared/widgets/LoadingView';
@@ -66,6 +68,8 @@ export function AutoWallpaperScreen() {
   // Read again on every return: a schedule runs, and the tile sets pictures, while away.
   useEffect(() => void controller.load(), [controller]);
   useIonViewWillEnter(() => void controller.load());
+  const onTop = useScreenOnTop();
+  useStatusBarStyle(config.theme, onTop);
 
   return (
     <IonPage

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../generated/themes';
-import type { ScreenTheme } from '../../shared/config/visual';
+import type { ScreenTheme } from '../config/visual';
 import { systemBarStyleOf } from './system-bar-style';
 
 const themed = (

@@ -1,5 +1,5 @@
 import type { SystemBarStyle } from '../../platform/system-bars';
-import type { Argb, ScreenTheme } from '../../shared/config/visual';
+import type { Argb, ScreenTheme } from '../config/visual';
 
 const channel = (argb: Argb, shift: number) => (argb >>> shift) & 0xff;
 
