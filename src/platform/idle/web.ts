@@ -28,16 +28,27 @@ export function createWebPageIdle(appShown: Promise<void> = Promise.resolve()): 
   const firstScreen = new Promise<void>((resolve) => {
     firstScreenShown = resolve;
   });
-  return {
-    whenIdle,
-    markFirstScreenShown: () => firstScreenShown(),
-    async afterPageSettles() {
+  let settled: Promise<void> | undefined;
+  const pageSettled = () => {
+    settled ??= (async () => {
       const atTheLatest = new Promise<void>((late) =>
         setTimeout(late, FIRST_SCREEN_AT_THE_LATEST_MS),
       );
       const shown = Promise.all([firstScreen, appShown]);
       await Promise.all([pageLoaded(), Promise.race([shown, atTheLatest])]);
-      await new Promise<void>((idle) => whenIdle(idle));
+    })();
+    return settled;
+  };
+  // What waits for the page to settle goes on one at a time, each in an idle period of its
+  // own after the last one's task, so that no two pieces of it add up to one long task.
+  let turns = Promise.resolve();
+  return {
+    whenIdle,
+    markFirstScreenShown: () => firstScreenShown(),
+    afterPageSettles() {
+      const turn = turns.then(pageSettled).then(() => new Promise<void>((idle) => whenIdle(idle)));
+      turns = turn.then(() => new Promise<void>((next) => setTimeout(next)));
+      return turn;
     },
   };
 }
