@@ -163,6 +163,29 @@ describe('the app taking a route page over', () => {
     },
   );
 
+  it("asks for the shell's code beside its entry, once its drawing has painted", async () => {
+    const page = await pageWith();
+    // The entry arrives late: the shell, announced as it was asked for, comes meanwhile.
+    await page.route(/\/assets\/(index|main)-[^/]+\.js$/, async (route) => {
+      await new Promise((later) => setTimeout(later, 500));
+      await route.continue();
+    });
+    await page.goto(GALLERY4_ROUTE);
+    await new AppPage(page).waitForRoute(GALLERY4_ROUTE);
+    const times = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const file = (name: RegExp) => entries.find((entry) => name.test(entry.name));
+      const entryScript = document.querySelector<HTMLScriptElement>('script[type="module"]');
+      return {
+        painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        entry: entries.find((entry) => entry.name === entryScript?.src)?.responseEnd,
+        shell: file(/\/assets\/Shell-[^/]+\.js$/)?.startTime,
+      };
+    });
+    expect(times.shell).toBeGreaterThanOrEqual(times.painted ?? Number.NaN);
+    expect(times.shell).toBeLessThan(times.entry ?? Number.NaN);
+  });
+
   it('on a phone of another width, shows the app as soon as its pictures are in', async () => {
     // The drawing follows the width: at 412 px it looks the same as the app's screen too.
     const page = await pageWith({ viewport: { width: 412, height: 915 } });

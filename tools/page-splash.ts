@@ -4,7 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import type { Plugin } from 'vite';
 import type { SplashView as SplashViewComponent } from '../src/app/splash/SplashView';
 import type { splashIndicatorCss as SplashIndicatorCss } from '../src/app/splash/splash-anchor';
-import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page.ts';
+import { APP_BOOT_EVENT, DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page.ts';
 import type { SplashSettings } from '../src/shared/config/descriptors';
 import { importAppModule } from './generated-values.ts';
 
@@ -60,10 +60,11 @@ export function pageSplashPlugin(root: string, settings: SplashSettings | undefi
  * painting never waits on, or competes with, downloading and compiling it. A route's own
  * page, which paints its first screen, starts it once that screen's pictures are in too (the
  * page's load). A hidden page, a browser without paint timing, or a paint that has not come
- * in 3 s starts it at once.
+ * in 3 s starts it at once. It tells the page as it does (`APP_BOOT_EVENT`).
  */
 const bootScript = (src: string) =>
   `{let started=false;const boot=()=>{if(started)return;started=true;` +
+  `document.dispatchEvent(new Event(${JSON.stringify(APP_BOOT_EVENT)}));` +
   `document.head.appendChild(Object.assign(document.createElement("script"),` +
   `{type:"module",crossOrigin:"",src:${JSON.stringify(src)}}))};` +
   `const painted=()=>{if(document.documentElement.hasAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)})&&document.readyState!=="complete")` +

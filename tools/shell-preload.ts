@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page.ts';
+import { APP_BOOT_EVENT, DRAWN_PAGE_ATTRIBUTE } from '../src/platform/drawn-screen/route-page.ts';
 
 type OutputChunk = {
   type: 'chunk';
@@ -13,16 +13,19 @@ type OutputChunk = {
 type Preload = { readonly rel: string; readonly as?: string; readonly href: string };
 
 const preloadScript = (links: readonly Preload[]) =>
-  `if(location.pathname!=="/"&&!document.documentElement.hasAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)}))` +
-  `for(const l of ${JSON.stringify(links)})` +
-  `document.head.appendChild(Object.assign(document.createElement("link"),l,{crossOrigin:""}))`;
+  `if(location.pathname!=="/"){const announce=()=>{for(const l of ${JSON.stringify(links)})` +
+  `document.head.appendChild(Object.assign(document.createElement("link"),l,{crossOrigin:""}))};` +
+  `if(!document.documentElement.hasAttribute(${JSON.stringify(DRAWN_PAGE_ATTRIBUTE)}))announce();` +
+  `else document.addEventListener(${JSON.stringify(APP_BOOT_EVENT)},announce,{once:true})}`;
 
 /**
  * A deep link shows the app shell at once, yet the entry asks for it only once it runs. A
  * page script announces the shell's chunks and stylesheet on deep links, so they download
  * alongside the entry instead of after it. On "/" the splash covers that wait, and the
- * splash picture keeps the line to itself; on a route's own page, its drawing of the first
- * screen does, and its pictures keep the line.
+ * splash picture keeps the line to itself; a route's own page announces them as its boot
+ * script starts the entry, after its drawing has painted and its pictures are in, so that
+ * the entry does not add the links itself in the middle of the first render. (A page
+ * that boots before the announcement is read, a hidden one, leaves them to the entry.)
  */
 export function shellPreloadPlugin(shellModule: RegExp): Plugin {
   return {

@@ -20,3 +20,6 @@ export const DRAWN_SCREEN_ID = 'first-screen';
  * before the body is read, that the page paints its first screen itself.
  */
 export const DRAWN_PAGE_ATTRIBUTE = 'data-drawn-screen';
+
+/** The event the page's boot script sends on its document as it starts the app's script. */
+export const APP_BOOT_EVENT = 'lumivar-boot';
