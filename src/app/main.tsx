@@ -20,7 +20,7 @@ import { createSentryCrashReporter } from '../platform/crash-reporter/sentry';
 import { debugLog, setDebugLogHook } from '../platform/debug-log';
 import { capacitorDeviceInfo } from '../platform/device-info/capacitor';
 import { createWebDiagnosticLog } from '../platform/diagnostic-log/web';
-import { takeOverDrawnScreen } from '../platform/drawn-screen/web';
+import { takeOverDrawnScreen, webDrawnScreen } from '../platform/drawn-screen/web';
 import { createWebGuardedZone } from '../platform/guarded-zone/web';
 import { createWebHeroFlight } from '../platform/hero-flight/web';
 import { webCryptoHmacSha1 } from '../platform/hmac/web-crypto';
@@ -126,6 +126,7 @@ const platform: AppPlatform = {
   urlOpener: capacitorUrlOpener,
   systemBars: capacitorSystemBars,
   pageIdle,
+  drawnScreen: webDrawnScreen,
   heroFlight: createWebHeroFlight(),
   cloudProjects,
   // The probe's address names no picture.

@@ -1,5 +1,5 @@
 import { IonHeader, IonPage, useIonViewWillEnter } from '@ionic/react';
-import { type ReactNode, use, useEffect, useRef, useState } from 'react';
+import { type ReactNode, use, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useAdServices } from '../ads/ad-services';
 import { BannerSlot } from '../ads/BannerSlot';
 import { ScreenSearch, SearchBarControl } from '../gallery/screen-search-state';
@@ -7,6 +7,7 @@ import { useAppConfig } from '../shared/config/app-config-context';
 import type { ScreenDescriptor } from '../shared/config/descriptors';
 import { navigationStyleOf, themeOf } from '../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../shared/config/theme-css';
+import { useDeviceServices } from '../shared/device/device-services';
 import { LaunchBottomContext } from '../shared/navigation/launch-bottom';
 import { useStateHolder } from '../shared/state/use-state-holder';
 import { OfflineNotice } from '../shared/widgets/OfflineNotice';
@@ -46,6 +47,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
   const theme = themeOf(config, descriptor);
   useScreenLifecycle(descriptor, theme, bar, navigationStyleOf(descriptor) === 'drawer');
   const drawn = useDrawnOnceReached(descriptor.route);
+  const built = useBuiltBehindTheDrawing(descriptor.route);
 
   // The bar going away takes its query and results with it.
   useEffect(
@@ -75,7 +77,7 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
       style={{ ...themeCssVariables(theme), ...background }}
       data-route={descriptor.route}
     >
-      {drawn && (
+      {drawn && built && (
         <ScreenSearchContext value={holders}>
           {!scrollingHeader && (
             <IonHeader className="ion-no-border" inert={barShown}>
@@ -91,6 +93,18 @@ export function ScreenScaffold({ descriptor, children, scrollingHeader }: Screen
       )}
     </IonPage>
   );
+}
+
+/**
+ * False at first for the screen the page's drawing covers: the router mounts its page in one
+ * long task, so the screen's bar and content follow in a render of their own that yields to
+ * the browser, hidden behind the drawing until the screen looks the same. Any other screen
+ * builds at once, as it slides in.
+ */
+function useBuiltBehindTheDrawing(route: string): boolean {
+  const { drawnScreen } = useDeviceServices();
+  const [covered] = useState(() => drawnScreen.covers(route));
+  return useDeferredValue(true, !covered);
 }
 
 /**

@@ -76,6 +76,7 @@ export function testPlatform(overrides: Partial<AppPlatform> = {}): AppPlatform 
       afterPageSettles: async () => {},
     },
     heroFlight: { fly: () => false, land: () => {} },
+    drawnScreen: { covers: () => false },
     cloudProjects: { lookup: refused('The cloud'), create: refused('The cloud') },
     placeholderAddress: 'http://127.0.0.1/probe',
     viewerDevice: refused('The viewer'),

@@ -118,6 +118,7 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
     urlOpener: platform.urlOpener,
     systemBars: platform.systemBars,
     pageIdle: platform.pageIdle,
+    drawnScreen: platform.drawnScreen,
     heroFlight: platform.heroFlight,
     messageBarFloors: new MessageBarFloors(),
   };

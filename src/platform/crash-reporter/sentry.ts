@@ -27,6 +27,8 @@ async function startSdk(
   navigations: NavigationRecorder | undefined,
 ): Promise<SentrySdk> {
   const sentry = await import('./sentry-sdk');
+  // The SDK starts in a task of its own, not in the one that evaluated its code.
+  await new Promise((next) => setTimeout(next));
   const sdkOptions = {
     dsn: options.dsn,
     release: options.release,

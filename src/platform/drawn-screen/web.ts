@@ -1,4 +1,5 @@
 import { debugLog } from '../debug-log';
+import type { DrawnScreen } from '../drawn-screen';
 import { DRAWN_SCREEN_ID, DRAWN_TAG_PREFIX } from './route-page';
 import { drawsAlike, readyToReplace, type ScreenMark } from './screen-marks';
 
@@ -27,6 +28,13 @@ function marksOf(screen: Element): ScreenMark[] {
   }
   return marks;
 }
+
+/** The page's drawing, while it is up: the take-over removes it once the app's screen shows. */
+export const webDrawnScreen: DrawnScreen = {
+  covers: (route) =>
+    document.getElementById(DRAWN_SCREEN_ID)?.querySelector<HTMLElement>('.ion-page[data-route]')
+      ?.dataset.route === route,
+};
 
 const screenOf = (scope: ParentNode, route: string) =>
   scope.querySelector(`.ion-page[data-route="${CSS.escape(route)}"]:not(.ion-page-hidden)`);

@@ -8,7 +8,7 @@ import {
 } from '../../auto-wallpaper/auto-wallpaper-screen';
 import { FAVOURITES_SCREEN } from '../../gallery/favourites/favourites-screen';
 import { useAppConfig } from '../../shared/config/app-config-context';
-import type { DrawerEntry } from '../../shared/config/descriptors';
+import type { AppConfig, DrawerEntry } from '../../shared/config/descriptors';
 import { hasFeature, themeOf } from '../../shared/config/lookups';
 import { cssColor, themeCssVariables } from '../../shared/config/theme-css';
 import type { ScreenTheme } from '../../shared/config/visual';
@@ -25,6 +25,8 @@ import './drawer.css';
 export const DRAWER_MENU_ID = 'drawer';
 /** The id of the router outlet the drawer opens over. */
 export const DRAWER_CONTENT_ID = 'main';
+// Each row is a few Ionic elements to build: about five milliseconds on a fast computer.
+const ROWS_PER_FRAME = 1;
 
 /**
  * The navigation drawer, open only over a screen whose navigation style is "drawer", in
@@ -37,18 +39,25 @@ export function AppDrawer() {
   const { pageIdle } = useDeviceServices();
   const theme = owner ? themeOf(config, owner) : config.theme;
 
-  // The rows are many Ionic elements: they are drawn once the first screen has settled,
-  // or as soon as the drawer starts to open, whichever comes first.
-  const [rowsDrawn, setRowsDrawn] = useState(false);
+  // The rows are many Ionic elements: they are drawn once the first screen has settled, a
+  // few a frame so that no frame holds them all, or all at once as soon as the drawer starts
+  // to open, whichever comes first.
+  const rowCount = drawerEntriesOf(config).length;
+  const [rowsDrawn, setRowsDrawn] = useState(0);
   useEffect(() => {
     let live = true;
-    void pageIdle.afterPageSettles().then(() => {
-      if (live) startTransition(() => setRowsDrawn(true));
-    });
+    let drawn = 0;
+    const drawMore = () => {
+      if (!live || (drawn > 0 && drawn >= rowCount)) return;
+      drawn += ROWS_PER_FRAME;
+      startTransition(() => setRowsDrawn((was) => Math.max(was, drawn)));
+      requestAnimationFrame(() => setTimeout(drawMore));
+    };
+    void pageIdle.afterPageSettles().then(drawMore);
     return () => {
       live = false;
     };
-  }, [pageIdle]);
+  }, [pageIdle, rowCount]);
 
   // Open from the moment it starts to slide in, so that a back then closes it too: once it
   // is in, as Ionic leaves a drawer alone while it moves.
@@ -78,7 +87,7 @@ export function AppDrawer() {
       style={themeCssVariables(theme)}
       onIonWillOpen={() => {
         closeOnceIn.current = false;
-        setRowsDrawn(true);
+        setRowsDrawn(Number.POSITIVE_INFINITY);
         setOpen(true);
       }}
       onIonDidOpen={() => {
@@ -86,9 +95,18 @@ export function AppDrawer() {
       }}
       onIonDidClose={() => setOpen(false)}
     >
-      {rowsDrawn && <DrawerRows theme={theme} openDirectly={openDirectly} leave={leave} />}
+      {rowsDrawn > 0 && (
+        <DrawerRows theme={theme} rowsDrawn={rowsDrawn} openDirectly={openDirectly} leave={leave} />
+      )}
     </IonMenu>
   );
+}
+
+/** The drawer's entries: the favourites follow the configured ones, as one more link. */
+function drawerEntriesOf(config: AppConfig): readonly DrawerEntry[] {
+  return hasFeature(config, 'favourites')
+    ? [...config.drawer.entries, { kind: 'link', target: FAVOURITES_SCREEN }]
+    : config.drawer.entries;
 }
 
 /** Opens a screen from the drawer in place of the drawer's history entry. */
@@ -96,19 +114,20 @@ type LeaveDrawer = (then: () => void) => void;
 
 function DrawerRows({
   theme,
+  rowsDrawn,
   openDirectly,
   leave,
 }: {
   readonly theme: ScreenTheme;
+  /** How many of the entries are drawn yet; the rest, and the footer, come later. */
+  readonly rowsDrawn: number;
   readonly openDirectly: (route: string) => void;
   readonly leave: LeaveDrawer;
 }) {
   const config = useAppConfig();
   const { drawer } = config;
-  // The favourites follow the configured entries, as one more link.
-  const entries: readonly DrawerEntry[] = hasFeature(config, 'favourites')
-    ? [...drawer.entries, { kind: 'link', target: FAVOURITES_SCREEN }]
-    : drawer.entries;
+  const entries = drawerEntriesOf(config);
+  const complete = rowsDrawn >= entries.length;
   return (
     <>
       <header className="app-drawer__header">
@@ -117,12 +136,12 @@ function DrawerRows({
       </header>
       <IonContent className="app-drawer__entries">
         <IonList lines="none" aria-label="Screens">
-          {entries.map((entry, i) => (
+          {entries.slice(0, rowsDrawn).map((entry, i) => (
             // Entries are plain values without identity; their order is fixed.
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <DrawerRow key={i} entry={entry} iconSize={theme.iconSize} leave={leave} />
           ))}
-          {hasFeature(config, 'autoWallpaper') && (
+          {complete && hasFeature(config, 'autoWallpaper') && (
             <IonItem button detail={false} onClick={() => openDirectly(AUTO_WALLPAPER_ROUTE)}>
               <span
                 className="app-drawer__icon"
@@ -136,18 +155,24 @@ function DrawerRows({
           )}
         </IonList>
       </IonContent>
-      <footer className="app-drawer__footer">
-        <IonItem button detail={false} lines="none" onClick={() => openDirectly('/about')}>
-          <span className="app-drawer__icon" slot="start" style={{ minWidth: theme.iconSize + 5 }}>
-            <IconGlyph
-              icon={materialIcon(INFO)}
-              size={theme.iconSize}
-              color={cssColor(theme.colorScheme.primaryVariant)}
-            />
-          </span>
-          <IonLabel>About</IonLabel>
-        </IonItem>
-      </footer>
+      {complete && (
+        <footer className="app-drawer__footer">
+          <IonItem button detail={false} lines="none" onClick={() => openDirectly('/about')}>
+            <span
+              className="app-drawer__icon"
+              slot="start"
+              style={{ minWidth: theme.iconSize + 5 }}
+            >
+              <IconGlyph
+                icon={materialIcon(INFO)}
+                size={theme.iconSize}
+                color={cssColor(theme.colorScheme.primaryVariant)}
+              />
+            </span>
+            <IonLabel>About</IonLabel>
+          </IonItem>
+        </footer>
+      )}
     </>
   );
 }

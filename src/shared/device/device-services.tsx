@@ -1,6 +1,7 @@
 import type { Connectivity } from '../../platform/connectivity';
 import type { PlatformName } from '../../platform/device-info';
 import type { DiagnosticLog } from '../../platform/diagnostic-log';
+import type { DrawnScreen } from '../../platform/drawn-screen';
 import type { HeroFlight } from '../../platform/hero-flight';
 import type { PageIdle } from '../../platform/idle';
 import type { PictureCache } from '../../platform/picture-cache';
@@ -24,6 +25,8 @@ export interface DeviceServices {
   readonly urlOpener: UrlOpener;
   readonly systemBars: SystemBars;
   readonly pageIdle: PageIdle;
+  /** The page's drawing of its first screen, while it covers the app's. */
+  readonly drawnScreen: DrawnScreen;
   /** The one picture flight between a grid tile and the viewer. */
   readonly heroFlight: HeroFlight;
   /** The banner slots mounted now, which message bars stand on. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer, useState } from 'react';
 import type { OnDemandLoad } from './load-on-demand';
 
 export type OnDemand<T> =
@@ -29,7 +29,9 @@ export function useOnDemand<T>(load: OnDemandLoad<T>, attempt = 0): OnDemand<T> 
     let current = true;
     load().then(
       () => {
-        if (current) arrived();
+        // What arrives draws in slices that yield to the browser, as a first render does,
+        // instead of in one long task: a screen's code can be large.
+        if (current) startTransition(arrived);
       },
       (error: unknown) => {
         if (current) setFailure({ attempt, state: { kind: 'failed', error } });
