@@ -18,8 +18,17 @@ export interface RootAppProps {
   readonly graph: AppGraph;
 }
 
-// The Ionic shell and the screens load behind the splash, in a chunk of their own.
-const loadShell = onDemand(() => import('./shell/Shell').then((module) => module.default));
+// The Ionic shell and the screens load behind the splash, in chunks of their own. Their code
+// evaluates in parts, each in a task of its own: Ionic's runtime, Ionic's React components,
+// then the shell's own. Together they would be one long task.
+const SHELL_PARTS = [() => import('./shell/ionic-runtime'), () => import('./shell/ionic-setup')];
+const loadShell = onDemand(async () => {
+  for (const part of SHELL_PARTS) {
+    await part();
+    await new Promise((next) => setTimeout(next));
+  }
+  return (await import('./shell/Shell')).default;
+});
 
 const routeOf = (action: NavigationAction): string =>
   action.kind === 'pushViewer' ? action.viewer.gallery.route : action.route;

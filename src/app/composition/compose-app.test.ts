@@ -4,13 +4,21 @@ import { appConfig } from '../../test-support/config';
 import { testPlatform } from '../../test-support/test-platform';
 import { composeApp, startApp } from './compose-app';
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+// Start-up takes a few tasks: it gives the browser the main thread between its steps.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const realTimers = {
+  after: (delayMs: number, callback: () => void) => {
+    const handle = setTimeout(callback, delayMs);
+    return { cancel: () => clearTimeout(handle) };
+  },
+};
 
 describe('the app graph', () => {
   it('starts the services the screens are handed: one of each, filled by start-up', async () => {
     const requests: { unitId: string; nonPersonalizedAds: boolean }[] = [];
     const graph = composeApp(
       testPlatform({
+        timers: realTimers,
         adSdk: {
           initialize: async () => {},
           loadBanner: () => {

@@ -234,6 +234,7 @@ export function startApp(
     analyticsListener: () => new AnalyticsListener(platform.preferences),
     runRootApp,
     analytics: platform.analytics,
+    nextTask: () => new Promise((next) => platform.timers.after(0, next)),
   };
   return main(deps);
 }

@@ -4,7 +4,8 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './fonts';
 import './shell.css';
-import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
+import './ionic-setup';
+import { IonApp, IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Route, useLocation } from 'react-router-dom';
@@ -18,12 +19,6 @@ import { LaunchStackProvider, takeLaunchAddress } from './LaunchStack';
 import { loadGalleryContent } from './lazy-gallery';
 import { NavigatorBridge } from './NavigatorBridge';
 import { RouteScreen } from './RouteScreen';
-
-// Page transitions follow the system's reduced-motion setting.
-setupIonicReact({
-  mode: 'md',
-  animated: !window.matchMedia('(prefers-reduced-motion: reduce)').matches,
-});
 
 /**
  * On a phone, keeps each screen the user reaches (the viewer's address follows its picture), for

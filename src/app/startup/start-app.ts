@@ -20,6 +20,8 @@ export interface MainDeps {
   analyticsListener(): NavigationListener;
   runRootApp(config: AppConfig): void;
   readonly analytics: AnalyticsChannel;
+  /** Resolves in a later task: start-up gives the browser the main thread between steps. */
+  nextTask(): Promise<void>;
 }
 
 /** Returns once the guarded zone is set up; the rest runs asynchronously. */
@@ -42,8 +44,11 @@ export function main(deps: MainDeps): AppConfig {
 function runApp(config: AppConfig, deps: MainDeps): void {
   // A failed service start skips the rest and reaches the zone's handler.
   deps.zone.spawn(async () => {
+    // Each step in a task of its own, so that none of them makes start-up one long task.
+    await deps.nextTask();
     await deps.startServices(config);
     deps.mediator.addListener(deps.analyticsListener());
+    await deps.nextTask();
     deps.runRootApp(config);
     await setAnalyticsUser(config, deps.analytics);
   });

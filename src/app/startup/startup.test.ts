@@ -113,6 +113,9 @@ function harness(options: { platform?: PlatformName; apiLevel?: number; config?:
       mediator,
       analyticsListener: () => listener('analytics'),
       runRootApp: () => log.push('rootApp.run'),
+      nextTask: async () => {
+        log.push('next task');
+      },
       analytics: {
         invoke: async (method, args) => {
           log.push(`flurry.${method} ${JSON.stringify(args)}`);
@@ -138,6 +141,7 @@ describe('start-up', () => {
       'debugLog.discard',
       'config.build',
       'crash.init',
+      'next task',
       'interstitial.create',
       'usage.create with the controller',
       'device.query',
@@ -149,6 +153,7 @@ describe('start-up', () => {
       'interstitial.load ca-app-pub-3940256099942544/1033173712',
       'interstitial.threshold 5',
       'banner.addUnit',
+      'next task',
       'rootApp.run',
       'flurry.userId {"userId":"123"}',
     ]);
