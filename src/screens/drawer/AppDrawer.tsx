@@ -40,15 +40,15 @@ export function AppDrawer() {
   const theme = owner ? themeOf(config, owner) : config.theme;
 
   // The rows are many Ionic elements: they are drawn once the first screen has settled, a
-  // few a frame so that no frame holds them all, or all at once as soon as the drawer starts
-  // to open, whichever comes first.
+  // row a frame (and then the last rows and the footer) so that no frame holds them all, or
+  // all at once as soon as the drawer starts to open, whichever comes first.
   const rowCount = drawerEntriesOf(config).length;
   const [rowsDrawn, setRowsDrawn] = useState(0);
   useEffect(() => {
     let live = true;
     let drawn = 0;
     const drawMore = () => {
-      if (!live || (drawn > 0 && drawn >= rowCount)) return;
+      if (!live || drawn > rowCount) return;
       drawn += ROWS_PER_FRAME;
       startTransition(() => setRowsDrawn((was) => Math.max(was, drawn)));
       requestAnimationFrame(() => setTimeout(drawMore));
@@ -119,7 +119,7 @@ function DrawerRows({
   leave,
 }: {
   readonly theme: ScreenTheme;
-  /** How many of the entries are drawn yet; the rest, and the footer, come later. */
+  /** How many of the entries are drawn yet; one more than there are draws the footer too. */
   readonly rowsDrawn: number;
   readonly openDirectly: (route: string) => void;
   readonly leave: LeaveDrawer;
@@ -127,7 +127,7 @@ function DrawerRows({
   const config = useAppConfig();
   const { drawer } = config;
   const entries = drawerEntriesOf(config);
-  const complete = rowsDrawn >= entries.length;
+  const complete = rowsDrawn > entries.length;
   return (
     <>
       <header className="app-drawer__header">
