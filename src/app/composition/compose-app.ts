@@ -57,6 +57,10 @@ export interface AppGraph {
   startServices(config: AppConfig): Promise<void>;
 }
 
+/** Resolves in a later task, on the platform's timers. */
+const nextTask = (platform: AppPlatform) =>
+  new Promise<void>((next) => platform.timers.after(0, next));
+
 /**
  * The one place the app's graph is built: every process-wide service over the platform it
  * is given, so the app and its tests differ only in that platform.
@@ -103,7 +107,7 @@ export function composeApp(platform: AppPlatform, relaunch: Relaunch = FRESH_STA
     log: platform.debugLog,
     // The galleries' listings and addresses can be fetched again; the user's choices cannot.
     makeRoom: () => platform.mirroredPreferences.evictCaches(),
-    pause: () => new Promise((resolve) => platform.timers.after(0, resolve)),
+    pause: () => nextTask(platform),
   });
   const device: DeviceServices = {
     platform: platform.deviceInfo.platform,
@@ -234,7 +238,7 @@ export function startApp(
     analyticsListener: () => new AnalyticsListener(platform.preferences),
     runRootApp,
     analytics: platform.analytics,
-    nextTask: () => new Promise((next) => platform.timers.after(0, next)),
+    nextTask: () => nextTask(platform),
   };
   return main(deps);
 }

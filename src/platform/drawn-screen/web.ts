@@ -29,11 +29,16 @@ function marksOf(screen: Element): ScreenMark[] {
   return marks;
 }
 
-/** The page's drawing, while it is up: the take-over removes it once the app's screen shows. */
+/** The page's drawing, while it is up, and the route of the screen it draws. */
+function drawingOnThePage() {
+  const drawing = document.getElementById(DRAWN_SCREEN_ID);
+  const route = drawing?.querySelector<HTMLElement>('.ion-page[data-route]')?.dataset.route;
+  return { drawing, route };
+}
+
+/** The take-over removes the drawing once the app's screen shows. */
 export const webDrawnScreen: DrawnScreen = {
-  covers: (route) =>
-    document.getElementById(DRAWN_SCREEN_ID)?.querySelector<HTMLElement>('.ion-page[data-route]')
-      ?.dataset.route === route,
+  covers: (route) => drawingOnThePage().route === route,
 };
 
 const screenOf = (scope: ParentNode, route: string) =>
@@ -54,8 +59,7 @@ const scrollerOf = (screen: Element | null, prefix = '') =>
  * the app's own screen shows.
  */
 export function takeOverDrawnScreen(): Promise<void> {
-  const drawing = document.getElementById(DRAWN_SCREEN_ID);
-  const route = drawing?.querySelector<HTMLElement>('.ion-page[data-route]')?.dataset.route;
+  const { drawing, route } = drawingOnThePage();
   const live = document.getElementById('root');
   if (!drawing || !route || !live) {
     drawing?.remove();
